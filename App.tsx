@@ -1,0 +1,11 @@
+// Root component of the application.
+import React from 'react';
+import { Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View>
+      <Text>Resume Builder</Text>
+    </View>
+  );
+}
