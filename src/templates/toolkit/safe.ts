@@ -1,0 +1,139 @@
+// The one place where outside values are made safe before they enter a document:
+// plain text is escaped, rich text goes through one allow-list cleaner, pictures must
+// be inline data URLs and layout values must have their expected form.
+import sanitizeHtml from 'sanitize-html';
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Escapes plain text for element content and quoted attribute values; null and undefined give "". */
+export function escapeHtml(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+/** Plain text as it stood, unless it is absent: null and undefined give "". */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+// Tags and attributes the rich-text editor produces.
+const RICH_TAGS = [
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'sub',
+  'sup',
+  'br',
+  'p',
+  'div',
+  'span',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'code',
+  'hr',
+  'font',
+  'input',
+  'label',
+];
+
+const RICH_OPTIONS: sanitizeHtml.IOptions = {
+  allowedTags: RICH_TAGS,
+  allowedAttributes: {
+    '*': ['style', 'class', 'dir', 'align'],
+    a: ['href', 'target', 'rel'],
+    font: ['color', 'face', 'size'],
+    input: ['type', 'checked', 'disabled'],
+    ol: ['start', 'type'],
+    li: ['value'],
+  },
+  allowedSchemes: ['http', 'https', 'mailto', 'tel'],
+  allowedSchemesAppliedToAttributes: ['href'],
+  allowProtocolRelative: false,
+  disallowedTagsMode: 'discard',
+  // Keep the editor's own inline styles, but nothing that can load or run anything.
+  allowedStyles: {
+    '*': {
+      color: [/^[#a-z0-9(),.%\s-]+$/i],
+      'background-color': [/^[#a-z0-9(),.%\s-]+$/i],
+      'text-align': [/^(left|right|center|justify|start|end)$/],
+      'text-decoration': [/^[a-z\s-]+$/i],
+      'text-decoration-line': [/^[a-z\s-]+$/i],
+      'font-weight': [/^(normal|bold|bolder|lighter|\d{3})$/],
+      'font-style': [/^(normal|italic|oblique)$/],
+      'font-size': [/^\d+(\.\d+)?(px|pt|em|rem|%)$/],
+      'font-family': [/^[a-z0-9\s,'"-]+$/i],
+      'list-style-type': [/^[a-z-]+$/i],
+      'margin-left': [/^-?\d+(\.\d+)?(px|em|rem|%)?$/],
+      'padding-left': [/^\d+(\.\d+)?(px|em|rem|%)?$/],
+    },
+  },
+};
+
+/** Cleans a rich-text fragment: the editor's markup survives, scripts, frames, handlers and javascript: links don't. */
+export function cleanRichText(html: unknown): string {
+  if (html === null || html === undefined || html === '') return '';
+  return sanitizeHtml(String(html), RICH_OPTIONS);
+}
+
+const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|bmp|svg\+xml);base64,[A-Za-z0-9+/=\s]*$/i;
+
+/** A photo or signature is used only as an inline base64 image; anything else gives "". */
+export function safeImageSrc(src: unknown): string {
+  if (typeof src !== 'string' || !DATA_IMAGE.test(src)) return '';
+  return src.replace(/\s/g, '');
+}
+
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const NAMED_COLOUR = /^[a-z]{3,20}$/i;
+const FUNC_COLOUR = /^(?:rgb|rgba|hsl|hsla)\(\s*[\d.%\s,/-]+\)$/i;
+
+/** A CSS colour of a plain form, else the fallback. */
+export function safeColor(value: unknown, fallback = ''): string {
+  if (typeof value !== 'string') return fallback;
+  const v = value.trim();
+  if (v === '') return fallback;
+  return HEX_COLOUR.test(v) || NAMED_COLOUR.test(v) || FUNC_COLOUR.test(v) ? v : fallback;
+}
+
+/** A font-family list of names only (letters, digits, spaces, hyphens, commas, quotes), else the fallback. */
+export function safeFontFamily(value: unknown, fallback = 'Serif'): string {
+  if (typeof value !== 'string') return fallback;
+  const v = value.trim();
+  return v !== '' && /^[a-z0-9\s,'"-]{1,120}$/i.test(v) ? v : fallback;
+}
+
+/** A CSS length such as "12px", "1.5em" or "0", else the fallback. */
+export function safeCssLength(value: unknown, fallback = '0px'): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return `${value}px`;
+  if (typeof value !== 'string') return fallback;
+  const v = value.trim();
+  return /^-?\d+(\.\d+)?(px|pt|em|rem|%|mm|cm|in|vh|vw)?$/i.test(v) ? v : fallback;
+}
+
+/** A finite number (a numeric string counts), else the fallback. */
+export function safeNumber(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+}
