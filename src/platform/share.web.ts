@@ -1,0 +1,94 @@
+/**
+ * The share sheet in the browser: the Web Share API where the browser has one.
+ * Without it, a document is handed to the browser as a download and a text
+ * share ends as a dismissed sheet, so nothing on the page breaks.
+ */
+import {
+  parseDataUrl,
+  shareCancelledError,
+  type ShareOptions,
+  type ShareResult,
+} from './shareCore';
+
+export type { ShareOptions, ShareResult } from './shareCore';
+
+interface WebShareNavigator {
+  share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { files?: File[] }) => boolean;
+}
+
+function webNavigator(): WebShareNavigator | undefined {
+  return typeof navigator === 'undefined' ? undefined : (navigator as unknown as WebShareNavigator);
+}
+
+function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+function download(blob: Blob, name: string): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), 10000);
+}
+
+async function shareDocument(options: ShareOptions): Promise<ShareResult> {
+  const parsed = parseDataUrl(options.url)!;
+  const name = parsed.fileName(options.message);
+  const blob = new Blob([base64ToBytes(parsed.base64)], { type: parsed.mimeType });
+  const nav = webNavigator();
+  if (typeof File === 'function' && nav?.share && nav.canShare) {
+    const file = new File([blob], name, { type: parsed.mimeType });
+    if (nav.canShare({ files: [file] })) {
+      try {
+        await nav.share({ files: [file], title: options.title });
+        return { success: true, dismissed: false };
+      } catch (error) {
+        if (isAbort(error)) return { success: false, dismissed: true };
+        throw error;
+      }
+    }
+  }
+  download(blob, name);
+  return { success: true, dismissed: false, activityType: 'download' };
+}
+
+async function shareText(options: ShareOptions): Promise<ShareResult> {
+  const nav = webNavigator();
+  if (!nav?.share) {
+    console.log('share: this browser has no share sheet');
+    return { success: false, dismissed: true };
+  }
+  try {
+    await nav.share({ title: options.title, text: options.message, url: options.url || undefined });
+    return { success: true, dismissed: false };
+  } catch (error) {
+    if (isAbort(error)) return { success: false, dismissed: true };
+    throw error;
+  }
+}
+
+export const share = {
+  async open(options: ShareOptions): Promise<ShareResult> {
+    const result = parseDataUrl(options.url)
+      ? await shareDocument(options)
+      : await shareText(options);
+    if (result.dismissed && options.failOnCancel !== false) {
+      throw shareCancelledError();
+    }
+    return result;
+  },
+};
