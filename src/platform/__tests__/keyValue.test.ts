@@ -1,0 +1,46 @@
+import 'fake-indexeddb/auto';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { keyValue as deviceKeyValue } from '../keyValue';
+import { keyValue as webKeyValue } from '../keyValue.web';
+
+const big = 'x'.repeat(3 * 1024 * 1024 + 17);
+
+describe.each([
+  ['device', deviceKeyValue],
+  ['browser', webKeyValue],
+])('%s keyValue', (_name, keyValue) => {
+  it.each([
+    ['a short text', 'loaded', 'yes'],
+    [
+      'a JSON map',
+      'getUserSectionNameDatas',
+      JSON.stringify({ Contact: 'Kontakt', Skills: '技能' }),
+    ],
+    // A piece boundary falls inside an emoji here: the pair must not be cut.
+    ['a long text of emoji and accents', 'letters', 'é😀'.repeat(100_000) + 'a😀'.repeat(300_000)],
+    ['a value of several megabytes', 'persist:root', big],
+  ])('stores and reads back %s', async (_label, key, value) => {
+    await keyValue.setItem(key, value);
+    await expect(keyValue.getItem(key)).resolves.toBe(value);
+  });
+
+  it('answers null for a missing entry and after removal', async () => {
+    await expect(keyValue.getItem('never-written')).resolves.toBeNull();
+    await keyValue.setItem('gone', big);
+    await keyValue.removeItem('gone');
+    await expect(keyValue.getItem('gone')).resolves.toBeNull();
+  });
+
+  it('keeps the last of several writes that overlap', async () => {
+    await Promise.all(['1', '2', '3', big, 'last'].map((v) => keyValue.setItem('k', v)));
+    await expect(keyValue.getItem('k')).resolves.toBe('last');
+  });
+});
+
+it('the device store leaves no pieces behind once a large value is replaced by a small one', async () => {
+  await deviceKeyValue.setItem('persist:root', big);
+  await deviceKeyValue.setItem('persist:root', 'small');
+  const keys = await AsyncStorage.getAllKeys();
+  expect(keys.filter((k) => k.startsWith('persist:root'))).toEqual(['persist:root']);
+});

@@ -1,0 +1,18 @@
+/**
+ * The device key-value store (AsyncStorage).
+ *
+ * `keyValue` is for the app's own entries ("loaded", "getUserSectionNameDatas", "hasRated"…);
+ * `persistStorage` is the same store handed to redux-persist. Values too large for one
+ * AsyncStorage row are kept in pieces behind a pointer entry (see `chunkedStore`), and writes to
+ * one key run one at a time, so a refused write leaves the previous value readable.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { chunkedStore, serialWrites, type KeyValueStore } from '../store/storageEngine';
+
+export type { KeyValueStore } from '../store/storageEngine';
+
+export const keyValue: KeyValueStore = serialWrites(chunkedStore(AsyncStorage));
+
+/** The redux-persist storage engine. */
+export const persistStorage: KeyValueStore = keyValue;
