@@ -1,7 +1,10 @@
 import 'fake-indexeddb/auto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+// The lint resolver prefers `.web.ts` twins, so it takes these two for one file.
+// eslint-disable-next-line import/no-duplicates
 import { keyValue as deviceKeyValue } from '../keyValue';
+// eslint-disable-next-line import/no-duplicates
 import { keyValue as webKeyValue } from '../keyValue.web';
 
 const big = 'x'.repeat(3 * 1024 * 1024 + 17);
