@@ -21,6 +21,9 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+const MAX_HEADER_BYTES = 16 * 1024;
+const MAX_URL_LENGTH = 4096;
+
 export type ServerOptions = {
   port?: number;
   host?: string;
@@ -67,10 +70,21 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const distDir = path.resolve(opts.distDir ?? path.join(__dirname, '..', 'dist'));
   const remoteDir = path.resolve(opts.remoteDir ?? path.join(__dirname, 'remote'));
 
-  const server = http.createServer((req, res) => {
+  const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const url = req.url ?? '/';
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+      res.writeHead(405, { Connection: 'close' }).end();
+      req.destroy();
+      return;
+    }
+    if (url.length > MAX_URL_LENGTH) {
+      res.writeHead(414, { Connection: 'close' }).end();
+      return;
+    }
+    // Nothing here reads a body; a request that announces one is refused rather than drained.
+    if (Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding']) {
+      res.writeHead(413, { Connection: 'close' }).end();
+      req.destroy();
       return;
     }
     if (url.startsWith('/remote/')) {
@@ -84,6 +98,9 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
     // Single-page app: unknown paths get the app itself.
     if (!sendFile(res, path.join(distDir, 'index.html'))) res.writeHead(404).end();
   });
+
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
