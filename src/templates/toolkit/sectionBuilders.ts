@@ -1,0 +1,111 @@
+// Builders for the sections that hold a title and a description per item, and for plain item
+// lists. The two-column templates rename classes in this markup by plain text replacement and
+// cut the spacer out by its exact text, so class names, quoting and the spacer are written
+// exactly as below.
+//
+// Record values are escaped (titles) or cleaned (descriptions) here; the heading a template
+// passes is markup it built itself (icon, one space, escaped heading text) and goes in as is.
+import type { SkillItem, TitleDescItem, TitleItem } from '../../types/records';
+import { cleanRichText, escapeHtml, textOf } from './safe';
+
+type Maybe<T> = T | null | undefined;
+
+/**
+ * Written in the empty-element form on purpose: HTML reads it as a start tag, so the block's
+ * last end tag closes it and the block's `section` div stays open around what follows.
+ */
+export const TITLE_DESC_SPACER = '<div class= "marginMinusForthisItem" />';
+
+export type TitleDescStrArgs = {
+  title?: unknown;
+  /** rich text */
+  desc?: unknown;
+  row?: boolean;
+  spaceItem?: boolean;
+};
+
+/** One title/description item. */
+export function titleDescStr({ title, desc, row = false, spaceItem = false }: TitleDescStrArgs) {
+  const itemClass = spaceItem && row ? 'project-item1' : 'project-item';
+  return (
+    `<div class="${itemClass}">` +
+    `<div class="project-title">${escapeHtml(title)}</div>` +
+    `<div>${cleanRichText(desc)}</div>` +
+    '</div>'
+  );
+}
+
+type MainBodyArgs = {
+  /** markup: the template's icon and heading */
+  mainTitle: string;
+  /** markup: the items */
+  body: string;
+  row?: boolean;
+  spaceItem?: boolean;
+};
+
+function titleDescMainBody({ mainTitle, body, row = false, spaceItem = false }: MainBodyArgs) {
+  const titleClass = row && spaceItem ? 'section-title1' : 'section-title';
+  return (
+    '<div class="section">' +
+    `<h2 class="${titleClass}">${mainTitle}</h2>` +
+    '<div class="underline"></div>' +
+    TITLE_DESC_SPACER +
+    `<div class="${row ? 'parent' : ''}">${body}</div>` +
+    '</div></div>'
+  );
+}
+
+/**
+ * A title/description section: heading, rule, spacer and one item per entry. An empty or
+ * missing list still gives the heading; callers test the list first. `mainTitle` is markup.
+ */
+export function dataCreationForStr(
+  items: Maybe<readonly Maybe<Partial<TitleDescItem>>[]>,
+  mainTitle: string,
+  row = false,
+  spaceItem = false,
+): string {
+  let body = '';
+  if (Array.isArray(items)) {
+    for (const item of items) {
+      // An entry a damaged record holds as null has nothing to print.
+      if (!item) continue;
+      body += titleDescStr({ title: item.title, desc: item.desc, row, spaceItem });
+    }
+  }
+  return titleDescMainBody({ mainTitle: textOf(mainTitle), body, row, spaceItem });
+}
+
+// "g + 1 filled of five"; a level with no value shows five empty stars.
+function stars(level: unknown): string {
+  const g = level === null || level === undefined || level === '' ? NaN : Number(level);
+  let marks = '';
+  for (let k = 0; k <= 4; k++) {
+    marks += ` <span class="star">${k <= g ? '&starf;' : '&star;'}</span>`;
+  }
+  return `<div class="stars" data-rating="5">${marks}</div>`;
+}
+
+/**
+ * A run of `li` elements, one per item title. With the star switch each item also shows five
+ * stars for the level of the skill at the same position in `skills`; a position with no skill
+ * shows five empty stars.
+ */
+export function returnSingleItem(
+  items: Maybe<readonly Maybe<Partial<TitleItem>>[]>,
+  skills?: Maybe<readonly Maybe<Partial<Pick<SkillItem, 'getIndex'>>>[]>,
+  withStars = false,
+): string {
+  if (!Array.isArray(items)) return '';
+  let out = '';
+  items.forEach((item, i) => {
+    if (!item) return;
+    const levelMarks = withStars ? stars(skills?.[i]?.getIndex) : '';
+    out += `<li>${escapeHtml(item.title)} ${levelMarks}</li>  `;
+  });
+  return out;
+}
+
+/** The same run of `li` elements as `returnSingleItem`. */
+export const returnSingleItemHorizontal = returnSingleItem;

@@ -1,0 +1,339 @@
+// The style texts every resume document shares, so a class such as `bottom10`, `parent` or
+// `timeline-block` means the same in every template. Their rule order matters: a template's
+// later rules of equal weight win, and some templates rewrite parts of `signStyles` by plain
+// text replacement (the two "48" widths), so the text holds "48" nowhere else.
+import { safeColor } from './safe';
+
+type Declaration = readonly [property: string, value: string];
+
+function cssRule(selector: string, declarations: readonly Declaration[]): string {
+  return `${selector} {\n${declarations.map(([p, v]) => `  ${p}: ${v};\n`).join('')}}\n`;
+}
+
+// The two palette greys the sheet uses. They are the same on every platform; the palette
+// module itself reads the platform, which would tie these texts to react-native.
+const SEPARATOR_GREY = '#C6C6C8';
+const DESC_SILVER = '#777777';
+
+const signatureRule = cssRule('.signature', [
+  ['margin-top', '30px'],
+  ['text-align', 'right'],
+]);
+
+/** The shared sheet: designation line, signature block, contact lines, timeline, two-per-row. */
+export const signStyles: string = [
+  cssRule('h3', [
+    ['text-align', 'center'],
+    ['font-size', '21px'],
+    ['margin-bottom', '5px'],
+    ['margin-top', '2px'],
+  ]),
+  cssRule('.topRight', [
+    ['width', '80%'],
+    ['padding-left', '35px'],
+  ]),
+  signatureRule,
+  cssRule('.wrap', [
+    ['display', 'flex'],
+    ['flex-wrap', 'wrap'],
+  ]),
+  cssRule('.signature-placeholder', [
+    ['font-size', '28px'],
+    ['display', 'inline-block'],
+    ['padding', '0 40px'],
+  ]),
+  signatureRule,
+  cssRule('.signature img', [
+    ['max-width', '170px'],
+    ['height', 'auto'],
+  ]),
+  cssRule('.paddingBottom20', [['margin-bottom', '20px']]),
+  cssRule('.bottom10', [
+    ['margin-top', '2px'],
+    ['margin-bottom', '3px'],
+  ]),
+  cssRule('.breakWord', [['word-break', 'break-all']]),
+  cssRule('.dateWhite', [
+    ['font-style', 'italic'],
+    ['color', SEPARATOR_GREY],
+    ['float', 'right'],
+  ]),
+  cssRule('.timeline-block', [
+    ['position', 'relative'],
+    ['margin-left', '10px'],
+    ['padding-left', '15px'],
+  ]),
+  cssRule('.timeline-block:not(:last-of-type)', [['margin-bottom', '1rem']]),
+  cssRule('.timeline-block h1', [
+    ['font-size', '1rem'],
+    ['margin', '5px 0'],
+    ['transition', 'all 0.3s'],
+  ]),
+  cssRule('.timeline-block p', [
+    ['font-size', '0.8rem'],
+    ['margin', '15px 0'],
+  ]),
+  cssRule('.timeline-block time', [
+    ['font-size', '0.8rem'],
+    ['color', DESC_SILVER],
+  ]),
+  cssRule('.timeline-block::before', [
+    ['position', 'absolute'],
+    ['content', "''"],
+    ['width', '8px'],
+    ['height', '8px'],
+    ['background-color', 'white'],
+    ['border', `1px solid ${DESC_SILVER}`],
+    ['border-radius', '50%'],
+    ['left', '-6px'],
+    ['top', '0px'],
+  ]),
+  cssRule('.timeline-block::after', [
+    ['position', 'absolute'],
+    ['content', "''"],
+    ['width', '1px'],
+    ['height', '80%'],
+    ['background-color', DESC_SILVER],
+    ['left', '-1px'],
+    ['top', '13px'],
+  ]),
+  cssRule('.marginTop10forSpl', [['margin-top', '10px']]),
+  cssRule('.marginTopMinus10forSpl', [['margin-top', '-10px']]),
+  cssRule('.marginTopMinus20forSpl', [['margin-top', '-20px']]),
+  cssRule('.marginTopMinus30forSpl', [['margin-top', '-30px']]),
+  cssRule('.rowChildOption', [['padding-bottom', '12px']]),
+  cssRule('.rowChildOption ul', [
+    ['display', 'flex'],
+    ['flex-wrap', 'wrap'],
+    ['padding', '0'],
+    ['margin', '0'],
+    ['justify-content', 'space-between'],
+  ]),
+  cssRule('.rowChildOption li', [
+    ['width', '48%'],
+    ['list-style-type', 'none'],
+  ]),
+  cssRule('.parent', [
+    ['display', 'flex'],
+    ['justify-content', 'space-between'],
+    ['flex-wrap', 'wrap'],
+  ]),
+  cssRule('.parent > div', [['width', '48%']]),
+  cssRule('.experience-title1, .project-title1, .education-title1', [
+    ['font-weight', 'bold'],
+    ['margin-bottom', '5px'],
+    ['color', '#fff'],
+  ]),
+  cssRule('.marginLeft10', [['margin-left', '10px']]),
+].join('');
+
+/** The spacer class written after some built-in headers. */
+export const marGinZero: string = cssRule('.margin0', [['margin-top', '-20px']]);
+
+/** Right-to-left list rules; "" unless the flag is set. */
+export function RtlLiUl(rtl: boolean | null | undefined = false): string {
+  if (!rtl) return '';
+  return [
+    cssRule('ul', [
+      ['list-style-position', 'inside'],
+      ['padding-right', '20px'],
+      ['text-align', 'right'],
+    ]),
+    cssRule('ul ul', [['padding-right', '40px']]),
+    cssRule('ul li', [
+      ['font-size', '16px'],
+      ['color', '#333'],
+      ['display', 'flex'],
+      ['direction', 'rtl'],
+    ]),
+    cssRule('ul li::before', [
+      ['content', "'\u2022 '"],
+      ['color', '#000'],
+      ['font-weight', 'bold'],
+      ['margin-left', '5px'],
+    ]),
+  ].join('');
+}
+
+/**
+ * The contact-line icons in the given colour. A colour that is not of a plain CSS form leaves
+ * the fill declaration empty, which the page ignores.
+ */
+export function icon2(colour: unknown): string {
+  return cssRule('.icon2', [
+    ['height', '20px'],
+    ['width', '20px'],
+    ['margin-bottom', '-5px'],
+    ['fill', safeColor(colour)],
+    ['margin-left', '5px'],
+  ]);
+}
+
+/**
+ * Adds `amount` to each channel of a six-digit hex colour, clamped to 0..255. The hash sign
+ * comes back only when the input had one; the result is always six hex digits.
+ */
+export function LightenDarkenColor(colour: unknown, amount: number): string {
+  let text = typeof colour === 'string' ? colour : '';
+  const hash = text.startsWith('#');
+  if (hash) text = text.slice(1);
+  const parsed = parseInt(text, 16);
+  const n = Number.isFinite(parsed) ? parsed : 0;
+  const shift = Number.isFinite(amount) ? Math.trunc(amount) : 0;
+  const channel = (v: number) => Math.min(255, Math.max(0, v + shift));
+  const r = channel(n >> 16);
+  const g = channel((n >> 8) & 0xff);
+  const b = channel(n & 0xff);
+  const hex = ((r << 16) | (g << 8) | b).toString(16).padStart(6, '0');
+  return (hash ? '#' : '') + hex;
+}
+
+// Style texts that no template includes; kept for designs that name their classes.
+
+export const stylesIconHtml: string =
+  cssRule('.icon', [
+    ['width', '20px'],
+    ['height', '20px'],
+    ['overflow', 'hidden'],
+    ['margin-bottom', '20px'],
+  ]) +
+  cssRule('.icon img', [
+    ['width', '100%'],
+    ['height', 'auto'],
+    ['fill', 'blue'],
+    ['filter', 'hue-rotate(180deg) saturate(5) brightness(1.5)'],
+  ]);
+
+export const ProfileImageStyle: string =
+  cssRule('.profile-pic', [
+    ['width', '20px'],
+    ['height', '20px'],
+    ['border-radius', '50%'],
+    ['overflow', 'hidden'],
+    ['margin-bottom', '20px'],
+  ]) +
+  cssRule('.profile-pic img', [
+    ['width', '100%'],
+    ['height', 'auto'],
+  ]);
+
+/** Section icons filled with the given colour (black when none is given or it is not a colour). */
+export function iconWhite(colour: unknown = '#000000'): string {
+  return cssRule('.icon', [['fill', safeColor(colour, '#000000')]]);
+}
+
+/** The sheet of another resume design; its timeline and column rules are written nested. */
+export const newCvStyle = `body {
+  font-family: "Roboto", serif;
+  font-size: 15px;
+  line-height: 1.4;
+}
+a {
+  text-decoration: none;
+}
+.resume-wrapper {
+  max-width: 950px;
+  margin: 20px auto;
+  background-color: #fff;
+  border-radius: 6px;
+  box-shadow: 0 1px 3px rgba(0, 0, 0, 0.12), 0 1px 2px rgba(0, 0, 0, 0.24);
+}
+h1 {
+  font-size: 28px;
+  text-align: center;
+  text-transform: uppercase;
+  margin: 0 0 10px;
+}
+h2 {
+  font-size: 18px;
+  color: #bbb;
+  text-align: center;
+  text-transform: uppercase;
+  margin: 0 0 15px;
+}
+h3 {
+  font-size: 16px;
+  text-align: center;
+  text-transform: uppercase;
+  small {
+    float: right;
+    font-weight: normal;
+  }
+}
+.section {
+  padding: 20px 25px;
+  border-bottom: 1px solid #ddd;
+}
+.two-columns {
+  display: flex;
+  > div:first-child {
+    flex: 2;
+    padding-right: 25px;
+    border-right: 1px solid #ddd;
+  }
+  > div:last-child {
+    flex: 1;
+    padding-left: 25px;
+  }
+}
+.timeline {
+  position: relative;
+  padding-left: 20px;
+  border-left: 1.5px solid #000;
+  .timeline-item {
+    position: relative;
+    margin-bottom: 15px;
+    &::before {
+      content: '';
+      position: absolute;
+      left: -25px;
+      top: 4px;
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background-color: #000;
+    }
+  }
+}
+ul {
+  list-style: none;
+  padding-left: 20px;
+}
+.even-columns {
+  display: flex;
+  > div {
+    flex: 1;
+  }
+}
+.interest-icon {
+  width: 70px;
+  height: 70px;
+  border-radius: 50%;
+  border: 1.5px solid #000;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+}
+.credit {
+  text-align: center;
+  color: #fff;
+}
+.footer {
+  display: flex;
+  justify-content: center;
+  a {
+    width: 45px;
+    height: 45px;
+    margin: 0 5px;
+    border-radius: 50%;
+    background-color: #111;
+    color: #fff;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    &:hover {
+      background-color: #222;
+    }
+  }
+}
+`;
