@@ -1,0 +1,123 @@
+// The root view: the splash for its fixed six seconds, then the navigation stack with the toast
+// host, the no-connection dialog and the global "Please wait" loader over it. It also owns the
+// start-up work on the state container: the advertising configuration, the daily counters and
+// clearing a loader left on by an earlier run.
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import type { Persistor } from 'redux-persist';
+import { Loader } from '../components/Loader';
+import { keyValue } from '../platform/keyValue';
+import { subscribeConnectivity } from '../platform/connectivity';
+import { useAppDispatch, useAppSelector } from '../store';
+import { initialAdsData, loadAds, loaderOff } from '../store/authSlice';
+import type { AdConfig } from '../types/records';
+import { MainStackNav } from './MainStackNav';
+import { navigationRef } from './navigationRef';
+import { NoInternetDialog } from './NoInternetDialog';
+import { Splash } from './Splash';
+import {
+  dailyResetCheck,
+  requestAdConfig,
+  SPLASH_DURATION_MS,
+  SPLASH_STEP_TIMES_MS,
+} from './startup';
+
+export const LOADED_KEY = 'loaded';
+export const TOAST_BOTTOM_OFFSET = 20;
+
+export type MainViewProps = {
+  /** When given, the start-up actions are made good again once the stored state is restored. */
+  persistor?: Persistor;
+};
+
+export function MainView({ persistor }: MainViewProps) {
+  const dispatch = useAppDispatch();
+  const loadLoader = useAppSelector((s) => s.auth.loadLoader);
+  const date = useAppSelector((s) => s.auth.date);
+  const INTERSTITIAL = useAppSelector((s) => s.auth.INTERSTITIAL);
+  const REWARDED = useAppSelector((s) => s.auth.REWARDED);
+  const BANNER = useAppSelector((s) => s.auth.BANNER);
+
+  const [splashShown, setSplashShown] = useState(true);
+  const [splashStep, setSplashStep] = useState(0);
+  const [initialPage, setInitialPage] = useState('');
+  const [connected, setConnected] = useState(false);
+  // The configuration installed by the latest answer: null while the built-in set is in force.
+  const remoteConfig = useRef<AdConfig | null>(null);
+
+  const fetchConfig = useRef(() => {
+    void requestAdConfig(dispatch).then((result) => {
+      // Answers are applied in the order they arrive; remember what the latest one installed.
+      remoteConfig.current = result.ok ? result.config : null;
+    });
+  });
+
+  useEffect(() => {
+    // All splash timers are measured from this one moment.
+    const timers = SPLASH_STEP_TIMES_MS.map((ms) =>
+      setTimeout(() => setSplashStep((s) => s + 1), ms),
+    );
+    timers.push(setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS));
+    let live = true;
+    keyValue
+      .getItem(LOADED_KEY)
+      .then((value) => {
+        if (live) setInitialPage(value ?? '');
+      })
+      .catch((e) => console.warn('could not read "loaded"', e));
+
+    dispatch(loaderOff());
+    fetchConfig.current();
+    // The daily check itself runs in its own effect, at start and on every counter change.
+    const unsubscribe = subscribeConnectivity(setConnected);
+    dispatch(initialAdsData());
+    return () => {
+      live = false;
+      timers.forEach(clearTimeout);
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  // Every change of the connected flag asks for the configuration again (the first request
+  // went out at start).
+  const firstConnectedRun = useRef(true);
+  useEffect(() => {
+    if (firstConnectedRun.current) {
+      firstConnectedRun.current = false;
+      return;
+    }
+    fetchConfig.current();
+  }, [connected]);
+
+  useEffect(() => {
+    dailyResetCheck(dispatch, date);
+  }, [dispatch, date, INTERSTITIAL, REWARDED, BANNER]);
+
+  // The stored state can land after the start-up actions and would undo them: clear the loader
+  // again and put back the configuration now in force.
+  useEffect(() => {
+    if (!persistor) return;
+    let done = false;
+    const reapply = () => {
+      if (done || !persistor.getState().bootstrapped) return;
+      done = true;
+      dispatch(loaderOff());
+      dispatch(remoteConfig.current ? loadAds(remoteConfig.current) : initialAdsData());
+    };
+    const unsubscribe = persistor.subscribe(reapply);
+    reapply();
+    return unsubscribe;
+  }, [persistor, dispatch]);
+
+  if (splashShown) return <Splash step={splashStep} />;
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <MainStackNav initialPage={initialPage} />
+      <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      {!connected ? <NoInternetDialog /> : null}
+      {loadLoader ? <Loader /> : null}
+    </NavigationContainer>
+  );
+}

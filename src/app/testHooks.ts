@@ -1,0 +1,2 @@
+// Browser-test hooks; nothing on the phone.
+export function installTestHooks(): void {}

@@ -1,0 +1,22 @@
+// Hooks for the browser tests, installed only when the page is opened with "?e2e=1": they open
+// routes directly and raise a toast without going through the screens.
+import Toast from 'react-native-toast-message';
+import { navigationRef } from './navigationRef';
+
+type Hooks = {
+  navigate: (name: string, params?: object) => void;
+  currentRoute: () => string | undefined;
+  showToast: (text: string) => void;
+};
+
+export function installTestHooks(): void {
+  if (typeof window === 'undefined') return;
+  if (!new URLSearchParams(window.location.search).has('e2e')) return;
+  const hooks: Hooks = {
+    navigate: (name, params) =>
+      (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    showToast: (text) => Toast.show({ type: 'info', text1: text }),
+  };
+  (window as unknown as { __app: Hooks }).__app = hooks;
+}

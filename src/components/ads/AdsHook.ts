@@ -1,0 +1,217 @@
+// Loads, holds and shows the full-screen advertisements of one screen or dialog, and counts
+// the shown ones against the daily caps kept in the state container.
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  AdEventType,
+  createInterstitialAd,
+  createRewardedAd,
+  type FullScreenAd,
+} from '../../platform/ads';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { incrementINTERSTITIALCOUNT, incrementREWARDEDCOUNT } from '../../store/authSlice';
+import type { AdConfig } from '../../types/records';
+
+export const INTERSTITIAL_DAILY_CAP = 40;
+export const REWARDED_DAILY_CAP = 20;
+
+export type AdsHookOptions = { rewardLoad?: boolean; inLoad?: boolean };
+
+export type AdsHookResult = [
+  showRwAd: () => Promise<void>,
+  showInAd: () => Promise<void>,
+  rewardLoaded: boolean,
+  interstitialLoaded: boolean,
+  interstitialAd: FullScreenAd | null,
+  rewardedAd: FullScreenAd | null,
+];
+
+type Counters = { INTERSTITIAL?: number; REWARDED?: number };
+
+/** A switch the configuration lacks counts as on. */
+const allowed = (v: boolean | undefined) => v !== false;
+
+export function mayLoadInterstitial(
+  ads: AdConfig | undefined,
+  counters: Counters,
+  inLoad: boolean,
+): boolean {
+  return (
+    inLoad &&
+    allowed(ads?.showInterstitial) &&
+    (counters.INTERSTITIAL ?? 0) < INTERSTITIAL_DAILY_CAP
+  );
+}
+
+export function mayLoadRewarded(
+  ads: AdConfig | undefined,
+  counters: Counters,
+  rewardLoad: boolean,
+  focused: boolean,
+): boolean {
+  return (
+    rewardLoad &&
+    focused &&
+    allowed(ads?.showRewarded) &&
+    (counters.REWARDED ?? 0) < REWARDED_DAILY_CAP
+  );
+}
+
+export function interstitialUnit(ads: AdConfig | undefined): string {
+  return (Platform.OS === 'android' ? ads?.interstitialAndroid : ads?.interstitialIos) ?? '';
+}
+
+export function rewardedUnit(ads: AdConfig | undefined): string {
+  return (Platform.OS === 'android' ? ads?.rewardedAndroid : ads?.rewardedIos) ?? '';
+}
+
+/** Whether the using screen is on top; outside a navigator (a bare dialog) it counts as on top. */
+function useOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const snapshot = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+type Tracked = { ad: FullScreenAd; off: (() => void)[] };
+
+function release(t: Tracked | null) {
+  t?.off.forEach((off) => off());
+}
+
+export function AdsHook({ rewardLoad = true, inLoad = true }: AdsHookOptions = {}): AdsHookResult {
+  const dispatch = useAppDispatch();
+  const adsData = useAppSelector((s) => s.auth.adsData) as AdConfig | undefined;
+  const INTERSTITIAL = useAppSelector((s) => s.auth.INTERSTITIAL);
+  const REWARDED = useAppSelector((s) => s.auth.REWARDED);
+  const countOfButtonPress = useAppSelector((s) => s.auth.countOfButtonPress);
+  const focused = useOnTop();
+
+  const [interstitialLoaded, setInterstitialLoaded] = useState(false);
+  const [rewardLoaded, setRewardLoaded] = useState(false);
+  const [interstitialAd, setInterstitialAd] = useState<FullScreenAd | null>(null);
+  const [rewardedAd, setRewardedAd] = useState<FullScreenAd | null>(null);
+
+  // One load of each kind in flight at a time, and the listeners of every advertisement we
+  // started are removed once it is done with, so taps cannot pile up loads or listeners.
+  const pendingInterstitial = useRef<Tracked | null>(null);
+  const heldInterstitial = useRef<Tracked | null>(null);
+  const pendingRewarded = useRef<Tracked | null>(null);
+  const heldRewarded = useRef<Tracked | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      [pendingInterstitial, heldInterstitial, pendingRewarded, heldRewarded].forEach((r) => {
+        release(r.current);
+        r.current = null;
+      });
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!mayLoadInterstitial(adsData, { INTERSTITIAL }, inLoad)) return;
+    if (interstitialLoaded || heldInterstitial.current || pendingInterstitial.current) return;
+    const ad = createInterstitialAd(interstitialUnit(adsData));
+    const tracked: Tracked = { ad, off: [] };
+    tracked.off.push(
+      ad.addAdEventListener(AdEventType.LOADED, () => {
+        if (!mounted.current || pendingInterstitial.current !== tracked) return;
+        pendingInterstitial.current = null;
+        heldInterstitial.current = tracked;
+        setInterstitialAd(ad);
+        setInterstitialLoaded(true);
+      }),
+      ad.addAdEventListener(AdEventType.ERROR, () => {
+        if (pendingInterstitial.current !== tracked) return;
+        // The next counted tap tries again.
+        pendingInterstitial.current = null;
+        release(tracked);
+      }),
+      ad.addAdEventListener(AdEventType.CLOSED, () => {
+        if (heldInterstitial.current !== tracked) return;
+        heldInterstitial.current = null;
+        release(tracked);
+        if (!mounted.current) return;
+        setInterstitialAd(null);
+        setInterstitialLoaded(false);
+      }),
+    );
+    pendingInterstitial.current = tracked;
+    ad.load();
+    // adsData is read as it stands at this drawing; a later configuration is used from the
+    // next load on, so it is deliberately not a trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countOfButtonPress, interstitialLoaded]);
+
+  useEffect(() => {
+    if (!mayLoadRewarded(adsData, { REWARDED }, rewardLoad, focused)) return;
+    if (rewardLoaded || heldRewarded.current || pendingRewarded.current) return;
+    const ad = createRewardedAd(rewardedUnit(adsData));
+    const tracked: Tracked = { ad, off: [] };
+    tracked.off.push(
+      ad.addAdEventListener(AdEventType.LOADED, () => {
+        if (!mounted.current || pendingRewarded.current !== tracked) return;
+        pendingRewarded.current = null;
+        heldRewarded.current = tracked;
+        setRewardedAd(ad);
+        setRewardLoaded(true);
+      }),
+      ad.addAdEventListener(AdEventType.ERROR, () => {
+        if (pendingRewarded.current !== tracked) return;
+        pendingRewarded.current = null;
+        release(tracked);
+      }),
+      ad.addAdEventListener(AdEventType.EARNED_REWARD, () => {
+        if (heldRewarded.current !== tracked) return;
+        heldRewarded.current = null;
+        release(tracked);
+        if (!mounted.current) return;
+        setRewardedAd(null);
+        setRewardLoaded(false);
+      }),
+    );
+    pendingRewarded.current = tracked;
+    ad.load();
+    // Runs when the screen is created and whenever its focus changes, nothing else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const showInAd = useCallback(async () => {
+    const ad = heldInterstitial.current?.ad;
+    if (!ad) return;
+    try {
+      await ad.show();
+      dispatch(incrementINTERSTITIALCOUNT());
+    } catch (e) {
+      console.warn('interstitial could not be shown', e);
+    }
+  }, [dispatch]);
+
+  const showRwAd = useCallback(async () => {
+    const ad = heldRewarded.current?.ad;
+    if (!ad) return;
+    try {
+      await ad.show();
+      dispatch(incrementREWARDEDCOUNT());
+    } catch (e) {
+      console.warn('rewarded advertisement could not be shown', e);
+    }
+  }, [dispatch]);
+
+  return [showRwAd, showInAd, rewardLoaded, interstitialLoaded, interstitialAd, rewardedAd];
+}

@@ -1,0 +1,3 @@
+export { AdsHook } from './AdsHook';
+export type { AdsHookOptions, AdsHookResult } from './AdsHook';
+export { BannerAdOfGoogle } from './BannerAdOfGoogle';
