@@ -51,7 +51,8 @@ function titleDescMainBody({ mainTitle, body, row = false, spaceItem = false }: 
     `<h2 class="${titleClass}">${mainTitle}</h2>` +
     '<div class="underline"></div>' +
     TITLE_DESC_SPACER +
-    `<div class="${row ? 'parent' : ''}">${body}</div>` +
+    `<div class="${row ? 'parent' : ''}">${body}` +
+    // These close the row div and the spacer; the section div stays open.
     '</div></div>'
   );
 }
