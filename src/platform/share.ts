@@ -26,7 +26,7 @@ export type { ShareOptions, ShareResult } from './shareCore';
 
 async function shareFile(options: ShareOptions): Promise<ShareResult> {
   const parsed = parseDataUrl(options.url);
-  let fileUri = options.url;
+  let fileUri = options.url ?? '';
   let mimeType = 'application/pdf';
   if (parsed) {
     const file = new File(Paths.cache, parsed.fileName(options.message));

@@ -1,0 +1,155 @@
+import { Image, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+
+import { config } from '../config';
+import { Colors, colors_App } from '../constants/colors';
+import { Fonts } from '../constants/fonts';
+import { remoteIcons, uriFun } from '../constants/images';
+import { countOfButtonPress } from '../store/authSlice';
+import { useAppDispatch } from '../store';
+import { CustomText } from './CustomText';
+import { DarkModeVal } from './DarkModeVal';
+
+export interface MenuItemsProps {
+  title?: string;
+  imagePath?: ImageSourcePropType | null;
+  action?: () => void;
+  onLongPress?: () => void;
+  showSwitch?: boolean;
+  switchShowValue?: boolean;
+  switchAction?: () => void;
+  drag?: boolean;
+  extraDeleteBtn?: boolean;
+  onPressDelete?: () => void;
+  imgHeight?: number;
+  imgWidth?: number;
+  testID?: string;
+}
+
+/**
+ * The card-like row of the section lists. Its touchables come from the
+ * gesture layer so that they cooperate with the draggable list; every tap of the
+ * row or of its delete button counts towards the interstitial.
+ */
+export function MenuItems({
+  title = '',
+  imagePath,
+  action,
+  onLongPress,
+  showSwitch = false,
+  switchShowValue = false,
+  switchAction,
+  drag = false,
+  extraDeleteBtn = false,
+  onPressDelete,
+  imgHeight = 30,
+  imgWidth = 30,
+  testID,
+}: MenuItemsProps) {
+  const dark = DarkModeVal();
+  const dispatch = useAppDispatch();
+  const tint = dark ? colors_App.white : Colors.blueLight;
+  const counted = (handler?: () => void) => () => {
+    dispatch(countOfButtonPress());
+    handler?.();
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={counted(action)}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: dark ? colors_App.darkGray : colors_App.DarkSilver },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.iconBox}>
+        {imagePath ? (
+          <Image
+            source={imagePath}
+            style={{ width: imgWidth, height: imgHeight, resizeMode: 'contain', tintColor: tint }}
+          />
+        ) : (
+          <View testID="menu-item-placeholder" style={styles.placeholder} />
+        )}
+      </View>
+      <CustomText numberOfLines={1} style={styles.title}>
+        {title}
+      </CustomText>
+      {showSwitch ? (
+        <Switch
+          accessibilityLabel={title}
+          value={switchShowValue}
+          onValueChange={() => switchAction?.()}
+          thumbColor={switchShowValue ? colors_App.greenish : colors_App.placeHolderColor}
+          trackColor={{ true: colors_App.white, false: colors_App.white }}
+          ios_backgroundColor={colors_App.white}
+          style={styles.switch}
+        />
+      ) : (
+        <Image
+          testID={drag ? 'menu-item-drag-icon' : 'menu-item-end-icon'}
+          source={drag ? remoteIcons[5576863] : remoteIcons[271228]}
+          style={[styles.endIcon, { tintColor: tint }]}
+        />
+      )}
+      {extraDeleteBtn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          onPress={counted(onPressDelete)}
+          style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
+        >
+          <Image
+            source={uriFun(config.publicImages.deleteIcon)}
+            style={{ width: imgWidth, height: imgHeight, resizeMode: 'contain', tintColor: tint }}
+          />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '98%',
+    marginHorizontal: '1%',
+    marginBottom: '1%',
+    padding: 10,
+    paddingRight: 30,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors_App.dropShado,
+    shadowColor: '#00000029',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconBox: {
+    width: 28,
+    height: 28,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  placeholder: { width: 28, height: 28, borderRadius: 5, backgroundColor: colors_App.silver },
+  title: {
+    marginLeft: 15,
+    width: '80%',
+    fontSize: 13,
+    fontFamily: Fonts.latoBold,
+    color: colors_App.silver,
+  },
+  switch: { height: 22 },
+  endIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  delete: { marginLeft: 10 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator } from 'react-native';
+
+import { Colors } from '../constants/colors';
+import { DarkModeVal } from './DarkModeVal';
+
+/** A large centred spinner for a region of a screen. */
+export function SmallLoader() {
+  const dark = DarkModeVal();
+  return (
+    <ActivityIndicator
+      size="large"
+      color={dark ? Colors.white : Colors.blueLight}
+      style={{ alignSelf: 'center', marginVertical: 20 }}
+    />
+  );
+}

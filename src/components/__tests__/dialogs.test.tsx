@@ -1,0 +1,177 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { setCurrentPage } from '../../constants/analytics';
+import { authSlice } from '../../store/authSlice';
+import { CustomText } from '../CustomText';
+import { Loader } from '../Loader';
+import { MessgePopUp } from '../MessgePopUp';
+import { ModalBottomSheet } from '../ModalBottomSheet';
+import { SucessOrFailure } from '../SucessOrFailure';
+
+const user = userEvent.setup();
+
+jest.mock('../../constants/analytics', () => ({
+  ...jest.requireActual('../../constants/analytics'),
+  setCurrentPage: jest.fn(),
+}));
+
+async function renderWithStore(ui: ReactElement) {
+  const store = configureStore({ reducer: { auth: authSlice.reducer } });
+  const utils = await render(<Provider store={store}>{ui}</Provider>);
+  return {
+    store,
+    rerenderWith: (next: ReactElement) => utils.rerender(<Provider store={store}>{next}</Provider>),
+  };
+}
+
+beforeEach(() => (setCurrentPage as jest.Mock).mockClear());
+
+describe('SucessOrFailure', () => {
+  it('"Done" calls onpress and is the only button', async () => {
+    const onpress = jest.fn();
+    await renderWithStore(
+      <SucessOrFailure
+        isVisible
+        isflag
+        successFailureheaderTxt="Success"
+        successFailureContent="Saved to /Download/1.pdf"
+        onpress={onpress}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await user.press(screen.getByText('Done'));
+    expect(onpress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('result-success-picture')).toBeTruthy();
+  });
+
+  it('draws the second line only when it is not empty, and the failure look without isflag', async () => {
+    const { rerenderWith } = await renderWithStore(
+      <SucessOrFailure isVisible successFailureContent="Name missing" successFailureContent2="" />,
+    );
+    expect(screen.getByTestId('result-failure-picture')).toBeTruthy();
+    expect(screen.queryByText('Fill it in')).toBeNull();
+    await rerenderWith(
+      <SucessOrFailure
+        isVisible
+        successFailureContent="Name missing"
+        successFailureContent2="Fill it in"
+      />,
+    );
+    expect(screen.getByText('Fill it in')).toBeTruthy();
+  });
+
+  it('draws nothing while hidden', async () => {
+    await renderWithStore(<SucessOrFailure successFailureContent="Hidden" />);
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  it('reports its screen view once per instance, shown or not, and not again on redraw or show', async () => {
+    const screenWithTwo = (visible: boolean) => (
+      <>
+        <SucessOrFailure isVisible={visible} />
+        <SucessOrFailure isVisible={false} isflag />
+      </>
+    );
+    const { rerenderWith } = await renderWithStore(screenWithTwo(false));
+    expect(setCurrentPage).toHaveBeenCalledTimes(2);
+    expect(setCurrentPage).toHaveBeenCalledWith('SucessOrFailure');
+    await rerenderWith(screenWithTwo(true));
+    await rerenderWith(screenWithTwo(false));
+    expect(setCurrentPage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MessgePopUp', () => {
+  const base = {
+    isVisible: true,
+    headerText: 'Delete',
+    desc: 'Delete this profile?',
+    btnTxt1: 'Cancel',
+  };
+
+  it('draws the second button only when btnTxt2 is not empty', async () => {
+    const { rerenderWith } = await renderWithStore(<MessgePopUp {...base} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await rerenderWith(<MessgePopUp {...base} btnTxt2="Confirm" />);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('each button calls its own handler and the dialog stays until the caller hides it', async () => {
+    const onpress1 = jest.fn();
+    const onpress2 = jest.fn();
+    await renderWithStore(
+      <MessgePopUp {...base} btnTxt2="Confirm" onpress1={onpress1} onpress2={onpress2} />,
+    );
+    await user.press(screen.getByText('Confirm'));
+    expect(onpress2).toHaveBeenCalledTimes(1);
+    expect(onpress1).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Cancel'));
+    expect(onpress1).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Delete this profile?')).toBeTruthy();
+  });
+
+  it.each([
+    [true, '#FC100D'],
+    [false, 'first'],
+  ])('with redBtn %s the second button is %s', async (redBtn, colour) => {
+    await renderWithStore(<MessgePopUp {...base} btnTxt2="Confirm" redBtn={redBtn} />);
+    const [first, second] = screen.getAllByRole('button');
+    const bg = (el: typeof first) => {
+      const flat = [el.props.style].flat(Infinity).filter(Boolean);
+      return Object.assign({}, ...flat).backgroundColor;
+    };
+    expect(bg(second)).toBe(colour === 'first' ? bg(first) : colour);
+  });
+
+  it('a tap outside calls onBackdropPress and no button handler', async () => {
+    const onBackdropPress = jest.fn();
+    const onpress1 = jest.fn();
+    await renderWithStore(
+      <MessgePopUp {...base} onBackdropPress={onBackdropPress} onpress1={onpress1} />,
+    );
+    await user.press(screen.getByTestId('message-popup-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onpress1).not.toHaveBeenCalled();
+  });
+
+  it('a tap outside without onBackdropPress does nothing', async () => {
+    await renderWithStore(<MessgePopUp {...base} />);
+    await expect(user.press(screen.getByTestId('message-popup-backdrop'))).resolves.toBeUndefined();
+    expect(screen.getByText('Delete this profile?')).toBeTruthy();
+  });
+});
+
+describe('ModalBottomSheet', () => {
+  it('shows its children while visible; the backdrop and the close button call their own handlers', async () => {
+    const onBackdropPress = jest.fn();
+    const onClosePress = jest.fn();
+    const sheet = (isVisible: boolean) => (
+      <ModalBottomSheet
+        isVisible={isVisible}
+        onBackdropPress={onBackdropPress}
+        onClosePress={onClosePress}
+      >
+        <CustomText>Colours</CustomText>
+      </ModalBottomSheet>
+    );
+    const { rerenderWith } = await renderWithStore(sheet(true));
+    await user.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onClosePress).not.toHaveBeenCalled();
+    await user.press(screen.getByLabelText('Close'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    // It never hides itself.
+    expect(screen.getByText('Colours')).toBeTruthy();
+    await rerenderWith(sheet(false));
+    expect(screen.queryByText('Colours')).toBeNull();
+  });
+});
+
+it('Loader shows "Please wait"', async () => {
+  await renderWithStore(<Loader />);
+  expect(screen.getByText('Please wait')).toBeTruthy();
+});

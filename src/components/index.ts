@@ -1,0 +1,27 @@
+// The widget kit in one import; each widget also lives in its own file under its own name.
+export { BottomBtn } from './BottomBtn';
+export { BottomBtn2 } from './BottomBtn2';
+export { CheckBox } from './CheckBox';
+export { commonIconStyles } from './commonIconStyles';
+export { commonStyles } from './commonStyles';
+export { CusButtom } from './CusButtom';
+export { CusInput, keyboardTypes } from './CusInput';
+export { CustomHeader, shareMessageAndUrl } from './CustomHeader';
+export { CustomRadioButton, radioImg } from './CustomRadioButton';
+export { CustomText, textType, type TextStyleKey, type TextTypeName } from './CustomText';
+export { DarkModeVal } from './DarkModeVal';
+export { ImageIcon } from './ImageIcon';
+export { ImageWithTxt } from './ImageWithTxt';
+export { Loader } from './Loader';
+export { MenuItems } from './MenuItems';
+export { MessgePopUp } from './MessgePopUp';
+export { ModalBottomSheet } from './ModalBottomSheet';
+export { NoDataFound } from './NoDataFound';
+export { RowBtn } from './RowBtn';
+export { RowTextForHeadings } from './RowTextForHeadings';
+export { SmallLoader } from './SmallLoader';
+export { SucessOrFailure } from './SucessOrFailure';
+export { ThemeView } from './ThemeView';
+export { ThemeViewNormal } from './ThemeViewNormal';
+export { TouchableOpacityItem } from './TouchableOpacityItem';
+export { useKeyboardVisible } from './useKeyboardVisible';
