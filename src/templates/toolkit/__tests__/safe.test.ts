@@ -1,0 +1,229 @@
+import { parseDocument } from 'htmlparser2';
+
+import {
+  cleanRichText,
+  escapeHtml,
+  safeColor,
+  safeCssLength,
+  safeFontFamily,
+  safeImageSrc,
+  safeNumber,
+  textOf,
+} from '../safe';
+
+type Node = {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: Node[];
+};
+
+function all(html: string): Node[] {
+  const out: Node[] = [];
+  const walk = (ns: Node[]) => ns.forEach((n) => (out.push(n), walk(n.children ?? [])));
+  walk(parseDocument(html).children as unknown as Node[]);
+  return out;
+}
+
+describe('escapeHtml and textOf', () => {
+  it.each([
+    ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
+    ['A & B', 'A &amp; B'],
+    [`"quoted" 'single'`, '&quot;quoted&quot; &#39;single&#39;'],
+    ['Ærlig 😀 שלום', 'Ærlig 😀 שלום'],
+    [42, '42'],
+    [null, ''],
+    [undefined, ''],
+  ])('escapeHtml(%p) gives %p', (value, expected) => {
+    expect(escapeHtml(value)).toBe(expected);
+  });
+
+  it('escaped text inside an element or a quoted attribute stays text', () => {
+    const hostile = `"><img src=x onerror=alert(1)><script>x</script>`;
+    const nodes = all(`<div title="${escapeHtml(hostile)}">${escapeHtml(hostile)}</div>`);
+    expect(nodes.filter((n) => n.type !== 'text').map((n) => n.name)).toEqual(['div']);
+    expect(nodes[0].attribs?.title).toBe(hostile);
+    expect(nodes[1].data).toBe(hostile);
+  });
+
+  it.each([
+    ['a < b', 'a < b'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+  ])('textOf(%p) gives %p', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+});
+
+describe('cleanRichText', () => {
+  it.each([
+    [
+      '<b>bold</b> <i>it</i> <u>u</u> <strike>s</strike>',
+      '<b>bold</b> <i>it</i> <u>u</u> <strike>s</strike>',
+    ],
+    ['<ul><li>one</li></ul><ol><li>two</li></ol>', '<ul><li>one</li></ul><ol><li>two</li></ol>'],
+    ['<a href="https://example.com">link</a>', '<a href="https://example.com">link</a>'],
+    ['<div>line<br />next</div>', '<div>line<br />next</div>'],
+    ['<span style="color:#ff0000">red</span>', '<span style="color:#ff0000">red</span>'],
+    ['A &amp; B', 'A &amp; B'],
+  ])('keeps the editor markup %p', (html, expected) => {
+    expect(cleanRichText(html)).toBe(expected);
+  });
+
+  it('keeps the checkbox list of the editor', () => {
+    const out = cleanRichText('<ol><li><input type="checkbox" checked />done</li></ol>');
+    const input = all(out).find((n) => n.name === 'input');
+    expect(input?.attribs).toMatchObject({ type: 'checkbox' });
+  });
+
+  it.each([
+    ['a script', '<p>a<script>alert(1)</script></p>'],
+    ['a frame', '<p>a<iframe src="https://x"></iframe></p>'],
+    ['an event handler', '<p onclick="alert(1)">a</p>'],
+    ['an image with a handler', '<p>a<img src=x onerror="alert(1)"></p>'],
+    ['a style element', '<p>a<style>body{display:none}</style></p>'],
+    ['an object', '<p>a<object data="x"></object></p>'],
+  ])('drops %s', (_label, html) => {
+    const out = cleanRichText(html);
+    const nodes = all(out);
+    expect(
+      nodes.some((n) => ['script', 'style', 'iframe', 'img', 'object'].includes(n.name ?? '')),
+    ).toBe(false);
+    expect(nodes.some((n) => Object.keys(n.attribs ?? {}).some((a) => a.startsWith('on')))).toBe(
+      false,
+    );
+    expect(out).toContain('a');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JaVaScRiPt:alert(1)',
+    'data:text/html,<script>x</script>',
+    'vbscript:x',
+  ])('drops the link target %p', (href) => {
+    const link = all(cleanRichText(`<a href="${href}">x</a>`)).find((n) => n.name === 'a');
+    expect(link?.attribs?.href).toBeUndefined();
+  });
+
+  it('drops style declarations that are not the editor’s', () => {
+    const out = cleanRichText(
+      '<span style="position:fixed;background-image:url(https://x/t.png);color:blue">x</span>',
+    );
+    expect(out).toBe('<span style="color:blue">x</span>');
+  });
+
+  it.each([null, undefined, ''])('gives "" for %p', (value) => {
+    expect(cleanRichText(value)).toBe('');
+  });
+});
+
+describe('safeImageSrc', () => {
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['data:image/jpeg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['data:image/png;base64,iVBO\nRw0K', 'data:image/png;base64,iVBORw0K'],
+    ['https://example.com/a.png', ''],
+    ['javascript:alert(1)', ''],
+    ['data:text/html;base64,PHNjcmlwdD4=', ''],
+    ['data:image/png;base64,AAAA" onerror="alert(1)', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [12, ''],
+  ])('safeImageSrc(%p) gives %p', (value, expected) => {
+    expect(safeImageSrc(value)).toBe(expected);
+  });
+});
+
+describe('checked layout values', () => {
+  it.each([
+    ['#1F306E', '#1F306E'],
+    ['#abc', '#abc'],
+    ['red', 'red'],
+    ['rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+    ['  #123456  ', '#123456'],
+    ['', 'FALLBACK'],
+    [undefined, 'FALLBACK'],
+    ['#12345', 'FALLBACK'],
+    ['red;}body{display:none', 'FALLBACK'],
+    ['url(javascript:alert(1))', 'FALLBACK'],
+    ['</style><script>', 'FALLBACK'],
+  ])('safeColor(%p) gives %p', (value, expected) => {
+    expect(safeColor(value, 'FALLBACK')).toBe(expected);
+  });
+
+  it.each([
+    ['Serif', 'Serif'],
+    ['Times New Roman', 'Times New Roman'],
+    ["'Open Sans', sans-serif", "'Open Sans', sans-serif"],
+    ['Brush Script', 'Brush Script'],
+    ['x;}body{display:none', 'Serif'],
+    ['</style>', 'Serif'],
+    ['', 'Serif'],
+    [null, 'Serif'],
+  ])('safeFontFamily(%p) gives %p', (value, expected) => {
+    expect(safeFontFamily(value)).toBe(expected);
+  });
+
+  it('accepts every font name of the font sheet', () => {
+    const fonts = [
+      'Courier',
+      'Monospace',
+      'Serif',
+      'Arial',
+      'Cursive',
+      'Verdana',
+      'Helvetica',
+      'Trebuchet MS',
+      'Brush Script',
+      'Garamond',
+      'Tahoma',
+      'Didot',
+      'Impact',
+      'Calibri',
+      'Monaco',
+      'Andale Mono',
+      'Cambria',
+      'Candara',
+      'Copperplate',
+      'Open Sans',
+      'Times New Roman',
+      'Fantasy',
+      'Geneva',
+      'Gill Sans',
+    ];
+    expect(fonts.map((f) => safeFontFamily(f, 'X'))).toEqual(fonts);
+  });
+
+  it.each([
+    ['0px', '0px'],
+    ['12.5px', '12.5px'],
+    ['1em', '1em'],
+    ['0', '0'],
+    [8, '8px'],
+    ['-3px', '-3px'],
+    ['1px;}body{x:y', 'F'],
+    ['calc(1px)', 'F'],
+    [undefined, 'F'],
+    [NaN, 'F'],
+  ])('safeCssLength(%p) gives %p', (value, expected) => {
+    expect(safeCssLength(value, 'F')).toBe(expected);
+  });
+
+  it.each([
+    [1.3, 1.3],
+    ['1.3', 1.3],
+    [0, 0],
+    ['', 9],
+    ['  ', 9],
+    ['12px', 9],
+    [NaN, 9],
+    [Infinity, 9],
+    [null, 9],
+    [undefined, 9],
+  ])('safeNumber(%p) gives %p', (value, expected) => {
+    expect(safeNumber(value, 9)).toBe(expected);
+  });
+});
