@@ -227,6 +227,11 @@ const letterBody = [
     'sales, design and product teams, and I am at my best when a plan has clear goals and ' +
     'honest numbers behind it.</div>',
   '<div><br></div>',
+  '<div>Before Greenfield Foods I spent three years at a small agency, where I wrote copy, ' +
+    'ran social media accounts for local shops and learned to measure what every campaign ' +
+    'really brought in. That mix of hands-on work and careful measurement still shapes how I ' +
+    'plan and report today.</div>',
+  '<div><br></div>',
   '<div>I would welcome the chance to bring the same energy to your company. Thank you for ' +
     'taking the time to consider my application. I look forward to hearing from you and ' +
     'would be glad to discuss how my experience fits your needs.</div>',
