@@ -36,6 +36,9 @@ let globalHandlerInstalled = false;
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
+  // Errors from another realm (a web worker, a test sandbox) fail `instanceof Error`.
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') return message;
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
