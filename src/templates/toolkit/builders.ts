@@ -4,7 +4,14 @@
 // never escapes a value before handing it to a builder (that would escape it twice). Texts a
 // builder takes as "markup" (icons, blocks, headings from the heading map) are trusted and
 // go in as they are. A field an older record lacks counts as "".
-import type { ContactRecord, ProfileRecord, SectionEntry } from '../../types/records';
+import { isCustomSection, sectionHeadingKey } from '../../constants/sections';
+import type {
+  ContactRecord,
+  ProfileRecord,
+  SectionEntry,
+  SectionTitleMap,
+} from '../../types/records';
+import type { SvgIconKey } from './icons';
 import {
   escapeHtml,
   safeColor,
@@ -405,4 +412,51 @@ export function contactLines(
     out += slashshow(icons[iconKey] ?? '', contact[field], cls, showIcon);
   }
   return out;
+}
+
+/** The icon of each section type in the section headings; the signature (18) has none. */
+export const SECTION_ICON: Readonly<Record<number, SvgIconKey>> = Object.freeze({
+  0: 'contact',
+  1: 'objective',
+  2: 'education',
+  3: 'work',
+  4: 'skill',
+  5: 'reference',
+  6: 'certification',
+  7: 'ProfessionalA',
+  8: 'publication',
+  9: 'Conferences',
+  10: 'Research',
+  11: 'teaching',
+  12: 'grant',
+  13: 'Volunteer',
+  14: 'Awards',
+  15: 'ProfessionalD',
+  16: 'Interests',
+  17: 'activity',
+  19: 'lan',
+  20: 'project',
+  21: 'common',
+  22: 'common',
+  23: 'common',
+  24: 'common',
+  25: 'common',
+});
+
+/**
+ * A section's heading as markup: its icon from the set, one space, then its heading text,
+ * escaped: the stored heading, or for a custom section the name of its first entry (which
+ * throws when the profile has none). With the empty icon set the text keeps its leading space.
+ */
+export function sectionTitleOf(
+  type: number,
+  icons: Readonly<Partial<Record<SvgIconKey, string>>>,
+  titles: SectionTitleMap,
+  userData: ProfileRecord,
+): string {
+  const iconKey = SECTION_ICON[type];
+  const icon = iconKey ? (icons[iconKey] ?? '') : '';
+  if (isCustomSection(type)) return `${icon} ${customSectionName(userData, type)}`;
+  const key = sectionHeadingKey(type);
+  return `${icon} ${escapeHtml(key ? titles[key] : '')}`;
 }

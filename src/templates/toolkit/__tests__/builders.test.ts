@@ -17,6 +17,7 @@ import {
   personalFacts,
   photoOf,
   printRule,
+  sectionTitleOf,
   senhypen,
   signatureBlock,
   SignatureView,
@@ -25,6 +26,8 @@ import {
   userdesingnation,
 } from '../builders';
 import type { TemplateOptions } from '../types';
+import { itemsName } from '../../../constants/sections';
+import { imagesOFBase641, imagesOFBase64icon } from '../icons';
 
 type El = { type: string; name?: string; attribs?: Record<string, string>; children?: El[] };
 
@@ -596,5 +599,30 @@ describe('section helpers', () => {
     ]);
     expect(hasPersonalFacts(contact())).toBe(false);
     expect(personalFacts(null)).toEqual([]);
+  });
+});
+
+describe('sectionTitleOf', () => {
+  const p = profile({ optionArray: [{ type: 23, name: 'Tools & me', isVisible: true }] });
+  const titles = { ...itemsName, Education: 'Studies <b>' };
+
+  it.each([
+    [2, 'education', ' Studies &lt;b&gt;'],
+    [16, 'Interests', ' Interests'],
+    [19, 'lan', ' Language'],
+    [7, 'ProfessionalA', ' Affiliation'],
+    [23, 'common', ' Tools &amp; me'],
+  ] as const)('type %i: icon %s, one space and the heading', (type, icon, rest) => {
+    expect(sectionTitleOf(type, imagesOFBase64icon, titles, p)).toBe(
+      imagesOFBase64icon[icon] + rest,
+    );
+  });
+
+  it('keeps the leading space with the empty icon set', () => {
+    expect(sectionTitleOf(3, imagesOFBase641, titles, p)).toBe(' Experience');
+  });
+
+  it('throws for a custom section without an entry', () => {
+    expect(() => sectionTitleOf(21, imagesOFBase641, titles, p)).toThrow();
   });
 });
