@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -61,6 +61,16 @@ describe('SucessOrFailure', () => {
       />,
     );
     expect(screen.getByText('Fill it in')).toBeTruthy();
+  });
+
+  it('an unreachable result picture leaves the dialog working', async () => {
+    const onpress = jest.fn();
+    await renderWithStore(<SucessOrFailure isVisible isflag onpress={onpress} />);
+    await fireEvent(screen.getByTestId('result-success-picture'), 'error', {
+      nativeEvent: { error: 'unreachable' },
+    });
+    await user.press(screen.getByText('Done'));
+    expect(onpress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while hidden', async () => {

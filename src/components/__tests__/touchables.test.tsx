@@ -288,3 +288,12 @@ describe('the list row', () => {
     expect(screen.queryByTestId('menu-item-drag-icon')).toBeNull();
   });
 });
+
+it('a picture whose source is missing draws an empty, still tappable icon', async () => {
+  const onPress = jest.fn();
+  await renderWithStore(
+    <ImageIcon disabled={false} source={undefined} onPress={onPress} accessibilityLabel="Icon" />,
+  );
+  await user.press(screen.getByLabelText('Icon'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
