@@ -10,4 +10,25 @@ module.exports = defineConfig([
     files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Screens draw texts, fields and buttons with the widget kit only. Platform stand-ins for
+    // native views and tests may use the primitives directly.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/components/**', 'src/platform/**', '**/__tests__/**', 'test/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message:
+                'Draw texts, fields and buttons with the widget kit (CustomText, CusInput, CusButtom) from src/components/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
