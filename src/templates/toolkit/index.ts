@@ -1,0 +1,15 @@
+// The rendering toolkit's public names in one place, for the templates and the editor.
+export * from './builders';
+export * from './galleryHeaders';
+export * from './grid';
+export * from './headerStyles';
+export * from './headingMap';
+export * from './icons';
+export * from './safe';
+export * from './sectionBuilders';
+export * from './singleColumn';
+export * from './skills';
+export * from './styles';
+export * from './templateOne';
+export * from './twoColumn';
+export * from './types';
