@@ -19,17 +19,3 @@ jest.mock('react-native-webview', () => {
     React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
-
-// sanitize-html and the HTML parsers ship as ES modules (or load them), which Jest does not
-// transform from node_modules; load them through Node itself, which can require them.
-function mockNodeRequire(name: string): unknown {
-  const { createRequire } = (
-    process as unknown as { getBuiltinModule(id: string): typeof import('module') }
-  ).getBuiltinModule('module');
-  return createRequire(`${process.cwd()}/package.json`)(name);
-}
-jest.mock('sanitize-html', () => mockNodeRequire('sanitize-html'));
-jest.mock('htmlparser2', () => mockNodeRequire('htmlparser2'));
-jest.mock('domutils', () => mockNodeRequire('domutils'));
-jest.mock('domhandler', () => mockNodeRequire('domhandler'));
-jest.mock('parse5', () => mockNodeRequire('parse5'));
