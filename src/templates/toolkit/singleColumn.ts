@@ -98,6 +98,18 @@ export function placeSingleColumn(
   return out;
 }
 
+/**
+ * Rejects a header choice that is neither -1 (the built-in header) nor the index of a gallery
+ * entry; no value at all is allowed (it selects entry 0).
+ */
+export function checkHeaderChoice(value: unknown): void {
+  if (value === undefined || value === null || value === -1) return;
+  if (Number.isInteger(value) && (value as number) >= 0 && (value as number) < headeArray.length) {
+    return;
+  }
+  throw new RangeError(`There is no gallery header ${String(value)}`);
+}
+
 /** The markup and the style text of the header a render draws. */
 export type ChosenHeader = { markup: string; style: string };
 

@@ -25,6 +25,7 @@ import { imagesOFBase641, imagesOFBase64icon, type SvgIconSet } from './icons';
 import { cleanRichText, escapeHtml, textOf } from './safe';
 import { dataCreationForStr, returnSingleItem } from './sectionBuilders';
 import {
+  checkHeaderChoice,
   CUSTOM_SECTIONS,
   flushEducationItems,
   flushExperienceItems,
@@ -187,8 +188,7 @@ function placedBlocks(
   const skills = requireList(p, 'skills');
   blocks[4] = skills.length
     ? sectionStart(sectionHeading(icons.skill, titles.Skills)) +
-      `<ul class="skill-set">${skillListMarkup(p, s.skillIndex)}` +
-      `</ul>${BTN_MARGIN}</div>`
+      `<ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul>${BTN_MARGIN}</div>`
     : '';
 
   const lists = [
@@ -221,7 +221,6 @@ function placedBlocks(
       : '';
   }
 
-  requireList(p, 'optionArray');
   for (const c of CUSTOM_SECTIONS) {
     const list = listOrEmpty(p, c.field);
     blocks[c.type] = list.length
@@ -242,6 +241,7 @@ async function headingMap(): Promise<SectionTitleMap> {
 /** Template 1: the profile and the editor's options in, one complete HTML document out. */
 export const templateOneResume: ResumeTemplate = async (options: TemplateOptions) => {
   const titles = await headingMap();
+  checkHeaderChoice(options?.customHeaderIndex);
   const s = templateSettings(options, { colour: DEFAULT_COLOUR });
   const icons = s.headerIcon ? imagesOFBase64icon : imagesOFBase641;
 

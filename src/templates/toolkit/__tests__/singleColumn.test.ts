@@ -5,6 +5,7 @@ import { headeArray } from '../galleryHeaders';
 import { normalText } from '../grid';
 import { imagesOFBase64icon } from '../icons';
 import {
+  checkHeaderChoice,
   CUSTOM_SECTIONS,
   flushEducationItems,
   flushExperienceItems,
@@ -132,6 +133,15 @@ describe('singleColumnHeader', () => {
   it.each([40, -2, 1.5])('throws for the header index %p', (i) => {
     const s = { ...settings(), headerIndex: i };
     expect(() => singleColumnHeader(s, () => '')).toThrow(RangeError);
+  });
+});
+
+describe('checkHeaderChoice', () => {
+  it.each([undefined, null, -1, 0, 39])('accepts %p', (v) => {
+    expect(() => checkHeaderChoice(v)).not.toThrow();
+  });
+  it.each([40, -2, 1.5, '3', NaN])('rejects %p', (v) => {
+    expect(() => checkHeaderChoice(v)).toThrow(RangeError);
   });
 });
 

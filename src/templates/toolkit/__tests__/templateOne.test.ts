@@ -664,6 +664,8 @@ describe('rejections', () => {
     ],
     ['the header index is 40', () => options({ customHeaderIndex: 40 })],
     ['the header index is -2', () => options({ customHeaderIndex: -2 })],
+    ['the header index is 1.5', () => options({ customHeaderIndex: 1.5 })],
+    ['the header index is no number', () => options({ customHeaderIndex: 'abc' as never })],
   ])('%s', async (_label, make) => {
     await expect(templateOneResume(make())).rejects.toThrow();
   });
