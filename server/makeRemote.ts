@@ -273,7 +273,9 @@ export function remoteFiles(): Map<string, Buffer> {
   for (const key of ICON_KEYS) png(`appIcon/${key}.png`, iconPicture(key));
   for (const name of ['chatgpt', 'google-drive', 'help'])
     png(`appIcon/update/${name}.png`, announcementPicture(name));
+  // The splash background is addressed both at the base and beside the icons.
   png('bgSplash.png', splashBackground());
+  png('appIcon/bgSplash.png', splashBackground());
   for (let n = 1; n <= 81; n++) png(`${n}.png`, pagePicture(`template${n}`, 210, 297, n % 3 === 0));
   for (let n = 1; n <= 40; n++) png(`header/${n}.png`, bandPicture(`header${n}`, 300, 90));
   for (let n = 1; n <= 11; n++) png(`skillIcons/${n}.png`, skillPicture(n - 1));
