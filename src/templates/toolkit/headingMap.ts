@@ -10,11 +10,13 @@ export const SECTION_TITLES_KEY = 'getUserSectionNameDatas';
 /**
  * The heading map from its stored text. A missing entry or text that is not JSON throws (the
  * render then rejects). A key the stored map lacks, or holds no text for, keeps its default
- * heading, so a resume never prints "undefined"; JSON that is not an object counts as a map
- * without keys. The headings are plain text: escape them where they enter markup.
+ * heading, so a resume never prints "undefined"; a stored null throws as reading its keys
+ * would, and other JSON that is not an object counts as a map without keys. The headings are
+ * plain text: escape them where they enter markup.
  */
 export function parseSectionTitles(stored: string | null | undefined): SectionTitleMap {
   const parsed: unknown = JSON.parse(stored ?? '');
+  if (parsed === null) throw new TypeError('The stored heading map is null');
   const map =
     parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
       ? (parsed as Record<string, unknown>)
@@ -27,7 +29,7 @@ export function parseSectionTitles(stored: string | null | undefined): SectionTi
   return titles;
 }
 
-/** Reads and parses the stored heading map; rejects when it is missing or not JSON. */
+/** Reads and parses the stored heading map; rejects when it is missing, not JSON or null. */
 export async function readSectionTitles(): Promise<SectionTitleMap> {
   return parseSectionTitles(await keyValue.getItem(SECTION_TITLES_KEY));
 }

@@ -19,8 +19,7 @@ import {
   type TemplateSettings,
   userdesingnation,
 } from './builders';
-import { keyValue } from '../../platform/keyValue';
-import { parseSectionTitles, SECTION_TITLES_KEY } from './headingMap';
+import { readSectionTitles } from './headingMap';
 import { imagesOFBase641, imagesOFBase64icon, type SvgIconSet } from './icons';
 import { cleanRichText, escapeHtml, textOf } from './safe';
 import { dataCreationForStr, returnSingleItem } from './sectionBuilders';
@@ -230,17 +229,9 @@ function placedBlocks(
   return blocks;
 }
 
-/** The stored heading map; a missing entry, text that is not JSON and a stored null reject. */
-async function headingMap(): Promise<SectionTitleMap> {
-  const stored = await keyValue.getItem(SECTION_TITLES_KEY);
-  const titles = parseSectionTitles(stored);
-  if (JSON.parse(stored ?? '') === null) throw new TypeError('The stored heading map is null');
-  return titles;
-}
-
 /** Template 1: the profile and the editor's options in, one complete HTML document out. */
 export const templateOneResume: ResumeTemplate = async (options: TemplateOptions) => {
-  const titles = await headingMap();
+  const titles = await readSectionTitles();
   checkHeaderChoice(options?.customHeaderIndex);
   const s = templateSettings(options, { colour: DEFAULT_COLOUR });
   const icons = s.headerIcon ? imagesOFBase64icon : imagesOFBase641;

@@ -49,8 +49,11 @@ describe('parseSectionTitles', () => {
     expect(Object.values(titles)).not.toContain(undefined);
   });
 
+  it('throws for a stored null, as reading its keys would', () => {
+    expect(() => parseSectionTitles('null')).toThrow(TypeError);
+  });
+
   it.each([
-    ['null', 'null'],
     ['a number', '5'],
     ['a list', '["Education"]'],
     ['a text', '"Education"'],
