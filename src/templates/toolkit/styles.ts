@@ -32,6 +32,8 @@ export const signStyles: string = [
     ['width', '80%'],
     ['padding-left', '35px'],
   ]),
+  // Written twice in a row, alike, where the templates' sheets expect it.
+  signatureRule,
   signatureRule,
   cssRule('.wrap', [
     ['display', 'flex'],
@@ -42,7 +44,6 @@ export const signStyles: string = [
     ['display', 'inline-block'],
     ['padding', '0 40px'],
   ]),
-  signatureRule,
   cssRule('.signature img', [
     ['max-width', '170px'],
     ['height', 'auto'],

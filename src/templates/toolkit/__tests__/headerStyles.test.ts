@@ -29,6 +29,7 @@ import {
   style39,
   style40,
 } from '../headerStyles';
+import { headeArray } from '../galleryHeaders';
 
 let mockAndroid = false;
 jest.mock('../../../constants/sizes', () => ({
@@ -372,4 +373,78 @@ describe.each(GENERATORS)('%s', (name, gen) => {
       }
     });
   }
+});
+
+// Which parts of each gallery entry get a declaration on Android only: the root box's shadow,
+// the photo's shadow, the contact box's shadow and the gradient fill of the corner circles.
+describe('Android-only declarations per gallery entry', () => {
+  const ROOT_SHADOW = [8, 11, 13, 14, 15, 16, 22, 23, 25, 26, 27, 32, 33, 36, 37, 38, 39];
+  const PHOTO_SHADOW = [8, 9, 10, 12, 14, 22, 26, 27, 28, 29, 30, 31, 34, 35];
+  const CIRCLE_GRADIENT = [8, 10, 26, 27, 30, 31];
+
+  const ROOT: Record<number, string> = {
+    8: '.header-option18',
+    11: '.header-option15',
+    13: '.header-option9',
+    14: '.header-option8',
+    15: '.profile-container',
+    16: '.profile-container',
+    22: '.somethjing',
+    23: '.cv-header',
+    25: '.head123',
+    26: '.header-option18',
+    27: '.header-option18',
+    32: '.header-option15',
+    33: '.header-option15',
+    36: '.header-option9',
+    37: '.header-option9',
+    38: '.cv-header',
+    39: '.cv-header',
+  };
+  const PHOTO: Record<number, string> = {
+    8: '.header-option18 .profile-image',
+    9: '.header-option19 .profile-image',
+    10: '.header-option17 .profile-image',
+    12: '.header-option13 .profile-image',
+    14: '.header-option8 .profile-image',
+    22: '.profile-img',
+    26: '.header-option18 .profile-image',
+    27: '.header-option18 .profile-image',
+    28: '.header-option19 .profile-image',
+    29: '.header-option19 .profile-image',
+    30: '.header-option17 .profile-image',
+    31: '.header-option17 .profile-image',
+    34: '.header-option13 .profile-image',
+    35: '.header-option13 .profile-image',
+  };
+  const CIRCLES: Record<number, string> = {
+    8: '.header-option18::before, .header-option18::after',
+    10: '.header-option17::before, .header-option17::after',
+    26: '.header-option18::before, .header-option18::after',
+    27: '.header-option18::before, .header-option18::after',
+    30: '.header-option17::before, .header-option17::after',
+    31: '.header-option17::before, .header-option17::after',
+  };
+
+  const expected = (index: number): string[] =>
+    [
+      ROOT_SHADOW.includes(index) && `${ROOT[index]}|box-shadow`,
+      PHOTO_SHADOW.includes(index) && `${PHOTO[index]}|box-shadow`,
+      index === 22 && '.contact-info|box-shadow',
+      CIRCLE_GRADIENT.includes(index) && `${CIRCLES[index]}|background`,
+    ]
+      .filter((x): x is string => typeof x === 'string')
+      .sort();
+
+  it.each([...Array(40).keys()])('entry %i', (index) => {
+    const flat = (css: string) =>
+      rules(css).flatMap((r) => r.decls.map(([p, v]) => `${r.selector}|${p}|${v}`));
+    const android = flat(onPlatform(true, () => headeArray[index].style(THEME, 24)));
+    const other = new Set(flat(onPlatform(false, () => headeArray[index].style(THEME, 24))));
+    const onlyAndroid = android
+      .filter((d) => !other.has(d))
+      .map((d) => d.split('|').slice(0, 2).join('|'))
+      .sort();
+    expect(onlyAndroid).toEqual(expected(index));
+  });
 });

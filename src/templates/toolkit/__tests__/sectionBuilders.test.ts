@@ -82,6 +82,22 @@ describe('dataCreationForStr', () => {
     expect(byTag(items[1], 'li').map(text)).toEqual(['second']);
   });
 
+  // The two-column templates rename classes in this text by plain replacement, so the text
+  // itself, quoting and spaces included, is what they depend on.
+  it.each<[boolean, boolean, string, string, string]>([
+    [false, false, 'section-title', '', 'project-item'],
+    [true, false, 'section-title', 'parent', 'project-item'],
+    [false, true, 'section-title', '', 'project-item'],
+    [true, true, 'section-title1', 'parent', 'project-item1'],
+  ])('row %p, space %p: writes the exact section text', (row, space, h2, wrapper, item) => {
+    expect(dataCreationForStr([{ title: 'T', desc: 'd' }], 'H', row, space)).toBe(
+      `<div class="section"><h2 class="${h2}">H</h2><div class="underline"></div>` +
+        '<div class= "marginMinusForthisItem" />' +
+        `<div class="${wrapper}"><div class="${item}"><div class="project-title">T</div>` +
+        '<div>d</div></div></div></div>',
+    );
+  });
+
   it('closes as a plain sibling once the exact spacer text is cut out', () => {
     const html = dataCreationForStr(ITEMS, 'Projects').split(TITLE_DESC_SPACER).join('');
     const b = body(`${html}<p id="after">next</p>`);

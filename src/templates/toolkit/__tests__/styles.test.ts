@@ -59,6 +59,7 @@ describe('signStyles', () => {
         ],
       ],
       SIGNATURE,
+      SIGNATURE,
       [
         '.wrap',
         [
@@ -74,7 +75,6 @@ describe('signStyles', () => {
           ['padding', '0 40px'],
         ],
       ],
-      SIGNATURE,
       [
         '.signature img',
         [
