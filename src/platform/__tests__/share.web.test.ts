@@ -25,7 +25,10 @@ describe('share in the browser', () => {
   });
 
   it('shares a PDF as a file named after the message when the browser can share files', async () => {
-    const nav = { share: jest.fn(async () => undefined), canShare: jest.fn(() => true) };
+    const nav = {
+      share: jest.fn(async (_data: { files: File[]; title?: string }) => undefined),
+      canShare: jest.fn(() => true),
+    };
     setNavigator(nav);
     await expect(
       share.open({ title: 'Share', message: 'About.pdf', url: PDF_URL }),
@@ -33,7 +36,7 @@ describe('share in the browser', () => {
       success: true,
       dismissed: false,
     });
-    const data = nav.share.mock.calls[0][0] as { files: File[]; title: string };
+    const data = nav.share.mock.calls[0][0];
     expect(data.title).toBe('Share');
     expect(data.files[0].name).toBe('About.pdf');
     expect(data.files[0].type).toBe('application/pdf');
