@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server';
 
 export function chromiumPath(): string {
@@ -29,4 +29,90 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function startAppServer(): Promise<RunningServer> {
   return startServer({ port: 0 });
+}
+
+/** The asset base the exported app was built with (the default of src/config.ts). */
+export const BUILT_ASSET_BASE = 'http://127.0.0.1:8080/remote/';
+
+export const PHONE_VIEWPORT = { width: 390, height: 780 };
+
+/**
+ * A fresh browser profile (empty IndexedDB) whose requests to the built-in asset base are
+ * answered by the test's own server, whatever port it got.
+ */
+export async function newAppContext(
+  browser: Browser,
+  server: RunningServer,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const served: RemoteHit[] = [];
+  remoteHits.set(context, served);
+  await context.route(`${BUILT_ASSET_BASE}**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    try {
+      const response = await route.fetch({ url: `${server.url}${pathname}${search}` });
+      served.push({ path: pathname, status: response.status() });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort('internetdisconnected').catch(() => {});
+    }
+  });
+  return context;
+}
+
+export type RemoteHit = { path: string; status: number };
+const remoteHits = new WeakMap<BrowserContext, RemoteHit[]>();
+
+/** The requests to the asset base that the test's server answered, in order. */
+export function remoteRequests(context: BrowserContext): RemoteHit[] {
+  return remoteHits.get(context) ?? [];
+}
+
+/** Collects uncaught page errors, to assert that there were none. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+// Scripts run in the page are passed as text: the test runner's compiler adds helpers to
+// functions that do not exist in the page.
+
+/** Writes one entry into the web key-value store (idb-keyval's default database). */
+export async function setStoredEntry(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('keyval-store');
+    open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('keyval', 'readwrite');
+      tx.objectStore('keyval').put(${JSON.stringify(value)}, ${JSON.stringify(key)});
+      tx.oncomplete = () => { open.result.close(); resolve(); };
+      tx.onerror = () => reject(tx.error);
+    };
+  })`);
+}
+
+/** Reads one entry of the web key-value store; null when it is not there. */
+export async function getStoredEntry(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('keyval-store');
+    open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const req = open.result.transaction('keyval').objectStore('keyval').get(${JSON.stringify(key)});
+      req.onsuccess = () => { open.result.close(); resolve(req.result ?? null); };
+      req.onerror = () => reject(req.error);
+    };
+  })`);
+}
+
+/** Waits for the screen of a route (placeholder screens carry `screen-<route>`). */
+export async function waitForScreen(page: Page, route: string, timeout = 15000): Promise<void> {
+  await page.locator(`[data-testid="screen-${route}"]`).last().waitFor({ timeout });
+}
+
+/** The route on top, through the hooks the app installs when opened with "?e2e=1". */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate('window.__app && window.__app.currentRoute()');
 }

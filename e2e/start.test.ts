@@ -1,8 +1,22 @@
-import { test, before, after } from 'node:test';
+// Start-up, first screen, connection dialog, toasts and the navigation stack, in the exported
+// web app driven by headless Chromium. One browser for the whole file; each test gets a fresh
+// profile, so its key-value store starts empty.
+import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, startAppServer } from './helpers';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { RunningServer } from '../server';
+import {
+  currentRoute,
+  getStoredEntry,
+  launchBrowser,
+  newAppContext,
+  pageErrors,
+  PHONE_VIEWPORT,
+  remoteRequests,
+  setStoredEntry,
+  startAppServer,
+  waitForScreen,
+} from './helpers';
 
 let browser: Browser;
 let server: RunningServer;
@@ -16,14 +30,240 @@ after(async () => {
   await server?.close();
 });
 
-test('the exported app renders in Chromium', async () => {
-  const page = await browser.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(server.url);
-  await page.getByText('Resume Builder').first().waitFor({ timeout: 15000 });
-  assert.deepEqual(errors, []);
-  await page.close();
+const SPLASH_MS = 6000;
+
+async function openApp(
+  query = '',
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await newAppContext(browser, server);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.goto(`${server.url}/${query}`);
+  return { context, page, errors };
+}
+
+/** Opens the app once to store "loaded", then starts it again. */
+async function openAppPastTutorial(query = '') {
+  const opened = await openApp(query);
+  await opened.page.locator('[data-testid="splash"]').waitFor();
+  await setStoredEntry(opened.page, 'loaded', 'true');
+  await opened.page.reload();
+  await waitForScreen(opened.page, 'CreateAndDownload', SPLASH_MS + 10000);
+  return opened;
+}
+
+// Records every change of the splash percentage, and the moment the splash goes.
+const SPLASH_LOGGER = `
+  window.__splashLog = [];
+  (() => {
+    let last = null, seen = false, gone = false;
+    const check = () => {
+      const t = performance.now();
+      const el = document.querySelector('[data-testid="splash-percent"]');
+      if (el) {
+        seen = true;
+        if (el.textContent !== last) { last = el.textContent; window.__splashLog.push({ t, text: last }); }
+      } else if (seen && !gone) {
+        gone = true;
+        window.__splashLog.push({ t, text: 'gone' });
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+type LogEntry = { t: number; text: string };
+
+describe('start-up', () => {
+  test('the splash steps at 0, 1000, 2000, 3000, 4000 ms, goes at 6000 ms, and a first start lands on the tutorial', async () => {
+    const context = await newAppContext(browser, server);
+    await context.addInitScript(SPLASH_LOGGER);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(server.url);
+    await waitForScreen(page, 'MainPageEx', SPLASH_MS + 10000);
+    const log = (await page.evaluate('window.__splashLog')) as LogEntry[];
+    await context.close();
+
+    assert.equal(log[0]?.text, '0 %', JSON.stringify(log));
+    const t0 = log[0].t;
+    const tolerance = 300;
+    const gone = log.find((e) => e.text === 'gone');
+    assert.ok(gone, 'the splash went');
+    assert.ok(Math.abs(gone.t - t0 - SPLASH_MS) < tolerance, `splash went after ${gone.t - t0} ms`);
+    const shown = log.filter((e) => e.text !== 'gone' && e !== log[0]);
+    // Step s (1 to 5) is shown from (s - 1) * 1000 ms on.
+    for (const { t, text } of shown) {
+      const value = Number.parseInt(text, 10);
+      const at = t - t0;
+      const step = value === 100 ? 5 : Math.ceil(value / 20);
+      assert.ok(step >= 1 && step <= 5 && value >= step * 20 - 2, `${text} is no step's value`);
+      const from = (step - 1) * 1000 - tolerance;
+      const to = (step === 5 ? SPLASH_MS : step * 1000) + tolerance;
+      assert.ok(at >= from && at <= to, `${text} shown at ${Math.round(at)} ms`);
+    }
+    const hundred = shown.find((e) => e.text === '100 %');
+    assert.ok(hundred && Math.abs(hundred.t - t0 - 4000) < tolerance, 'exactly 100 from 4000 ms');
+    for (let step = 1; step <= 5; step++) {
+      assert.ok(
+        shown.some((e) => Math.ceil(Number.parseInt(e.text, 10) / 20) === step),
+        `step ${step} was shown`,
+      );
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test('"Skip Tutorial" stores "loaded", and a start with it set lands on the home screen', async () => {
+    const { context, page, errors } = await openApp();
+    await waitForScreen(page, 'MainPageEx', SPLASH_MS + 10000);
+    await page.getByText('Skip Tutorial').click();
+    await waitForScreen(page, 'CreateAndDownload');
+    assert.equal(await getStoredEntry(page, 'loaded'), 'true');
+    await context.close();
+
+    const again = await openAppPastTutorial();
+    // the configuration and the splash background come from the local host's asset folder
+    const served = remoteRequests(again.context);
+    assert.ok(
+      served.some((r) => r.path === '/remote/ManageStr.json' && r.status === 200),
+      JSON.stringify(served),
+    );
+    assert.ok(served.some((r) => r.path.endsWith('/bgSplash.png') && r.status === 200));
+    // the home screen seeds the default section headings
+    const headings = JSON.parse(
+      (await getStoredEntry(again.page, 'getUserSectionNameDatas')) ?? '{}',
+    );
+    assert.equal(headings.Contact, 'Personal information');
+    assert.deepEqual([...errors, ...again.errors], []);
+    await again.context.close();
+  });
+
+  test('offline, the "No Internet connection" dialog covers the screen until the connection is back', async () => {
+    const { context, page } = await openAppPastTutorial();
+    const dialog = page.locator('[data-testid="no-internet"]');
+    assert.equal(await dialog.count(), 0);
+    await context.setOffline(true);
+    await dialog.waitFor();
+    await page.getByText('No Internet connection').waitFor();
+    const box = await dialog.boundingBox();
+    assert.ok(box, 'the dialog has a box');
+    assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
+      0,
+      0,
+      PHONE_VIEWPORT.width,
+      PHONE_VIEWPORT.height,
+    ]);
+    // What a tap in the middle would reach is the dialog, not the screen under it.
+    const onTop = await page.evaluate(
+      `document.querySelector('[data-testid="no-internet"]').contains(document.elementFromPoint(${PHONE_VIEWPORT.width / 2}, ${PHONE_VIEWPORT.height / 2}))`,
+    );
+    assert.equal(onTop, true);
+    await page.keyboard.press('Escape');
+    assert.equal(await dialog.count(), 1, 'it cannot be dismissed');
+    await context.setOffline(false);
+    await dialog.waitFor({ state: 'detached' });
+    await waitForScreen(page, 'CreateAndDownload');
+    await context.close();
+  });
+
+  test('a toast shows 20 points above the bottom edge', async () => {
+    const { context, page } = await openAppPastTutorial('?e2e=1');
+    await page.evaluate(`window.__app.showToast('Your data saved successfully')`);
+    await page.getByText('Your data saved successfully').waitFor();
+    // Let the slide-in finish, then measure.
+    let bottom = -1;
+    for (let i = 0; i < 40; i++) {
+      await page.waitForTimeout(100);
+      const next = (await page.evaluate(`(() => {
+        const text = [...document.querySelectorAll('[data-testid]')].find((e) => /Text1$/.test(e.dataset.testid));
+        let el = text;
+        while (el && !/TouchableContainer$/.test(el.dataset.testid || '')) el = el.parentElement;
+        return el ? el.getBoundingClientRect().bottom : -1;
+      })()`)) as number;
+      if (next === bottom) break;
+      bottom = next;
+    }
+    assert.ok(Math.abs(bottom - (PHONE_VIEWPORT.height - 20)) <= 1, `toast bottom at ${bottom}`);
+    await context.close();
+  });
+});
+
+// The parameters each route's opener hands over, as page-side expressions.
+const ROUTE_PARAMS: Record<string, string> = {
+  AddMoreSection: '{ userData: { optionArray: [] }, setUserData: () => {} }',
+  PdfViewerVertical: "{ filePath: '/Documents/test.pdf' }",
+  Contact: '{ userProfiledata: null, setUserProfileData: () => {}, showOtherFields: true }',
+  Objective: "{ objective: '', setObjective: () => {}, hideChooseObj: true }",
+  Education: '{ education: [], setEdcucation: () => {} }',
+  Experience: '{ experience: [], setExperence: () => {} }',
+  Skills: '{ skills: [], setSkills: () => {} }',
+  Reference: '{ reference: [], setReference: () => {} }',
+  TitleAndDesc: "{ name: 'Project', itemArray: [], setItemArray: () => {} }",
+  Signature: "{ Signature: '', setSignature: () => {}, name: 'Signature' }",
+  SingalField: "{ name: 'Language', itemArr: [], setItemArray: () => {} }",
+  DetailsTextBox: "{ desc: '', setDescription: () => {}, type: 'desc' }",
+  EditResumeTemplate: '{ index: 0, vertical: true }',
+  ObjectiveOptions: '{ setSelectedItem: () => {} }',
+  EditCoverLetter: '{ index: 0 }',
+  MainPdfView: '{ cover: false }',
+  HeaderSkillCust:
+    '{ customHeaderIndex: -1, setCustomHeaderIndex: () => {}, setSkillIndex: () => {}, skillIndex: 1 }',
+};
+
+const ROUTES = [
+  'Langauge',
+  'CreateAndDownload',
+  'ChooseProfile',
+  'ChooseCoverProfile',
+  'ProfileCvOptionslist',
+  'AddMoreSection',
+  'PdfViewerVertical',
+  'Contact',
+  'Objective',
+  'Education',
+  'Experience',
+  'Skills',
+  'Reference',
+  'TitleAndDesc',
+  'Signature',
+  'SingalField',
+  'DetailsTextBox',
+  'TemplateMainScreen',
+  'CvRedit',
+  'EditResumeTemplate',
+  'ObjectiveOptions',
+  'CoverMainTemplate',
+  'ProfileCoverOptionslist',
+  'EditCoverLetter',
+  'MainPdfView',
+  'CommonMistake',
+  'Feq',
+  'HeaderSkillCust',
+  'MainPageEx',
+  'UpcommingUPdates',
+  'EditSectionName',
+  'ImportPeofile',
+];
+
+describe('navigation', () => {
+  test('every registered route opens', async () => {
+    const { context, page, errors } = await openAppPastTutorial('?e2e=1');
+    assert.equal(ROUTES.length, 32);
+    for (const route of ROUTES) {
+      await page.evaluate(
+        `window.__app.navigate(${JSON.stringify(route)}, ${ROUTE_PARAMS[route] ?? 'undefined'})`,
+      );
+      await page.waitForFunction(`window.__app.currentRoute() === ${JSON.stringify(route)}`, null, {
+        timeout: 5000,
+      });
+      // a screen of the route is drawn (the stand-ins carry their route in a test id)
+      const body = await page.locator('body').innerText();
+      assert.ok(body.trim().length > 0, `${route} drew nothing`);
+      assert.deepEqual(errors, [], `errors on ${route}`);
+    }
+    assert.equal(await currentRoute(page), 'ImportPeofile');
+    await context.close();
+  });
 });
 
 test('the server refuses paths outside its folders', async () => {
