@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setCurrentPage } from '../../constants/analytics';
@@ -9,6 +10,7 @@ import { CustomText } from '../CustomText';
 import { Loader } from '../Loader';
 import { MessgePopUp } from '../MessgePopUp';
 import { ModalBottomSheet } from '../ModalBottomSheet';
+import { NoDataFound } from '../NoDataFound';
 import { SucessOrFailure } from '../SucessOrFailure';
 
 const user = userEvent.setup();
@@ -102,6 +104,17 @@ describe('MessgePopUp', () => {
     btnTxt1: 'Cancel',
   };
 
+  it('with one button draws it 48% wide at the left end of the row', async () => {
+    await renderWithStore(<MessgePopUp {...base} />);
+    const [only] = screen.getAllByRole('button');
+    const row = only.parent as unknown as { props: { style?: unknown } };
+    expect(StyleSheet.flatten(only.props.style).width).toBe('48%');
+    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    });
+  });
+
   it('draws the second button only when btnTxt2 is not empty', async () => {
     const { rerenderWith } = await renderWithStore(<MessgePopUp {...base} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -179,6 +192,23 @@ describe('ModalBottomSheet', () => {
     await rerenderWith(sheet(false));
     expect(screen.queryByText('Colours')).toBeNull();
   });
+});
+
+it('NoDataFound shows its picture 150 by 150 in its own colours', async () => {
+  await renderWithStore(<NoDataFound />);
+  type Node = { props: { source?: unknown; style?: unknown }; children: (Node | string)[] };
+  const find = (node: Node): Node | undefined =>
+    node.props.source !== undefined
+      ? node
+      : node.children
+          .filter((c): c is Node => typeof c !== 'string')
+          .map(find)
+          .find(Boolean);
+  const image = find(screen.root as unknown as Node);
+  expect((image?.props.source as { uri: string }).uri).toMatch(/\/appIcon\/7173401\.png$/);
+  const picture = StyleSheet.flatten(image?.props.style as never) as Record<string, unknown>;
+  expect(picture).toMatchObject({ width: 150, height: 150 });
+  expect(picture.tintColor || undefined).toBeUndefined();
 });
 
 it('Loader shows "Please wait"', async () => {

@@ -202,3 +202,37 @@ describe('CustomRadioButton follows initialIndex', () => {
     expect(getIndexAndData).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('pictures that show a state', () => {
+  type Node = { props: { source?: { uri?: string } }; children: (Node | string)[] };
+  // The address of the first picture inside a touchable.
+  const pictureIn = (node: Node): string | undefined =>
+    node.props.source?.uri ??
+    node.children
+      .filter((child): child is Node => typeof child !== 'string')
+      .map(pictureIn)
+      .find(Boolean);
+  const iconUri = (key: string) => expect.stringMatching(new RegExp(`/appIcon/${key}\\.png$`));
+
+  it('the check box shows 61221 while off and 3161829 while on', async () => {
+    await renderWithStore(<CheckBox />);
+    const picture = () => pictureIn(screen.getByRole('checkbox') as unknown as Node);
+    expect(picture()).toEqual(iconUri('61221'));
+    await user.press(screen.getByRole('checkbox'));
+    expect(picture()).toEqual(iconUri('3161829'));
+  });
+
+  it('the eye button shows 2874802 while the text is hidden and 2355322 while it is shown', async () => {
+    await renderWithStore(<CusInput nameTxt="Pin" view secureTextEntry />);
+    const picture = () => pictureIn(screen.getByLabelText(/ text$/) as unknown as Node);
+    expect(picture()).toEqual(iconUri('2874802'));
+    await user.press(screen.getByLabelText('Show text'));
+    expect(picture()).toEqual(iconUri('2355322'));
+  });
+
+  it('the radio rows show 6941944 for the chosen row and 7613822 for the others', async () => {
+    await renderWithStore(<CustomRadioButton testID="r" data={['a', 'b']} initialIndex={1} />);
+    const picture = (i: number) => pictureIn(screen.getByTestId(`r-${i}`) as unknown as Node);
+    expect([picture(0), picture(1)]).toEqual([iconUri('7613822'), iconUri('6941944')]);
+  });
+});

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authSlice } from '../../store/authSlice';
@@ -281,6 +282,13 @@ describe('the list row', () => {
     expect(toggle.props.value).toBe(false);
   });
 
+  it('its switch without switchAction calls nothing and does not throw', async () => {
+    await renderWithStore(<MenuItems title="Skills" showSwitch switchShowValue />);
+    await expect(
+      fireEvent(screen.getByRole('switch'), 'valueChange', false),
+    ).resolves.not.toThrow();
+  });
+
   it('with a switch it draws no end icon; without a picture it draws the placeholder', async () => {
     await renderWithStore(<MenuItems title="Skills" showSwitch />);
     expect(screen.getByTestId('menu-item-placeholder')).toBeTruthy();
@@ -296,4 +304,34 @@ it('a picture whose source is missing draws an empty, still tappable icon', asyn
   );
   await user.press(screen.getByLabelText('Icon'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('button bars', () => {
+  const flat = (el: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(el.props.style as ViewStyle) as ViewStyle;
+
+  it('BottomBtn2 without names reads "Next" twice, each button half the bar', async () => {
+    await renderWithStore(<BottomBtn2 />);
+    expect(screen.getAllByText('Next')).toHaveLength(2);
+    const widths = screen.getAllByRole('button').map((b) => flat(b).width);
+    expect(widths).toEqual(['49%', '49%']);
+  });
+
+  it.each([
+    [true, 'space-between', 'red'],
+    [false, 'center', undefined],
+  ])(
+    'a RowBtn with btn2 %s justifies its row %s; the background from contanerStyle is %s',
+    async (btn2, justify, background) => {
+      await renderWithStore(
+        <RowBtn text1="One" text2="Two" btn2={btn2} contanerStyle={{ backgroundColor: 'red' }} />,
+      );
+      const row = screen.getAllByRole('button')[0].parent as unknown as {
+        props: { style?: unknown };
+      };
+      expect(flat(row)).toMatchObject({ justifyContent: justify });
+      expect(flat(row).backgroundColor).toBe(background);
+      expect(screen.queryByText('Two') !== null).toBe(btn2);
+    },
+  );
 });

@@ -54,6 +54,89 @@ describe('brand colour', () => {
   });
 });
 
+describe('palette values', () => {
+  // Screens and templates read these by name; a slip in one value changes a colour everywhere.
+  it.each([
+    ['white', '#fff'],
+    ['orange', '#ED682D'],
+    ['darkOrange', '#d55d28'],
+    ['black', '#000'],
+    ['appPink', '#EC5578'],
+    ['silver', '#999'],
+    ['lightsilver', '#CCCCCC'],
+    ['yellow', '#FFC000'],
+    ['successGreen', '#4BB543'],
+    ['failurRed', '#FC100D'],
+    ['TextSilver', '#555555'],
+    ['LightSliver', '#F5F5F5'],
+    ['DarkSilver', '#E4E4E4'],
+    ['descTxt', '#626262'],
+    ['DescSilverColor', '#777777'],
+    ['Black', '#000000'],
+    ['red', '#FE0000'],
+    ['greenish', '#40AC07'],
+    ['lightGray', '#F2F2F2'],
+    ['darkGray', '#363636'],
+    ['placeHolderColor', '#8A8A8A'],
+    ['borderColor', '#E3E3E3'],
+    ['dashBoardTitleBackGround', '#EFEFEF'],
+    ['dropShado', '#00000029'],
+    ['transPart', '#00000000'],
+    ['darkGrayText', '#414141'],
+    ['skillBorderColor', '#D6D6D6'],
+    ['profileBackGround', '#A2A2A2'],
+    ['attchamentBorder', '#D5D5D5'],
+    ['AvtarBackGRound', '#553772'],
+    ['editProjectBorder', '#707070'],
+    ['myprojectViewBorderColor', '#E8E8E8'],
+    ['myProjectListBorderColor', '#BFBFBF'],
+    ['SeparatorGrey', '#C6C6C8'],
+  ] as const)('colors_App.%s is %s on every platform', (key, value) => {
+    expect([paletteOn('android').colors_App[key], paletteOn('ios').colors_App[key]]).toEqual([
+      value,
+      value,
+    ]);
+  });
+
+  it('holds exactly the 36 keys of the app palette and the 4 of the main one', () => {
+    const { Colors, colors_App } = paletteOn('ios');
+    expect(Object.keys(colors_App)).toHaveLength(36);
+    expect(Colors).toEqual({
+      blueLight: '#955251',
+      white: '#fff',
+      color_ED682D: '#544F4D',
+      color_544F4D: '#544F4D',
+    });
+  });
+});
+
+describe('sizes', () => {
+  it('keep the sizes read at load when the device rotates', () => {
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native');
+      const sizes = require('../sizes') as typeof import('../sizes');
+      const before = [sizes.winWidth, sizes.winHeight, sizes.deviceWidth, sizes.deviceHeight];
+      const rotate = (d: { width: number; height: number }) => ({
+        ...d,
+        width: d.height,
+        height: d.width,
+      });
+      const window = Dimensions.get('window');
+      const screen = Dimensions.get('screen');
+      expect(window.width).not.toBe(window.height);
+      try {
+        Dimensions.set({ window: rotate(window), screen: rotate(screen) });
+        expect(Dimensions.get('window').width).toBe(window.height);
+        expect([sizes.winWidth, sizes.winHeight, sizes.deviceWidth, sizes.deviceHeight]).toEqual(
+          before,
+        );
+      } finally {
+        Dimensions.set({ window, screen });
+      }
+    });
+  });
+});
+
 describe('fontFiles', () => {
   it('gives each Lato face the file of its own weight and style', () => {
     const { Fonts, fontFiles } = require('../fonts') as typeof import('../fonts');

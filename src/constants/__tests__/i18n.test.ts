@@ -42,6 +42,37 @@ describe('translation lookup: current language, then English, then the key', () 
 });
 
 describe('translation tables', () => {
+  it.each([
+    ['Edit', 'Edit', '编辑'],
+    ['View', 'View', '查看'],
+    ['Delete', 'Delete', '删除'],
+    ['Duplicate', 'Duplicate', '复制'],
+    ['Share', 'Share', '分享'],
+    ['Create-new-Resume', 'Create new Resume', '创建新简历'],
+    ['Create-Cover-Letter', 'Create Cover Letter', '创建求职信'],
+    ['Check-Resume-Templates', 'Check Resume Templates', '查看简历模板'],
+    ['Check-Cover-Letter-Templates', 'Check Cover Letter', '查看求职信模板'],
+    ['My-Resumes', 'My Resumes', '我的简历'],
+    ['My-Cover-Letter', 'My Cover Letter', '我的求职信'],
+    ['Instructions', 'Instructions', '说明'],
+    ['Craft-Your-Perfect-Resume-in-Minutes', 'Craft Your Perfect Resume in Minutes', undefined],
+    ['Choose-Profile', 'Choose Profile', undefined],
+    ['Select', 'Select', undefined],
+  ])('a screen looking up %j reads %j in English and %j in Chinese', (key, english, chinese) => {
+    expect((translations.en as Record<string, string>)[key]).toBe(english);
+    expect((translations.zh as Record<string, string | undefined>)[key]).toBe(chinese);
+  });
+
+  it('holds 60 English keys, the first seventeen in Chinese and two in Swedish', () => {
+    const english = Object.keys(translations.en);
+    expect(english).toHaveLength(60);
+    expect(Object.keys(translations.zh)).toEqual(english.slice(0, 17));
+    expect(translations.sv).toEqual({
+      'change-language': 'Change language',
+      welcome: 'Welcome to my app',
+    });
+  });
+
   it('translates only keys that English holds, so every fallback has a text', () => {
     const english = Object.keys(translations.en);
     for (const table of [translations.zh, translations.sv]) {

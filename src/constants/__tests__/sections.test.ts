@@ -71,6 +71,58 @@ describe('section vocabulary', () => {
     expect(isCustomSection(code)).toBe(custom);
   });
 
+  it('holds the 21 default headings in their fixed order', () => {
+    expect(Object.entries(itemsName)).toEqual([
+      ['Contact', 'Personal information'],
+      ['Objective', 'Objective'],
+      ['Education', 'Education'],
+      ['Experience', 'Experience'],
+      ['Skills', 'Skills'],
+      ['Project', 'Project'],
+      ['Reference', 'Reference'],
+      ['Activities', 'Activities'],
+      ['Signature', 'Signature'],
+      ['Language', 'Language'],
+      ['Certifications', 'Certification'],
+      ['Professional', 'Affiliation'],
+      ['Publications', 'Publication'],
+      ['Conferences', 'Conference'],
+      ['Research', 'Research'],
+      ['Teaching', 'Teaching'],
+      ['Grants', 'Grants'],
+      ['Volunteer', 'Volunteer'],
+      ['Awards', 'Awards'],
+      ['ProfessionalD', 'Development'],
+      ['Hobbies', 'Interests'],
+    ]);
+  });
+
+  it('names the sections of a new profile as the app shows them', () => {
+    expect(optionAlArray.map((e) => e.name)).toEqual([
+      'User Information',
+      'Objective',
+      'Education',
+      'Work Experience',
+      'Skills',
+      'Project',
+      'Reference',
+      'Activities',
+      'Signature',
+      'Language',
+      'Certifications and Licenses',
+      'Professional Affiliations',
+      'Publications',
+      'Conferences and Workshops',
+      'Research Experience',
+      'Teaching Experience',
+      'Grants and Fellowships',
+      'Volunteer Experience',
+      'Awards and Honors',
+      'Professional Development',
+      'Hobbies and Interests',
+    ]);
+  });
+
   it('writes "Personal information" with a lower-case i and round-trips as JSON', () => {
     expect(itemsName.Contact).toBe('Personal information');
     expect(JSON.parse(JSON.stringify(itemsName))).toEqual(itemsName);
