@@ -23,9 +23,12 @@ import {
 } from './safe';
 import type { TemplateOptions } from './types';
 
-/** Gives the markup unless the value is empty ("", null or missing), then "". */
+/**
+ * Gives the markup unless the value is exactly "", then "". A missing or null value gives the
+ * markup: callers build the markup from `textOf` values, so such a field prints as "".
+ */
 export function checkEmpty(value: unknown, markup: string): string {
-  return textOf(value) === '' ? '' : markup;
+  return value === '' ? '' : markup;
 }
 
 /** The values joined with nothing between them; null and missing values add nothing. */
@@ -42,13 +45,12 @@ export function nullUndefineCheck(value: unknown): boolean {
 
 /**
  * One line of a contact block: the icon (trusted markup) and the value, or " | " and the value
- * when icons are off; "" when the value is empty.
+ * when icons are off; "" when the value is exactly "" (a missing value prints as "").
  */
 export function slashshow(icon: string, value: unknown, className = '', showIcon = true): string {
-  const text = textOf(value);
-  if (text === '') return '';
+  if (value === '') return '';
   const lead = showIcon ? `${icon} ` : ' | ';
-  return `<div class="bottom10 ${escapeHtml(className)}">${lead}${escapeHtml(text)} </div> `;
+  return `<div class="bottom10 ${escapeHtml(className)}">${lead}${escapeHtml(value)} </div> `;
 }
 
 /** The dash between two dates: "-" only when both are given. */
@@ -401,7 +403,10 @@ export const CONTACT_LINES: readonly (readonly [keyof ContactRecord, string, str
   ['twitter', 'twitter', ''],
 ];
 
-/** The `slashshow` lines of a built-in header's contact block, in the usual order. */
+/**
+ * The `slashshow` lines of a built-in header's contact block, in the usual order. A field an
+ * older record lacks prints no line, like an empty one.
+ */
 export function contactLines(
   contact: ContactRecord,
   icons: Readonly<Record<string, string>>,
@@ -409,7 +414,7 @@ export function contactLines(
 ): string {
   let out = '';
   for (const [field, iconKey, cls] of CONTACT_LINES) {
-    out += slashshow(icons[iconKey] ?? '', contact[field], cls, showIcon);
+    out += slashshow(icons[iconKey] ?? '', textOf(contact[field]), cls, showIcon);
   }
   return out;
 }

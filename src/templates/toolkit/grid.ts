@@ -71,7 +71,9 @@ export function setTheUserData(
 ): string {
   const contact = userData?.userProfiledata;
   const facts: Fact[] = [];
-  if (mode === -1 || mode === undefined || mode === null) {
+  // Only -1 is the built-in header: a null index draws gallery entry 0, which shows the
+  // contact facts itself.
+  if (mode === -1) {
     for (const [label, field] of CONTACT_FACTS) facts.push([label, field]);
   }
   facts.push(...GRID_PERSONAL_FACTS);

@@ -113,6 +113,11 @@ export function checkHeaderChoice(value: unknown): void {
 /** The markup and the style text of the header a render draws. */
 export type ChosenHeader = { markup: string; style: string };
 
+/** The contact text a gallery header receives: the compact contact line with white space around it. */
+export function galleryContactText(s: Pick<TemplateSettings, 'userData' | 'headerIcon'>): string {
+  return `\n ${normalText(s.userData, s.headerIcon)} \n`;
+}
+
 /**
  * The built-in header when the header index is -1, otherwise that gallery entry with the
  * compact contact line and the photo (left out under ATS). Throws for an index that names no
@@ -123,7 +128,7 @@ export function singleColumnHeader(s: TemplateSettings, builtIn: () => string): 
   const variant = Number.isInteger(s.headerIndex) ? headeArray[s.headerIndex] : undefined;
   if (!variant) throw new RangeError(`There is no gallery header ${s.headerIndex}`);
   return {
-    markup: variant.html(s.contact.name, normalText(s.userData, s.headerIcon), photoOf(s)),
+    markup: variant.html(s.contact.name, galleryContactText(s), photoOf(s)),
     style: variant.style(s.theme, s.nameS),
   };
 }

@@ -74,6 +74,10 @@ describe('setTheUserData', () => {
     expect(setTheUserData(p, undefined)).toBe(setTheUserData(p, -1));
   });
 
+  it.each([null, 0, 39])('takes mode %p for a gallery header', (mode) => {
+    expect(setTheUserData(p, mode)).toBe(setTheUserData(p, 3));
+  });
+
   it('writes both columns, empty, without a profile', () => {
     expect(setTheUserData(undefined)).toBe(
       '<div class="grid-title-item" id="grid-title-item-1"></div><div class="grid-title-item" id="grid-title-item-2"></div>',

@@ -117,7 +117,7 @@ describe('singleColumnHeader', () => {
     const s = settings({ customHeaderIndex: 8 });
     const photo = jhonDoe.userProfiledata!.imageData;
     expect(singleColumnHeader(s, builtIn)).toEqual({
-      markup: headeArray[8].html('John Doe', normalText(jhonDoe, true), photo),
+      markup: headeArray[8].html('John Doe', `\n ${normalText(jhonDoe, true)} \n`, photo),
       style: headeArray[8].style('#123456', 30),
     });
     expect(builtIn).not.toHaveBeenCalled();
@@ -126,7 +126,7 @@ describe('singleColumnHeader', () => {
   it('leaves the photo out under ATS and hands the icon switch to the contact line', () => {
     const s = settings({ customHeaderIndex: 8, applyATS: true, headerIcon: false });
     expect(singleColumnHeader(s, () => '').markup).toBe(
-      headeArray[8].html('John Doe', normalText(jhonDoe, false), ''),
+      headeArray[8].html('John Doe', `\n ${normalText(jhonDoe, false)} \n`, ''),
     );
   });
 
