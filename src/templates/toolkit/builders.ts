@@ -24,11 +24,11 @@ import {
 import type { TemplateOptions } from './types';
 
 /**
- * Gives the markup unless the value is exactly "", then "". A missing or null value gives the
- * markup: callers build the markup from `textOf` values, so such a field prints as "".
+ * Gives the markup unless the value is empty, then "". A field an older record lacks (null or
+ * missing) counts as "", so no empty block or stray "undefined" is printed for it.
  */
 export function checkEmpty(value: unknown, markup: string): string {
-  return value === '' ? '' : markup;
+  return textOf(value) === '' ? '' : markup;
 }
 
 /** The values joined with nothing between them; null and missing values add nothing. */
@@ -45,12 +45,13 @@ export function nullUndefineCheck(value: unknown): boolean {
 
 /**
  * One line of a contact block: the icon (trusted markup) and the value, or " | " and the value
- * when icons are off; "" when the value is exactly "" (a missing value prints as "").
+ * when icons are off; "" when the value is empty (null or missing counts as "").
  */
 export function slashshow(icon: string, value: unknown, className = '', showIcon = true): string {
-  if (value === '') return '';
+  const text = textOf(value);
+  if (text === '') return '';
   const lead = showIcon ? `${icon} ` : ' | ';
-  return `<div class="bottom10 ${escapeHtml(className)}">${lead}${escapeHtml(value)} </div> `;
+  return `<div class="bottom10 ${escapeHtml(className)}">${lead}${escapeHtml(text)} </div> `;
 }
 
 /** The dash between two dates: "-" only when both are given. */

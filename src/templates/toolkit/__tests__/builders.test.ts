@@ -118,9 +118,9 @@ describe('empty-value tests', () => {
     [' ', 'M'],
     ['0', 'M'],
     ['x', 'M'],
-    // only the exact empty text counts as empty
-    [undefined, 'M'],
-    [null, 'M'],
+    // a field missing from an older record counts as ""
+    [undefined, ''],
+    [null, ''],
     [0, 'M'],
   ])('checkEmpty(%p) gives %p', (value, expected) => {
     expect(checkEmpty(value, 'M')).toBe(expected);
@@ -178,9 +178,9 @@ describe('slashshow', () => {
     ],
     ['<svg></svg>', 'Oslo', 'widthItem', false, '<div class="bottom10 widthItem"> | Oslo </div> '],
     ['<svg></svg>', '', '', true, ''],
-    // only the exact empty text prints no line; a missing value prints as ""
-    ['<svg></svg>', undefined, '', true, '<div class="bottom10 "><svg></svg>  </div> '],
-    ['<svg></svg>', null, '', false, '<div class="bottom10 "> |  </div> '],
+    // a field missing from an older record prints no line
+    ['<svg></svg>', undefined, '', true, ''],
+    ['<svg></svg>', null, '', false, ''],
     ['<svg></svg>', ' ', '', false, '<div class="bottom10 "> |   </div> '],
   ])('slashshow(%p, %p, %p, %p)', (icon, value, cls, show, expected) => {
     expect(slashshow(icon, value, cls, show)).toBe(expected);
