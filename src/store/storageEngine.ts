@@ -11,6 +11,12 @@
 //   cursor window is about 2 MB). The pointer is written only after every piece is in place, so a
 //   refused or interrupted write leaves the previous value readable; pieces of the old value are
 //   removed only after the pointer has moved.
+//   Pieces are cut where the text itself says (a rolling hash over the last few characters), so
+//   a change shifts the cuts only near it; a piece once written never changes, and a new value
+//   reuses every piece of the old one that it still contains. A change therefore writes only the
+//   pieces it touched. This matters on Android, whose AsyncStorage database is capped (6 MB unless
+//   the build raises it): writing a whole second copy of a 5 MB slice before dropping the first
+//   would be refused every time.
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -23,6 +29,8 @@ export interface KeyValueBackend extends KeyValueStore {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Used, when there, to find pieces left behind by a run that stopped half-way. */
+  getAllKeys?(): Promise<readonly string[]>;
 }
 
 /** A stored value that is present but cannot be put back together (missing or damaged pieces). */
@@ -87,36 +95,55 @@ export function serialWrites(inner: KeyValueStore): KeyValueStore {
   };
 }
 
-// Characters per piece: well under the cursor window even for text of 3-byte UTF-8 characters.
-export const DEFAULT_CHUNK_CHARS = 512 * 1024;
+/** Piece sizes in characters: cuts fall at least `min` apart, about `target` apart (a power of
+ * two), and never more than `max`. Values up to `max` are stored as they are. */
+export type PieceSizes = { min: number; target: number; max: number };
+
+// `max` stays well under the cursor window even for text of 3-byte UTF-8 characters.
+export const DEFAULT_PIECE_SIZES: PieceSizes = {
+  min: 16 * 1024,
+  target: 64 * 1024,
+  max: 512 * 1024,
+};
 const POINTER_MARK = '\u0000chunked:';
 
-type Pointer = { gen: string; count: number; length: number };
-
-function pieceKey(key: string, gen: string, index: number): string {
-  return `${key}::piece:${gen}:${index}`;
+function pieceKey(key: string, id: string): string {
+  return `${key}::piece:${id}`;
 }
 
-function pieceKeys(key: string, pointer: Pointer): string[] {
-  return Array.from({ length: pointer.count }, (_, i) => pieceKey(key, pointer.gen, i));
-}
-
-function readPointer(key: string, raw: string | null): Pointer | null {
+/** The piece ids a stored pointer names (in order, possibly repeated), or null for a plain value. */
+function readPointer(key: string, raw: string | null): { ids: string[]; length: number } | null {
   if (raw === null || !raw.startsWith(POINTER_MARK)) return null;
   try {
-    const p = JSON.parse(raw.slice(POINTER_MARK.length)) as Partial<Pointer>;
-    if (
-      typeof p.gen === 'string' &&
-      Number.isInteger(p.count) &&
-      (p.count as number) > 0 &&
-      Number.isInteger(p.length)
-    ) {
-      return p as Pointer;
+    const p = JSON.parse(raw.slice(POINTER_MARK.length)) as {
+      pieces?: unknown;
+      gen?: unknown;
+      count?: unknown;
+      length?: unknown;
+    };
+    if (Number.isInteger(p.length)) {
+      const length = p.length as number;
+      if (
+        Array.isArray(p.pieces) &&
+        p.pieces.length > 0 &&
+        p.pieces.every((id) => typeof id === 'string')
+      ) {
+        return { ids: p.pieces as string[], length };
+      }
+      // The earlier form: one generation of numbered pieces.
+      if (typeof p.gen === 'string' && Number.isInteger(p.count) && (p.count as number) > 0) {
+        const gen = p.gen;
+        return { ids: Array.from({ length: p.count as number }, (_, i) => `${gen}:${i}`), length };
+      }
     }
   } catch {
     // fall through
   }
   throw new DamagedValueError(key, 'unreadable piece list');
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
 }
 
 /** Splits text into pieces of at most `size` characters without cutting a surrogate pair. */
@@ -125,10 +152,56 @@ export function splitText(value: string, size: number): string[] {
   let start = 0;
   while (start < value.length) {
     let end = Math.min(start + size, value.length);
-    const last = value.charCodeAt(end - 1);
-    if (end < value.length && end - start > 1 && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    if (end < value.length && end - start > 1 && isHighSurrogate(value.charCodeAt(end - 1)))
+      end -= 1;
     pieces.push(value.slice(start, end));
     start = end;
+  }
+  return pieces;
+}
+
+// A fixed table of random words for the rolling hash (xorshift32 from a fixed seed).
+const GEAR = (() => {
+  const table = new Int32Array(256);
+  let s = 0x2545f491;
+  for (let i = 0; i < 256; i++) {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    table[i] = s;
+  }
+  return table;
+})();
+
+/**
+ * Splits text where its content says: after at least `min` characters, at the first place where
+ * the top bits of a rolling hash of the last 32 characters are all zero, and at `max` at the
+ * latest. The same run of text is cut in the same places wherever it stands, so an edit changes
+ * only the pieces around it. A surrogate pair is never cut.
+ */
+export function contentPieces(value: string, sizes: PieceSizes = DEFAULT_PIECE_SIZES): string[] {
+  const shift = 32 - Math.max(1, Math.round(Math.log2(sizes.target)));
+  const min = Math.max(1, sizes.min);
+  const max = Math.max(min, sizes.max);
+  const pieces: string[] = [];
+  let start = 0;
+  while (start < value.length) {
+    const limit = Math.min(start + max, value.length);
+    let cut = limit;
+    let h = 0;
+    for (let i = start; i < limit; i++) {
+      const c = value.charCodeAt(i);
+      h = ((h << 1) + GEAR[(c ^ (c >>> 8)) & 255]) | 0;
+      if (i + 1 - start >= min && h >>> shift === 0 && !isHighSurrogate(c)) {
+        cut = i + 1;
+        break;
+      }
+    }
+    if (cut < value.length && cut - start > 1 && isHighSurrogate(value.charCodeAt(cut - 1))) {
+      cut -= 1;
+    }
+    pieces.push(value.slice(start, cut));
+    start = cut;
   }
   return pieces;
 }
@@ -143,30 +216,80 @@ function newGeneration(): string {
     .padStart(2, '0')}`;
 }
 
+/** Pieces by content, for finding the ones a new value can reuse. */
+class PieceIndex {
+  private contents = new Map<string, string>();
+  private bySignature = new Map<string, string[]>();
+  constructor(pieces: Iterable<[string, string]> = []) {
+    for (const [id, content] of pieces) this.remember(id, content);
+  }
+  private static signature(content: string): string {
+    return `${content.length}:${content.slice(0, 24)}${content.slice(-24)}`;
+  }
+  remember(id: string, content: string): void {
+    this.contents.set(id, content);
+    const sig = PieceIndex.signature(content);
+    const ids = this.bySignature.get(sig);
+    if (ids) ids.push(id);
+    else this.bySignature.set(sig, [id]);
+  }
+  find(content: string): string | undefined {
+    return this.bySignature
+      .get(PieceIndex.signature(content))
+      ?.find((id) => this.contents.get(id) === content);
+  }
+}
+
 /**
- * A store that keeps values longer than `chunkChars` as pieces. Values of ordinary size are
+ * A store that keeps values longer than `sizes.max` as pieces. Values of ordinary size are
  * stored exactly as given, so entries written before (or by other code) read back unchanged.
  * Not safe for overlapping calls on one key on its own: wrap it in `serialWrites`.
  */
 export function chunkedStore(
   backend: KeyValueBackend,
-  chunkChars: number = DEFAULT_CHUNK_CHARS,
+  sizes: PieceSizes = DEFAULT_PIECE_SIZES,
 ): KeyValueStore {
-  async function oldPointer(key: string): Promise<Pointer | null> {
+  // What this store last read or wrote for a key: the pointer row and the pieces it names. It is
+  // trusted only while the stored pointer is still that row.
+  const known = new Map<string, { pointer: string; pieces: Map<string, string> }>();
+  // Keys whose left-over pieces (from a run that stopped half-way) were looked for already.
+  const swept = new Set<string>();
+
+  async function oldIds(key: string): Promise<{ raw: string | null; ids: string[] | null }> {
     try {
-      return readPointer(key, await backend.getItem(key));
+      const raw = await backend.getItem(key);
+      try {
+        return { raw, ids: readPointer(key, raw)?.ids ?? [] };
+      } catch {
+        return { raw, ids: null };
+      }
     } catch {
       // Unknown old pieces only cost space; they must not block the new value.
-      return null;
+      return { raw: null, ids: null };
     }
   }
 
-  async function dropPieces(key: string, pointer: Pointer | null): Promise<void> {
-    if (!pointer) return;
+  async function dropPieces(key: string, ids: Iterable<string>): Promise<void> {
+    const keys = [...new Set(ids)].map((id) => pieceKey(key, id));
+    if (keys.length === 0) return;
     try {
-      await backend.multiRemove(pieceKeys(key, pointer));
+      await backend.multiRemove(keys);
     } catch {
-      // Left-over pieces are unreachable and harmless.
+      // Left-over pieces are unreachable; the next sweep takes them.
+    }
+  }
+
+  async function sweep(key: string, keep: Set<string>): Promise<void> {
+    swept.add(key);
+    if (!backend.getAllKeys) return;
+    const prefix = pieceKey(key, '');
+    try {
+      const stale = (await backend.getAllKeys()).filter(
+        (k) => k.startsWith(prefix) && !keep.has(k.slice(prefix.length)),
+      );
+      if (stale.length > 0) await backend.multiRemove(stale);
+    } catch {
+      // Only space is at stake.
     }
   }
 
@@ -175,43 +298,76 @@ export function chunkedStore(
       const raw = await backend.getItem(key);
       const pointer = readPointer(key, raw);
       if (!pointer) return raw;
-      const keys = pieceKeys(key, pointer);
-      const found = new Map(await backend.multiGet(keys));
+      const keys = pointer.ids.map((id) => pieceKey(key, id));
+      const found = new Map(await backend.multiGet([...new Set(keys)]));
       const pieces = keys.map((k) => found.get(k));
       if (pieces.some((p) => typeof p !== 'string')) {
         throw new DamagedValueError(key, 'a piece is missing');
       }
       const value = pieces.join('');
       if (value.length !== pointer.length) throw new DamagedValueError(key, 'wrong length');
+      const contents = new Map<string, string>();
+      pointer.ids.forEach((id, i) => contents.set(id, pieces[i] as string));
+      known.set(key, { pointer: raw as string, pieces: contents });
       return value;
     },
 
     async setItem(key, value) {
-      const old = await oldPointer(key);
+      const old = await oldIds(key);
+      const last = known.get(key);
+      known.delete(key);
       // A plain value that happens to look like a piece list is stored in pieces as well.
-      if (value.length <= chunkChars && !value.startsWith(POINTER_MARK)) {
+      if (value.length <= sizes.max && !value.startsWith(POINTER_MARK)) {
         await backend.setItem(key, value);
-        await dropPieces(key, old);
+        if (old.ids) await dropPieces(key, old.ids);
+        if (!old.ids || !swept.has(key)) await sweep(key, new Set());
         return;
       }
-      const pointer: Pointer = { gen: newGeneration(), count: 0, length: value.length };
-      const pieces = splitText(value, chunkChars);
-      pointer.count = pieces.length;
-      const pairs = pieces.map((p, i) => [pieceKey(key, pointer.gen, i), p] as const);
-      try {
-        await backend.multiSet(pairs);
-        await backend.setItem(key, POINTER_MARK + JSON.stringify(pointer));
-      } catch (e) {
-        await dropPieces(key, pointer);
-        throw e;
+      // Pieces are reused only from the value that is still stored; anything else is unknown.
+      const stillStored = last !== undefined && old.raw !== null && last.pointer === old.raw;
+      const reusable = new PieceIndex(stillStored ? last.pieces : []);
+      const gen = newGeneration();
+      const freshIds: string[] = [];
+      const fresh: [string, string][] = [];
+      const contents = new Map<string, string>();
+      const ids = contentPieces(value, sizes).map((piece) => {
+        let id = reusable.find(piece);
+        if (id === undefined) {
+          id = `${gen}:${freshIds.length}`;
+          freshIds.push(id);
+          fresh.push([pieceKey(key, id), piece]);
+          reusable.remember(id, piece);
+        }
+        contents.set(id, piece);
+        return id;
+      });
+      const pointer = POINTER_MARK + JSON.stringify({ pieces: ids, length: value.length });
+      if (pointer !== old.raw) {
+        try {
+          if (fresh.length > 0) await backend.multiSet(fresh);
+          await backend.setItem(key, pointer);
+        } catch (e) {
+          await dropPieces(key, freshIds);
+          if (stillStored) known.set(key, last);
+          throw e;
+        }
       }
-      await dropPieces(key, old);
+      known.set(key, { pointer, pieces: contents });
+      const keep = new Set(ids);
+      if (old.ids)
+        await dropPieces(
+          key,
+          old.ids.filter((id) => !keep.has(id)),
+        );
+      if (!old.ids || !swept.has(key)) await sweep(key, keep);
     },
 
     async removeItem(key) {
-      const old = await oldPointer(key);
+      const old = await oldIds(key);
       await backend.removeItem(key);
-      await dropPieces(key, old);
+      known.delete(key);
+      if (old.ids) await dropPieces(key, old.ids);
+      if (!old.ids || !swept.has(key)) await sweep(key, new Set());
     },
   };
 }
@@ -236,5 +392,6 @@ export function memoryBackend(map: Map<string, string> = new Map()): KeyValueBac
     multiRemove: async (keys) => {
       keys.forEach((k) => map.delete(k));
     },
+    getAllKeys: async () => [...map.keys()],
   };
 }

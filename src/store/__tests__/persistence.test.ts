@@ -10,7 +10,9 @@ import { persistStorage as devicePersistStorage } from '../../platform/keyValue'
 import { persistStorage as browserPersistStorage } from '../../platform/keyValue.web';
 import {
   countOfButtonPress,
+  deleteOneProfile,
   dummyItem,
+  duplicateItem,
   firstAdsData,
   initialAdsData,
   initialState,
@@ -23,6 +25,7 @@ import {
 } from '../authSlice';
 import { makeStore as makeAppStore, persistor as appPersistor } from '../index';
 import { chunkedStore, memoryBackend, serialWrites, type KeyValueStore } from '../storageEngine';
+import { ANDROID_DEFAULT_CAP, cappedBackend } from '../testing/cappedBackend';
 import { largeProfile, largeSlice } from '../testing/largeSlice';
 
 // The app's own store shares the device engine with these tests: keep it from writing.
@@ -336,6 +339,72 @@ describe('refused writes', () => {
     const keys = await AsyncStorage.getAllKeys();
     const pieces = keys.filter((k) => k.startsWith(`${KEY}::piece:`));
     const pointer = JSON.parse((await AsyncStorage.getItem(KEY))!.slice('\u0000chunked:'.length));
-    expect(pieces).toHaveLength(pointer.count);
+    expect(pieces.sort()).toEqual(
+      [...new Set<string>(pointer.pieces)].map((id) => `${KEY}::piece:${id}`).sort(),
+    );
+  });
+});
+
+describe("the device engine within Android's 6 MB database", () => {
+  // Every change of a 4.9 MB slice must still reach the entry: a write that needed room for a
+  // second whole copy would be refused from the first change on.
+  const steps: [string, (m: Made) => void][] = [
+    [
+      'an edited profile is stored',
+      ({ store }) => {
+        store.dispatch(setCurrentIndex(10));
+        store.dispatch(saveProfileData({ ...largeProfile(10), objective: '<p>edited</p>' }));
+      },
+    ],
+    [
+      'a new profile is stored first',
+      ({ store }) => {
+        store.dispatch(setCurrentIndex(-1));
+        store.dispatch(saveProfileData(largeProfile(77)));
+      },
+    ],
+    [
+      'a profile is duplicated',
+      ({ store }) => {
+        const source = store.getState().auth.profile[5];
+        store.dispatch(
+          duplicateItem({ index: 5, item: JSON.stringify({ ...source, dupicate: true }) }),
+        );
+      },
+    ],
+    ['a profile is deleted', ({ store }) => store.dispatch(deleteOneProfile(20))],
+    ['a PDF path is added', ({ store }) => store.dispatch(updateResumePdf('/data/docs/c.pdf'))],
+    [
+      'taps are counted',
+      ({ store }) => {
+        for (let i = 0; i < 3; i++) store.dispatch(countOfButtonPress());
+      },
+    ],
+  ];
+
+  it('keeps every change of 50 profiles with photos and signatures, across restarts', async () => {
+    const db = cappedBackend(ANDROID_DEFAULT_CAP);
+    const device = () => serialWrites(chunkedStore(db.backend));
+    let current = await started(device());
+    fill(current, largeSlice(50));
+    await current.persistor.flush();
+    for (const [i, [, step]] of steps.entries()) {
+      step(current);
+      await current.persistor.flush();
+      const expected = current.store.getState().auth;
+      const next = await started(device());
+      expect(next.store.getState().auth).toEqual(expected);
+      // Half of the steps go on in the restarted app, the others in the one that made them.
+      if (i % 2 === 1) {
+        await current.persistor.flush();
+        current.persistor.pause();
+        current = next;
+      } else {
+        next.persistor.pause();
+      }
+    }
+    expect(current.store.getState().auth.profile).toHaveLength(51);
+    expect(recordedErrors()).toEqual([]);
+    expect(db.peak()).toBeLessThan(ANDROID_DEFAULT_CAP);
   });
 });

@@ -1,15 +1,34 @@
 import {
   chunkedStore,
+  contentPieces,
   DamagedValueError,
   memoryBackend,
   serialWrites,
-  splitText,
   type KeyValueBackend,
   type KeyValueStore,
+  type PieceSizes,
 } from '../storageEngine';
+import { cappedBackend } from '../testing/cappedBackend';
 
-const CHUNK = 10;
-const long = 'abcdefghij'.repeat(4) + 'XYZ'; // 43 characters: five pieces
+const CHUNK: PieceSizes = { min: 2, target: 4, max: 10 };
+const long = 'abcdefghij'.repeat(4) + 'XYZ'; // 43 characters: at least five pieces
+
+/** Pseudo-random base64 text (as incompressible as photo data) from a fixed seed. */
+function noise(length: number, seed = 7): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let s = seed;
+  let out = '';
+  for (let i = 0; i < length; i++) {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    out += alphabet[(s >>> 0) % 64];
+  }
+  return out;
+}
+
+const pieceEntries = (map: Map<string, string>, key: string) =>
+  [...map.keys()].filter((k) => k.startsWith(`${key}::piece:`));
 
 /** A backend whose chosen calls fail while `refuse` says so. */
 function refusingBackend(refuse: { multiSet?: boolean; setItem?: boolean; getItem?: boolean }) {
@@ -31,35 +50,54 @@ function refusingBackend(refuse: { multiSet?: boolean; setItem?: boolean; getIte
   return { backend, map: mem.map };
 }
 
-describe('splitText', () => {
+describe('contentPieces', () => {
+  const sizes: PieceSizes = { min: 256, target: 1024, max: 8192 };
+
   it.each([
-    ['plain text', 'abcdefghijk', 4, ['abcd', 'efgh', 'ijk']],
-    ['a pair at the cut moves whole to the next piece', 'abc😀de', 4, ['abc', '😀de']],
-    ['empty text', '', 4, []],
-  ])('%s', (_l, text, size, pieces) => {
-    expect(splitText(text, size)).toEqual(pieces);
-    expect(splitText(text, size).join('')).toBe(text);
+    ['photo-like text', noise(100_000), sizes],
+    ['text of one repeated character (no natural cut)', 'A'.repeat(50_000), sizes],
+    ['emoji with cuts forced inside pairs', 'a😀'.repeat(1000), { min: 2, target: 4, max: 7 }],
+    ['short text', 'abc', sizes],
+    ['empty text', '', sizes],
+  ])('cuts %s into pieces within the bounds that join back', (_l, text, bounds) => {
+    const pieces = contentPieces(text, bounds);
+    expect(pieces.join('')).toBe(text);
+    pieces.forEach((p, i) => {
+      expect(p.length).toBeLessThanOrEqual(bounds.max);
+      if (i < pieces.length - 1) expect(p.length).toBeGreaterThanOrEqual(bounds.min - 1);
+      const last = p.charCodeAt(p.length - 1);
+      expect(last >= 0xd800 && last <= 0xdbff).toBe(false);
+    });
   });
 
-  it('never ends a piece on the first half of a pair', () => {
-    const text = 'a😀'.repeat(1000);
-    for (const piece of splitText(text, 7)) {
-      const last = piece.charCodeAt(piece.length - 1);
-      expect(last >= 0xd800 && last <= 0xdbff).toBe(false);
-    }
+  it.each([
+    ['an insertion in the middle', (t: string) => t.slice(0, 50_000) + 'XYZ' + t.slice(50_000)],
+    ['a changed character at the start', (t: string) => 'Q' + t.slice(1)],
+    ['a longer number at the start', (t: string) => '10' + t.slice(1)],
+    ['text added at the end', (t: string) => t + noise(3000, 9)],
+  ])('%s changes only the pieces around it', (_l, edit) => {
+    const before = contentPieces(noise(100_000), sizes);
+    const after = contentPieces(edit(noise(100_000)), sizes);
+    const kept = new Set(before);
+    const changed = after.filter((p) => !kept.has(p));
+    expect(before.length).toBeGreaterThan(50);
+    expect(changed.length).toBeLessThanOrEqual(4);
   });
 });
 
 describe('chunkedStore', () => {
   it('stores a short value as one plain entry and a long one in pieces behind a pointer', async () => {
-    const { map } = refusingBackend({});
-    const mem = memoryBackend(map);
+    const mem = memoryBackend();
     const store = chunkedStore(mem, CHUNK);
     await store.setItem('short', 'hello');
     await store.setItem('long', long);
-    expect(map.get('short')).toBe('hello');
-    expect([...map.keys()].filter((k) => k.startsWith('long::piece:'))).toHaveLength(5);
+    expect(mem.map.get('short')).toBe('hello');
+    const pieces = pieceEntries(mem.map, 'long').map((k) => mem.map.get(k)!);
+    expect(pieces.length).toBeGreaterThanOrEqual(5);
+    pieces.forEach((p) => expect(p.length).toBeLessThanOrEqual(CHUNK.max));
     await expect(store.getItem('long')).resolves.toBe(long);
+    // A fresh store (the next start) reads it back as well.
+    await expect(chunkedStore(mem, CHUNK).getItem('long')).resolves.toBe(long);
   });
 
   it('reads entries written directly by AsyncStorage (before pieces existed) unchanged', async () => {
@@ -110,6 +148,123 @@ describe('chunkedStore', () => {
     await expect(store.getItem('k')).rejects.toBeInstanceOf(DamagedValueError);
     mem.map.set('k', '\u0000chunked:not json');
     await expect(store.getItem('k')).rejects.toBeInstanceOf(DamagedValueError);
+  });
+});
+
+describe('chunkedStore under a capped database', () => {
+  const sizes: PieceSizes = { min: 4096, target: 16_384, max: 65_536 };
+  // A slice of about 4.8 MB of photo-like text, in a 6 MB database.
+  const big = noise(4_800_000, 3);
+  const edits: [string, (t: string) => string][] = [
+    ['a field before the profiles changes', (t) => '1' + t],
+    [
+      'one profile is replaced',
+      (t) => t.slice(0, 2_000_000) + noise(120_000, 5) + t.slice(2_100_000),
+    ],
+    ['a profile is inserted first', (t) => t.slice(0, 40) + noise(150_000, 6) + t.slice(40)],
+    ['a profile is removed', (t) => t.slice(0, 3_000_000) + t.slice(3_100_000)],
+    ['a tap counter at the end grows', (t) => t + '12'],
+  ];
+
+  it('keeps every change while only the touched pieces are written', async () => {
+    const db = cappedBackend();
+    const store = chunkedStore(db.backend, sizes);
+    await store.setItem('root', big);
+    let value = big;
+    for (const [, edit] of edits) {
+      value = edit(value);
+      const writtenBefore = db.written();
+      await store.setItem('root', value);
+      expect(db.written() - writtenBefore).toBeLessThan(400_000);
+      // What the next start reads.
+      await expect(chunkedStore(db.backend, sizes).getItem('root')).resolves.toBe(value);
+    }
+    // Nothing but the pieces of the last value is left.
+    const stored = pieceEntries(db.map, 'root').reduce((n, k) => n + db.map.get(k)!.length, 0);
+    expect(stored).toBe(value.length);
+  });
+
+  it('after a restart, the first write reuses what it read', async () => {
+    const db = cappedBackend();
+    await chunkedStore(db.backend, sizes).setItem('root', big);
+    const next = chunkedStore(db.backend, sizes);
+    await expect(next.getItem('root')).resolves.toBe(big);
+    await expect(next.setItem('root', '7' + big)).resolves.toBeUndefined();
+    await expect(chunkedStore(db.backend, sizes).getItem('root')).resolves.toBe('7' + big);
+  });
+
+  it('a value too large for what is left is refused and the stored one stays whole', async () => {
+    const db = cappedBackend();
+    const store = chunkedStore(db.backend, sizes);
+    await store.setItem('root', big);
+    const before = new Map(db.map);
+    await expect(store.setItem('root', big + noise(2_000_000, 8))).rejects.toThrow('full');
+    expect(db.map).toEqual(before);
+    await expect(chunkedStore(db.backend, sizes).getItem('root')).resolves.toBe(big);
+  });
+});
+
+describe('chunkedStore piece bookkeeping', () => {
+  const sizes: PieceSizes = { min: 64, target: 256, max: 1024 };
+  const value = noise(20_000);
+
+  it('a refused write does not leave its pieces counted as stored for the next write', async () => {
+    const refuse = { multiSet: false };
+    const { backend, map } = refusingBackend(refuse);
+    const store = chunkedStore(backend, sizes);
+    await store.setItem('k', value);
+    const changed = value.slice(0, 10_000) + noise(3000, 2) + value.slice(10_000);
+    refuse.multiSet = true;
+    await expect(store.setItem('k', changed)).rejects.toThrow('disk full');
+    refuse.multiSet = false;
+    // The same new pieces again: they must be written now, not taken as already there.
+    await store.setItem('k', changed + '!');
+    await expect(chunkedStore(memoryBackend(map), sizes).getItem('k')).resolves.toBe(changed + '!');
+  });
+
+  it('does not reuse pieces after another writer replaced the value', async () => {
+    const mem = memoryBackend();
+    const mine = chunkedStore(mem, sizes);
+    await mine.setItem('k', value);
+    await chunkedStore(mem, sizes).setItem('k', noise(20_000, 4));
+    await mine.setItem('k', value + '!');
+    await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(value + '!');
+  });
+
+  it('stores a piece that occurs twice once', async () => {
+    const mem = memoryBackend();
+    const twice = value + value + value;
+    await chunkedStore(mem, sizes).setItem('k', twice);
+    const stored = pieceEntries(mem.map, 'k').reduce((n, k) => n + mem.map.get(k)!.length, 0);
+    expect(stored).toBeLessThan(twice.length / 2);
+    await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(twice);
+  });
+
+  it('removes pieces that a run stopped half-way left behind, and keeps the value', async () => {
+    const mem = memoryBackend();
+    await chunkedStore(mem, sizes).setItem('k', value);
+    mem.map.set('k::piece:zzzz:0', 'left over');
+    mem.map.set('k2::piece:zzzz:0', 'another key');
+    const next = chunkedStore(mem, sizes);
+    await next.setItem('k', value + '!');
+    expect(mem.map.has('k::piece:zzzz:0')).toBe(false);
+    expect(mem.map.get('k2::piece:zzzz:0')).toBe('another key');
+    await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(value + '!');
+  });
+
+  it('reads a value kept in the earlier numbered form and replaces it without leftovers', async () => {
+    const mem = memoryBackend(
+      new Map([
+        ['k', '\u0000chunked:{"gen":"g1","count":3,"length":7}'],
+        ['k::piece:g1:0', 'ab'],
+        ['k::piece:g1:1', 'cde'],
+        ['k::piece:g1:2', 'fg'],
+      ]),
+    );
+    const store = chunkedStore(mem, { min: 2, target: 4, max: 5 });
+    await expect(store.getItem('k')).resolves.toBe('abcdefg');
+    await store.setItem('k', 'small');
+    expect([...mem.map.entries()]).toEqual([['k', 'small']]);
   });
 });
 
