@@ -1,8 +1,9 @@
 // Root component: the platform hosts around the root view, from the outside in: safe area,
-// state container, popup menus, gestures. It also waits (briefly) for the app's fonts.
+// state container, popup menus, gestures. The root view is drawn at once, since the splash
+// runs from the first drawing; the font files load meanwhile.
 import { useFonts } from 'expo-font';
-import React, { useEffect, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -14,9 +15,6 @@ import { i18n } from './src/constants/i18n';
 import { AdsHost } from './src/platform/adsHost';
 import { persistor, store } from './src/store';
 
-/** Longest wait for the font files before drawing anyway with the system faces. */
-export const FONT_WAIT_MS = 3000;
-
 export const IGNORED_LOGS = [
   '[Reanimated]',
   'default',
@@ -26,21 +24,12 @@ export const IGNORED_LOGS = [
 
 installTestHooks();
 
-function useFontsOrTimeout(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  const [timedOut, setTimedOut] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => setTimedOut(true), FONT_WAIT_MS);
-    return () => clearTimeout(t);
-  }, []);
-  useEffect(() => {
-    if (error) console.warn('fonts could not be loaded', error);
-  }, [error]);
-  return loaded || !!error || timedOut;
-}
-
 export default function App() {
-  const ready = useFontsOrTimeout();
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    if (fontError) console.warn('fonts could not be loaded', fontError);
+  }, [fontError]);
 
   useEffect(() => {
     i18n.locale = 'en';
@@ -53,7 +42,7 @@ export default function App() {
         <Provider store={store}>
           <MenuProvider>
             <GestureHandlerRootView style={styles.fill}>
-              {ready ? <MainView persistor={persistor} /> : <View style={styles.waiting} />}
+              <MainView persistor={persistor} fontsLoaded={fontsLoaded} />
               <AdsHost />
             </GestureHandlerRootView>
           </MenuProvider>
@@ -65,5 +54,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: '#000' },
 });

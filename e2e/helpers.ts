@@ -116,3 +116,11 @@ export async function waitForScreen(page: Page, route: string, timeout = 15000):
 export async function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate('window.__app && window.__app.currentRoute()');
 }
+
+/** The persisted slice `auth` as the app last wrote it; null before the first write. */
+export async function storedAuth(page: Page): Promise<Record<string, unknown> | null> {
+  const root = await getStoredEntry(page, 'persist:root');
+  if (!root) return null;
+  const slice = (JSON.parse(root) as { auth?: string }).auth;
+  return slice ? (JSON.parse(slice) as Record<string, unknown>) : null;
+}

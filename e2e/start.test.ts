@@ -142,6 +142,9 @@ describe('start-up', () => {
     const { context, page } = await openAppPastTutorial();
     const dialog = page.locator('[data-testid="no-internet"]');
     assert.equal(await dialog.count(), 0);
+    const configAnswers = () =>
+      remoteRequests(context).filter((r) => r.path === '/remote/ManageStr.json').length;
+    const answeredOnline = configAnswers();
     await context.setOffline(true);
     await dialog.waitFor();
     await page.getByText('No Internet connection').waitFor();
@@ -163,6 +166,10 @@ describe('start-up', () => {
     await context.setOffline(false);
     await dialog.waitFor({ state: 'detached' });
     await waitForScreen(page, 'CreateAndDownload');
+    // the connection coming back asks for the configuration again
+    for (let i = 0; i < 30 && configAnswers() === answeredOnline; i++)
+      await page.waitForTimeout(100);
+    assert.ok(configAnswers() > answeredOnline, 'the configuration was asked for again');
     await context.close();
   });
 

@@ -29,9 +29,12 @@ export const TOAST_BOTTOM_OFFSET = 20;
 export type MainViewProps = {
   /** When given, the start-up actions are made good again once the stored state is restored. */
   persistor?: Persistor;
+  /** Text already drawn on the phone keeps the system face; the splash is drawn afresh once
+   *  the font files are in. */
+  fontsLoaded?: boolean;
 };
 
-export function MainView({ persistor }: MainViewProps) {
+export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   const dispatch = useAppDispatch();
   const loadLoader = useAppSelector((s) => s.auth.loadLoader);
   const date = useAppSelector((s) => s.auth.date);
@@ -110,7 +113,7 @@ export function MainView({ persistor }: MainViewProps) {
     return unsubscribe;
   }, [persistor, dispatch]);
 
-  if (splashShown) return <Splash step={splashStep} />;
+  if (splashShown) return <Splash key={fontsLoaded ? 'fonts' : 'system'} step={splashStep} />;
 
   return (
     <NavigationContainer ref={navigationRef}>

@@ -11,7 +11,7 @@ type Hooks = {
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined') return;
-  if (!new URLSearchParams(window.location.search).has('e2e')) return;
+  if (new URLSearchParams(window.location.search).get('e2e') !== '1') return;
   const hooks: Hooks = {
     navigate: (name, params) =>
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params),

@@ -12,6 +12,12 @@ jest.mock('../../platform/keyValue', () => {
 });
 jest.mock('../../platform/http', () => ({ getJson: jest.fn(() => new Promise(() => {})) }));
 
+let mockFontsLoaded = true;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFontsLoaded, null],
+}));
+
 describe('root component', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
@@ -31,6 +37,18 @@ describe('root component', () => {
     ]);
     expect(await screen.findByText('Craft CV and Cover letter for Free')).toBeTruthy();
     await unmount();
+  });
+
+  it('draws the splash and starts up at its first drawing, without waiting for the fonts', async () => {
+    mockFontsLoaded = false;
+    const { keyValue } = require('../../platform/keyValue');
+    (keyValue.getItem as jest.Mock).mockClear();
+    const App = require('../../../App').default;
+    const { unmount } = await render(<App />);
+    expect(screen.getByTestId('splash-percent')).toBeTruthy();
+    expect(keyValue.getItem).toHaveBeenCalledWith('loaded');
+    await unmount();
+    mockFontsLoaded = true;
   });
 });
 
