@@ -114,6 +114,14 @@ export function decodeStoredRoot(serialized: string | null): { auth: AuthState }
   return { auth: restored.state };
 }
 
+// Android hands back no row larger than its cursor window (about 2 MB). An entry written in one
+// piece by an earlier version of the app can be that large; it stays unreadable however often it
+// is read, so holding back every save for it would lose all later work, run after run.
+function isUnreadableRow(error: unknown): boolean {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && /too big to fit into CursorWindow/i.test(message);
+}
+
 const READ_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 150;
 
@@ -123,7 +131,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * redux-persist's `getStoredState`, with the checks above. A read that the engine keeps refusing
  * never completes: the restore then never finishes and nothing is written for the rest of the
  * run, so an entry that is still on the device is not replaced by an empty state. A value that
- * was read but is damaged is replaced from then on, as there is nothing left in it to keep.
+ * was read but is damaged, or a row the device can never read back, is replaced from then on, as
+ * there is nothing left in it to keep.
  */
 export function makeGetStoredState(storage: KeyValueStore) {
   return async function getStoredState(
@@ -134,7 +143,7 @@ export function makeGetStoredState(storage: KeyValueStore) {
       try {
         return decodeStoredRoot(await storage.getItem(storageKey));
       } catch (error) {
-        if (error instanceof DamagedValueError) {
+        if (error instanceof DamagedValueError || isUnreadableRow(error)) {
           captureException(error, 'restoring the app state');
           return undefined;
         }

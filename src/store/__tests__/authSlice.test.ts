@@ -119,11 +119,25 @@ describe('the fresh state', () => {
     });
   });
 
-  it('the two sets share the Android units and differ in the iOS ones', () => {
-    expect(secondAdsData.bannerAndroid).toBe(firstAdsData.bannerAndroid);
-    expect(secondAdsData.rewardedAndroid).toBe(firstAdsData.rewardedAndroid);
-    expect(secondAdsData.bannerIos).not.toBe(firstAdsData.bannerIos);
-    expect(secondAdsData.interstitialIos).not.toBe(firstAdsData.interstitialIos);
+  const androidUnits = ['bannerAndroid', 'interstitialAndroid', 'rewardedAndroid'] as const;
+  const iosUnits = ['bannerIos', 'interstitialIos', 'rewardedIos'] as const;
+
+  it.each([
+    ['first', firstAdsData],
+    ['second', secondAdsData],
+  ])('the %s set names its six units with one publisher number', (_n, set) => {
+    const publishers = [...androidUnits, ...iosUnits].map(
+      (unit) => /^ca-app-pub-(\d+)\/\d+$/.exec(set[unit] ?? '')?.[1],
+    );
+    expect(publishers).not.toContain(undefined);
+    expect(new Set(publishers).size).toBe(1);
+  });
+
+  it('the two sets share every Android unit and differ in every iOS one', () => {
+    androidUnits.forEach((unit) => expect(secondAdsData[unit]).toBe(firstAdsData[unit]));
+    iosUnits.forEach((unit) => expect(secondAdsData[unit]).not.toBe(firstAdsData[unit]));
+    expect(secondAdsData.androidFallback).not.toBe('');
+    expect(secondAdsData.iosFallback).not.toBe('');
   });
 });
 
@@ -472,6 +486,34 @@ describe('actions', () => {
     );
     expect(s.profile[1]).toEqual(copy);
   });
+});
+
+describe.each([
+  ['deleteOneProfile', 'profile', deleteOneProfile, [rec('A'), rec('B')]],
+  ['deleteOneCover', 'coverLetter', deleteOneCover, [letter('A'), letter('B')]],
+  ['deleteOneResumePdf', 'resumePdfs', deleteOneResumePdf, ['/a', '/b']],
+  ['deleteOneCoverLetterPdf', 'coverPdf', deleteOneCoverLetterPdf, ['/a', '/b']],
+] as const)('%s at a position that names no element', (_name, field, del, items) => {
+  it.each([-1, -2, 0.5, 1.5, Number.NaN, 2, 3, 100])('%s removes nothing', (position) => {
+    const before = withState({ [field]: items });
+    const after = reducer(before, del(position));
+    expect(after[field]).toBe(before[field]);
+  });
+});
+
+describe.each([
+  ['saveProfileData', 'profile', 'currentIndex', saveProfileData, rec],
+  ['saveCoverData', 'coverLetter', 'currentIndexCover', saveCoverData, letter],
+] as const)('%s at a current position outside the list', (_n, field, at, save, make) => {
+  it.each([3, 4, -2, 1.5, Number.NaN])(
+    '%s keeps the record, first, and makes it current',
+    (pos) => {
+      const before = withState({ [field]: [make('A'), make('B'), make('C')], [at]: pos });
+      const after = reducer(before, save(make('N') as never));
+      expect(names(after[field])).toEqual(['N', 'A', 'B', 'C']);
+      expect(after[at]).toBe(0);
+    },
+  );
 });
 
 describe('resetAd and the day text', () => {

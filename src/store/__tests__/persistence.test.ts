@@ -173,6 +173,34 @@ describe('restoring', () => {
     expect(auth.adsData).toEqual(firstAdsData);
   });
 
+  it('a read slower than any deadline still restores, and nothing is written over the entry meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const stored = storedRoot({ ...initialState, profile: [largeProfile(3)] });
+      const { storage, map } = memoryStore({ [KEY]: stored });
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const slow: KeyValueStore = {
+        ...storage,
+        getItem: async (k) => (await gate, storage.getItem(k)),
+      };
+      const made = makeStore(slow);
+      made.store.dispatch(countOfButtonPress());
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(made.store.getState()._persist.rehydrated).toBe(false);
+      expect(map.get(KEY)).toBe(stored);
+
+      release();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(made.store.getState().auth.profile).toEqual([largeProfile(3)]);
+      made.store.dispatch(countOfButtonPress());
+      await jest.advanceTimersByTimeAsync(100);
+      expect(JSON.parse(JSON.parse(map.get(KEY)!).auth).profile).toEqual([largeProfile(3)]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   const profile = largeProfile(1);
   const badEntries: [string, string, Partial<AuthState>, boolean][] = [
     ['text that is not JSON', '{"auth":"{\\"profile\\":[', {}, true],
@@ -255,6 +283,26 @@ describe('restoring', () => {
     const { store } = await started(flaky);
     expect(store.getState().auth.dummy).toBe(true);
     expect(flaky.getItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('an entry the device can never read back (a row past its cursor window) starts afresh and saves again', async () => {
+    const { storage, map } = memoryStore({ [KEY]: 'x'.repeat(3_000_000) });
+    const tooBig: KeyValueStore = {
+      ...storage,
+      getItem: jest.fn(() =>
+        Promise.reject(
+          new Error('Row too big to fit into CursorWindow requiredPos=0, totalRows=1'),
+        ),
+      ),
+    };
+    const { store, persistor } = await started(tooBig);
+    expect(tooBig.getItem).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toEqual(initialState);
+    expect(recordedErrors()).toHaveLength(1);
+    store.dispatch(saveProfileData(largeProfile(2)));
+    await persistor.flush();
+    const again = await started(memoryStore({ [KEY]: map.get(KEY)! }).storage);
+    expect(again.store.getState().auth.profile).toEqual([largeProfile(2)]);
   });
 
   it('a read that keeps failing is reported and the stored entry is never replaced', async () => {
