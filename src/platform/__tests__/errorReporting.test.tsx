@@ -44,6 +44,68 @@ describe('captureException', () => {
   });
 });
 
+describe('uncaught failures after start', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const g = globalThis as { ErrorUtils?: unknown };
+  let saved: unknown;
+  beforeEach(() => {
+    saved = g.ErrorUtils;
+  });
+  afterEach(() => {
+    g.ErrorUtils = saved;
+  });
+
+  /** A fresh copy of the module, as at app start. */
+  function freshReporter(): typeof import('../errorReporting') {
+    let mod!: typeof import('../errorReporting');
+    jest.isolateModules(() => {
+      mod = require('../errorReporting');
+    });
+    return mod;
+  }
+
+  it("are recorded through the device's global handler, which still runs the earlier one", () => {
+    let installed: Handler | undefined;
+    const earlier = jest.fn();
+    g.ErrorUtils = {
+      getGlobalHandler: () => earlier,
+      setGlobalHandler: (h: Handler) => (installed = h),
+    };
+    const reporter = freshReporter();
+    reporter.initErrorReporting('dsn');
+    reporter.initErrorReporting('dsn');
+    const crash = new Error('crash');
+    installed!(crash, true);
+    expect(reporter.recordedErrors()).toEqual([
+      expect.objectContaining({ error: crash, context: 'uncaught (fatal)' }),
+    ]);
+    expect(earlier).toHaveBeenCalledWith(crash, true);
+  });
+
+  it('are recorded from the browser error and unhandled-rejection events', () => {
+    delete g.ErrorUtils;
+    const listeners: Record<string, (e: unknown) => void> = {};
+    const target = globalThis as { addEventListener?: unknown };
+    const savedAdd = target.addEventListener;
+    target.addEventListener = (type: string, l: (e: unknown) => void) => {
+      listeners[type] = l;
+    };
+    try {
+      const reporter = freshReporter();
+      reporter.initErrorReporting('dsn');
+      listeners.error({ error: new Error('thrown') });
+      listeners.unhandledrejection({ reason: 'rejected' });
+      expect(reporter.recordedErrors().map((r) => [r.message, r.context])).toEqual([
+        ['thrown', 'uncaught'],
+        ['rejected', 'unhandled rejection'],
+      ]);
+    } finally {
+      if (savedAdd === undefined) delete target.addEventListener;
+      else target.addEventListener = savedAdd;
+    }
+  });
+});
+
 describe('withErrorReporting', () => {
   it('captures a render failure and draws the children again', async () => {
     // Fails until the boundary has reported it (React retries a failed render by itself first).
