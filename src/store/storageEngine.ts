@@ -178,14 +178,39 @@ const GEAR = (() => {
  * the top bits of a rolling hash of the last 32 characters are all zero, and at `max` at the
  * latest. The same run of text is cut in the same places wherever it stands, so an edit changes
  * only the pieces around it. A surrogate pair is never cut.
+ *
+ * Given the pieces of the value this one replaces, a piece of it that stands unchanged at the
+ * same place, counted from the start or from the end, is taken over without hashing it again:
+ * only the text around an edit is read character by character.
  */
-export function contentPieces(value: string, sizes: PieceSizes = DEFAULT_PIECE_SIZES): string[] {
+export function contentPieces(
+  value: string,
+  sizes: PieceSizes = DEFAULT_PIECE_SIZES,
+  previous: readonly string[] = [],
+): string[] {
   const shift = 32 - Math.max(1, Math.round(Math.log2(sizes.target)));
   const min = Math.max(1, sizes.min);
   const max = Math.max(min, sizes.max);
+  const fromStart = new Map<number, string>();
+  const fromEnd = new Map<number, string>();
+  const oldLength = previous.reduce((n, p) => n + p.length, 0);
+  let offset = 0;
+  for (const piece of previous) {
+    fromStart.set(offset, piece);
+    fromEnd.set(offset + value.length - oldLength, piece);
+    offset += piece.length;
+  }
   const pieces: string[] = [];
   let start = 0;
   while (start < value.length) {
+    const same = [fromStart.get(start), fromEnd.get(start)].find(
+      (p) => p !== undefined && value.startsWith(p, start),
+    );
+    if (same !== undefined) {
+      pieces.push(same);
+      start += same.length;
+      continue;
+    }
     const limit = Math.min(start + max, value.length);
     let cut = limit;
     let h = 0;
@@ -251,7 +276,10 @@ export function chunkedStore(
 ): KeyValueStore {
   // What this store last read or wrote for a key: the pointer row and the pieces it names. It is
   // trusted only while the stored pointer is still that row.
-  const known = new Map<string, { pointer: string; pieces: Map<string, string> }>();
+  const known = new Map<
+    string,
+    { pointer: string; pieces: Map<string, string>; order: readonly string[] }
+  >();
   // Keys whose left-over pieces (from a run that stopped half-way) were looked for already.
   const swept = new Set<string>();
 
@@ -308,7 +336,7 @@ export function chunkedStore(
       if (value.length !== pointer.length) throw new DamagedValueError(key, 'wrong length');
       const contents = new Map<string, string>();
       pointer.ids.forEach((id, i) => contents.set(id, pieces[i] as string));
-      known.set(key, { pointer: raw as string, pieces: contents });
+      known.set(key, { pointer: raw as string, pieces: contents, order: pieces as string[] });
       return value;
     },
 
@@ -330,7 +358,8 @@ export function chunkedStore(
       const freshIds: string[] = [];
       const fresh: [string, string][] = [];
       const contents = new Map<string, string>();
-      const ids = contentPieces(value, sizes).map((piece) => {
+      const cut = contentPieces(value, sizes, stillStored ? last.order : []);
+      const ids = cut.map((piece) => {
         let id = reusable.find(piece);
         if (id === undefined) {
           id = `${gen}:${freshIds.length}`;
@@ -352,7 +381,7 @@ export function chunkedStore(
           throw e;
         }
       }
-      known.set(key, { pointer, pieces: contents });
+      known.set(key, { pointer, pieces: contents, order: cut });
       const keep = new Set(ids);
       if (old.ids)
         await dropPieces(

@@ -83,6 +83,28 @@ describe('contentPieces', () => {
     expect(before.length).toBeGreaterThan(50);
     expect(changed.length).toBeLessThanOrEqual(4);
   });
+
+  const base = noise(100_000);
+  it.each([
+    ['an insertion in the middle', base.slice(0, 50_000) + 'XYZ' + base.slice(50_000), 4],
+    ['two edits far apart', 'Q' + base.slice(1, 60_000) + 'XY' + base.slice(60_000), 8],
+    ['text added at the end', base + 'tail', 2],
+    ['text cut from the end', base.slice(0, 99_000), 2],
+    ['the same text', base, 0],
+    ['other text altogether', noise(90_000, 11), 200],
+    ['a short text', 'abc', 1],
+    ['nothing', '', 0],
+  ])(
+    'taking over the pieces of the value replaced, %s is still cut into pieces that join back',
+    (_l, next, mostChanged) => {
+      const previous = contentPieces(base, sizes);
+      const pieces = contentPieces(next, sizes, previous);
+      expect(pieces.join('')).toBe(next);
+      pieces.forEach((p) => expect(p.length).toBeLessThanOrEqual(sizes.max));
+      const kept = new Set(previous);
+      expect(pieces.filter((p) => !kept.has(p)).length).toBeLessThanOrEqual(mostChanged);
+    },
+  );
 });
 
 describe('chunkedStore', () => {
