@@ -119,7 +119,13 @@ export function decodeStoredRoot(serialized: string | null): { auth: AuthState }
 // is read, so holding back every save for it would lose all later work, run after run.
 function isUnreadableRow(error: unknown): boolean {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && /too big to fit into CursorWindow/i.test(message);
+  return (
+    typeof message === 'string' &&
+    // Android 9 and later; before that the same overflow surfaced as a failed read of row 0.
+    /too big to fit into CursorWindow|couldn't read row \d+, col \d+ from CursorWindow/i.test(
+      message,
+    )
+  );
 }
 
 const READ_ATTEMPTS = 3;

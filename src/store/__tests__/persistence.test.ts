@@ -285,25 +285,27 @@ describe('restoring', () => {
     expect(flaky.getItem).toHaveBeenCalledTimes(2);
   });
 
-  it('an entry the device can never read back (a row past its cursor window) starts afresh and saves again', async () => {
-    const { storage, map } = memoryStore({ [KEY]: 'x'.repeat(3_000_000) });
-    const tooBig: KeyValueStore = {
-      ...storage,
-      getItem: jest.fn(() =>
-        Promise.reject(
-          new Error('Row too big to fit into CursorWindow requiredPos=0, totalRows=1'),
-        ),
-      ),
-    };
-    const { store, persistor } = await started(tooBig);
-    expect(tooBig.getItem).toHaveBeenCalledTimes(1);
-    expect(store.getState().auth).toEqual(initialState);
-    expect(recordedErrors()).toHaveLength(1);
-    store.dispatch(saveProfileData(largeProfile(2)));
-    await persistor.flush();
-    const again = await started(memoryStore({ [KEY]: map.get(KEY)! }).storage);
-    expect(again.store.getState().auth.profile).toEqual([largeProfile(2)]);
-  });
+  it.each([
+    'Row too big to fit into CursorWindow requiredPos=0, totalRows=1',
+    "Couldn't read row 0, col 0 from CursorWindow.  Make sure the Cursor is initialized correctly before accessing data from it.",
+  ])(
+    'an entry the device can never read back ("%s") starts afresh and saves again',
+    async (message) => {
+      const { storage, map } = memoryStore({ [KEY]: 'x'.repeat(3_000_000) });
+      const tooBig: KeyValueStore = {
+        ...storage,
+        getItem: jest.fn(() => Promise.reject(new Error(message))),
+      };
+      const { store, persistor } = await started(tooBig);
+      expect(tooBig.getItem).toHaveBeenCalledTimes(1);
+      expect(store.getState().auth).toEqual(initialState);
+      expect(recordedErrors()).toHaveLength(1);
+      store.dispatch(saveProfileData(largeProfile(2)));
+      await persistor.flush();
+      const again = await started(memoryStore({ [KEY]: map.get(KEY)! }).storage);
+      expect(again.store.getState().auth.profile).toEqual([largeProfile(2)]);
+    },
+  );
 
   it('a read that keeps failing is reported and the stored entry is never replaced', async () => {
     const { storage, map } = memoryStore({
