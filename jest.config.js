@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   // A cold cache transforms the whole app graph inside the first test of a suite.
-  testTimeout: 30000,
+  testTimeout: 60000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
