@@ -5,20 +5,22 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildConfig } from '../src/config';
 import type { AdConfig } from '../src/types/records';
-import { encodeJpeg } from './assets/jpeg';
 import {
-  canvas,
   circle,
-  diamond,
+  encodeJpeg,
   encodePng,
-  gradient,
-  paint,
-  rect,
-  roundRect,
-  triangle,
-  type Canvas,
+  fill,
+  outline,
+  polygon,
+  raster,
+  roundedBox,
+  subtract,
+  union,
+  verticalGradient,
+  type Raster,
   type Rgba,
-} from './assets/png';
+  type Shape,
+} from '../scripts/assets/raster';
 
 export const REMOTE_DIR = path.join(__dirname, 'remote');
 
@@ -112,42 +114,71 @@ function hash(text: string): number {
 
 const colourOf = (seed: string) => PALETTE[hash(seed) % PALETTE.length];
 
-function ring(c: Canvas, colour: Rgba, cx: number, cy: number, r: number, w: number) {
-  paint(c, colour, (x, y) => {
-    const d = (x - cx) ** 2 + (y - cy) ** 2;
-    return d <= r * r && d >= (r - w) ** 2;
-  });
-}
+/** A box `w` by `h` from (x0, y0), with corners rounded by `radius`. */
+const rect = (x0: number, y0: number, w: number, h: number, radius = 0): Shape =>
+  roundedBox(x0, y0, x0 + w, y0 + h, radius);
+
+/** A triangle pointing up: its apex `r` above (cx, cy), its base `0.8 r` below and `2 r` wide. */
+const triangle = (cx: number, cy: number, r: number): Shape =>
+  polygon([
+    [cx, cy - r],
+    [cx + r, cy + r * 0.8],
+    [cx - r, cy + r * 0.8],
+  ]);
+
+const diamond = (cx: number, cy: number, r: number): Shape =>
+  polygon([
+    [cx, cy - r],
+    [cx + r, cy],
+    [cx, cy + r],
+    [cx - r, cy],
+  ]);
+
+/** A ring of outer radius `r`, `w` thick. */
+const ring = (cx: number, cy: number, r: number, w: number): Shape =>
+  subtract(circle(cx, cy, r), circle(cx, cy, r - w));
 
 /** One icon: a shape of its own colour on a transparent ground (screens may tint it). */
-export function iconPicture(key: string, size = 96): Canvas {
-  const c = canvas(size, size);
+export function iconPicture(key: string, size = 96): Raster {
+  const r = raster(size, size);
   const colour = colourOf(key);
   const m = size / 2;
   switch (key) {
     case 'previous': // back arrow
-      paint(c, DARK, (x, y) => {
-        const tip = size * 0.15;
-        const base = size * 0.5;
-        return x >= tip && x <= base && Math.abs(y - m) <= ((x - tip) / (base - tip)) * size * 0.3;
-      });
-      paint(c, DARK, rect(size * 0.45, m - size * 0.07, size * 0.4, size * 0.14));
-      return c;
+      fill(
+        r,
+        DARK,
+        union(
+          polygon([
+            [size * 0.15, m],
+            [size * 0.5, m - size * 0.3],
+            [size * 0.5, m + size * 0.3],
+          ]),
+          rect(size * 0.45, m - size * 0.07, size * 0.4, size * 0.14),
+        ),
+      );
+      return r;
     case '61221': // check box, off
-      paint(c, DARK, roundRect(size * 0.1, size * 0.1, size * 0.8, size * 0.8, size * 0.12));
-      clearInside(c, rect(size * 0.18, size * 0.18, size * 0.64, size * 0.64));
-      return c;
+      fill(
+        r,
+        DARK,
+        subtract(
+          rect(size * 0.1, size * 0.1, size * 0.8, size * 0.8, size * 0.12),
+          rect(size * 0.18, size * 0.18, size * 0.64, size * 0.64),
+        ),
+      );
+      return r;
     case '3161829': // check box, on
-      paint(c, PALETTE[2], roundRect(size * 0.1, size * 0.1, size * 0.8, size * 0.8, size * 0.12));
-      paint(c, WHITE, diamond(m, m, size * 0.2));
-      return c;
+      fill(r, PALETTE[2], rect(size * 0.1, size * 0.1, size * 0.8, size * 0.8, size * 0.12));
+      fill(r, WHITE, diamond(m, m, size * 0.2));
+      return r;
     case '6941944': // radio, chosen
-      ring(c, PALETTE[0], m, m, size * 0.42, size * 0.08);
-      paint(c, PALETTE[0], circle(m, m, size * 0.22));
-      return c;
+      fill(r, PALETTE[0], ring(m, m, size * 0.42, size * 0.08));
+      fill(r, PALETTE[0], circle(m, m, size * 0.22));
+      return r;
     case '7613822': // radio, not chosen
-      ring(c, DARK, m, m, size * 0.42, size * 0.08);
-      return c;
+      fill(r, DARK, ring(m, m, size * 0.42, size * 0.08));
+      return r;
     default:
       break;
   }
@@ -156,99 +187,97 @@ export function iconPicture(key: string, size = 96): Canvas {
     shape === 0
       ? circle(m, m, size * 0.44)
       : shape === 1
-        ? roundRect(size * 0.08, size * 0.08, size * 0.84, size * 0.84, size * 0.2)
+        ? rect(size * 0.08, size * 0.08, size * 0.84, size * 0.84, size * 0.2)
         : shape === 2
           ? triangle(m, m * 1.06, size * 0.46)
           : diamond(m, m, size * 0.46);
-  paint(c, colour, outer);
-  paint(c, WHITE, circle(m, m * (shape === 2 ? 1.15 : 1), size * 0.12));
-  return c;
+  fill(r, colour, outer);
+  fill(r, WHITE, circle(m, m * (shape === 2 ? 1.15 : 1), size * 0.12));
+  return r;
 }
 
-function clearInside(c: Canvas, inside: (x: number, y: number) => boolean) {
-  for (let y = 0; y < c.height; y++) {
-    for (let x = 0; x < c.width; x++) {
-      if (inside(x + 0.5, y + 0.5))
-        c.data.fill(0, (y * c.width + x) * 4, (y * c.width + x) * 4 + 4);
-    }
-  }
-}
-
-function splashBackground(): Canvas {
-  const c = canvas(360, 780);
-  gradient(c, [20, 30, 70, 255], [5, 8, 20, 255]);
-  paint(c, [237, 104, 45, 60], circle(300, 120, 140));
-  paint(c, [0, 121, 191, 50], circle(40, 640, 180));
-  paint(c, [255, 255, 255, 18], circle(200, 420, 90));
-  return c;
+function splashBackground(): Raster {
+  const r = raster(360, 780);
+  verticalGradient(r, [20, 30, 70, 255], [5, 8, 20, 255]);
+  fill(r, [237, 104, 45, 60], circle(300, 120, 140));
+  fill(r, [0, 121, 191, 50], circle(40, 640, 180));
+  fill(r, [255, 255, 255, 18], circle(200, 420, 90));
+  return r;
 }
 
 /** A page-like thumbnail: a coloured header band and grey text lines. */
-function pagePicture(seed: string, width: number, height: number, twoColumn: boolean): Canvas {
-  const c = canvas(width, height, WHITE);
+function pagePicture(seed: string, width: number, height: number, twoColumn: boolean): Raster {
+  const r = raster(width, height, WHITE);
   const colour = colourOf(seed);
   const band = Math.round(height * 0.16);
-  if (twoColumn) paint(c, colour, rect(0, 0, width * 0.33, height));
-  else paint(c, colour, rect(0, 0, width, band));
-  paint(c, WHITE, circle(twoColumn ? width * 0.165 : width * 0.15, band * 0.55, band * 0.32));
+  if (twoColumn) fill(r, colour, rect(0, 0, width * 0.33, height));
+  else fill(r, colour, rect(0, 0, width, band));
+  fill(r, WHITE, circle(twoColumn ? width * 0.165 : width * 0.15, band * 0.55, band * 0.32));
   const left = twoColumn ? width * 0.38 : width * 0.08;
   for (let y = band + height * 0.05, i = 0; y < height * 0.94; y += height * 0.045, i++) {
     const heading = i % 5 === 0;
     const w = (width * 0.92 - left) * (heading ? 0.45 : 0.7 + (hash(seed + i) % 30) / 100);
-    paint(c, heading ? colour : GREY, rect(left, y, w, height * (heading ? 0.022 : 0.014)));
+    const h = height * (heading ? 0.022 : 0.014);
+    // Each line is painted within its own bounds: a page has a few dozen of them.
+    fill(r, heading ? colour : GREY, rect(left, y, w, h), {
+      x0: left - 1,
+      y0: y - 1,
+      x1: left + w + 1,
+      y1: y + h + 1,
+    });
   }
-  paint(c, [0, 0, 0, 40], (x, y) => x < 1 || y < 1 || x > width - 1 || y > height - 1);
-  return c;
+  fill(r, [0, 0, 0, 40], outline(rect(0, 0, width, height), 2));
+  return r;
 }
 
-function bandPicture(seed: string, width: number, height: number): Canvas {
-  const c = canvas(width, height, WHITE);
+function bandPicture(seed: string, width: number, height: number): Raster {
+  const r = raster(width, height, WHITE);
   const colour = colourOf(seed);
-  paint(c, colour, rect(0, 0, width, height * (0.35 + (hash(seed) % 40) / 100)));
-  paint(c, WHITE, circle(height * 0.5, height * 0.5, height * 0.3));
-  paint(c, GREY, rect(height, height * 0.72, width * 0.5, height * 0.08));
-  return c;
+  fill(r, colour, rect(0, 0, width, height * (0.35 + (hash(seed) % 40) / 100)));
+  fill(r, WHITE, circle(height * 0.5, height * 0.5, height * 0.3));
+  fill(r, GREY, rect(height, height * 0.72, width * 0.5, height * 0.08));
+  return r;
 }
 
-function skillPicture(index: number): Canvas {
-  const c = canvas(300, 90, WHITE);
+function skillPicture(index: number): Raster {
+  const r = raster(300, 90, WHITE);
   const colour = colourOf(`skill${index}`);
   for (let row = 0; row < 3; row++) {
     const y = 12 + row * 26;
-    paint(c, GREY, rect(10, y + 4, 80, 8));
+    fill(r, GREY, rect(10, y + 4, 80, 8));
     if (index % 3 === 0) {
       for (let s = 0; s < 5; s++)
-        paint(c, s < 4 - row ? colour : GREY, diamond(120 + s * 24, y + 8, 9));
+        fill(r, s < 4 - row ? colour : GREY, diamond(120 + s * 24, y + 8, 9));
     } else if (index % 3 === 1) {
-      paint(c, colour, circle(110, y + 8, 5));
-      paint(c, GREY, rect(122, y + 4, 120 - row * 20, 8));
+      fill(r, colour, circle(110, y + 8, 5));
+      fill(r, GREY, rect(122, y + 4, 120 - row * 20, 8));
     } else {
-      paint(c, GREY, roundRect(110, y + 2, 170, 12, 6));
-      paint(c, colour, roundRect(110, y + 2, 150 - row * 35, 12, 6));
+      fill(r, GREY, rect(110, y + 2, 170, 12, 6));
+      fill(r, colour, rect(110, y + 2, 150 - row * 35, 12, 6));
     }
   }
-  return c;
+  return r;
 }
 
-function tutorialPicture(page: number): Canvas {
-  const c = canvas(300, 520);
-  gradient(c, [250, 250, 252, 255], [226, 232, 244, 255]);
-  paint(c, DARK, roundRect(60, 40, 180, 400, 24));
+function tutorialPicture(page: number): Raster {
+  const r = raster(300, 520);
+  verticalGradient(r, [250, 250, 252, 255], [226, 232, 244, 255]);
+  fill(r, DARK, rect(60, 40, 180, 400, 24));
   const inner = pagePicture(`tutorial${page}`, 160, 360, page % 2 === 0);
   for (let y = 0; y < inner.height; y++) {
     const from = y * inner.width * 4;
-    c.data.set(inner.data.subarray(from, from + inner.width * 4), ((y + 60) * c.width + 70) * 4);
+    r.data.set(inner.data.subarray(from, from + inner.width * 4), ((y + 60) * r.width + 70) * 4);
   }
-  paint(c, colourOf(`tutorial${page}`), circle(150, 480, 14));
-  return c;
+  fill(r, colourOf(`tutorial${page}`), circle(150, 480, 14));
+  return r;
 }
 
-function announcementPicture(seed: string): Canvas {
-  const c = canvas(300, 200);
-  gradient(c, colourOf(seed), [20, 30, 70, 255]);
-  paint(c, WHITE, roundRect(110, 60, 80, 80, 18));
-  paint(c, colourOf(seed + 'x'), circle(150, 100, 22));
-  return c;
+function announcementPicture(seed: string): Raster {
+  const r = raster(300, 200);
+  verticalGradient(r, colourOf(seed), [20, 30, 70, 255]);
+  fill(r, WHITE, rect(110, 60, 80, 80, 18));
+  fill(r, colourOf(seed + 'x'), circle(150, 100, 22));
+  return r;
 }
 
 /** The remote advertising configuration: the same values as the set installed at start. */
@@ -268,7 +297,7 @@ export function remoteAdConfig(): AdConfig {
 
 export function remoteFiles(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const png = (name: string, c: Canvas) => files.set(name, encodePng(c));
+  const png = (name: string, r: Raster) => files.set(name, encodePng(r));
   files.set('ManageStr.json', Buffer.from(JSON.stringify(remoteAdConfig(), null, 2) + '\n'));
   for (const key of ICON_KEYS) png(`appIcon/${key}.png`, iconPicture(key));
   for (const name of ['chatgpt', 'google-drive', 'help'])
@@ -281,7 +310,7 @@ export function remoteFiles(): Map<string, Buffer> {
   for (let n = 1; n <= 11; n++) png(`skillIcons/${n}.png`, skillPicture(n - 1));
   for (let n = 1; n <= 6; n++) {
     const page = pagePicture(`cover${n}`, 210, 297, false);
-    if (n === 3) files.set('coverLetter/3.jpeg', encodeJpeg(page));
+    if (n === 3) files.set('coverLetter/3.jpeg', encodeJpeg(page, 90));
     else png(`coverLetter/${n}.png`, page);
   }
   for (let n = 1; n <= 8; n++) png(`TutorialImages/${n}.png`, tutorialPicture(n));

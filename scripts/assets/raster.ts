@@ -1,6 +1,11 @@
-// A small raster of our own for the app's bundled pictures: anti-aliased shapes from signed
-// distances, and PNG and baseline JPEG encoders that need nothing beyond Node's zlib.
+// A small raster of our own for the pictures the project draws (the app's bundled ones and those
+// the local host serves): anti-aliased shapes from signed distances, and PNG and baseline JPEG
+// encoders that need nothing beyond Node's zlib.
 import zlib from 'node:zlib';
+
+// Under Jest every lookup of a global such as `Math` is slow (the sandbox's global object is
+// reached through a hook), and the loops below make millions of them: hence module constants.
+const { abs, atan2, ceil, cos, floor, hypot, max, min, round, sin } = Math;
 
 export type Rgba = [number, number, number, number];
 
@@ -32,13 +37,13 @@ function blend(r: Raster, i: number, colour: Rgba, coverage: number) {
 
 /** Paints `shape` over the raster, with one pixel of soft edge. */
 export function fill(r: Raster, colour: Rgba, shape: Shape, box?: Box) {
-  const x0 = Math.max(0, Math.floor(box?.x0 ?? 0));
-  const y0 = Math.max(0, Math.floor(box?.y0 ?? 0));
-  const x1 = Math.min(r.width, Math.ceil(box?.x1 ?? r.width));
-  const y1 = Math.min(r.height, Math.ceil(box?.y1 ?? r.height));
+  const x0 = max(0, floor(box?.x0 ?? 0));
+  const y0 = max(0, floor(box?.y0 ?? 0));
+  const x1 = min(r.width, ceil(box?.x1 ?? r.width));
+  const y1 = min(r.height, ceil(box?.y1 ?? r.height));
   for (let y = y0; y < y1; y++) {
     for (let x = x0; x < x1; x++) {
-      const coverage = Math.min(1, Math.max(0, 0.5 - shape(x + 0.5, y + 0.5)));
+      const coverage = min(1, max(0, 0.5 - shape(x + 0.5, y + 0.5)));
       if (coverage > 0) blend(r, (y * r.width + x) * 4, colour, coverage);
     }
   }
@@ -47,7 +52,7 @@ export function fill(r: Raster, colour: Rgba, shape: Shape, box?: Box) {
 /** A vertical blend from `top` to `bottom` under everything drawn later. */
 export function verticalGradient(r: Raster, top: Rgba, bottom: Rgba) {
   for (let y = 0; y < r.height; y++) {
-    const t = y / Math.max(1, r.height - 1);
+    const t = y / max(1, r.height - 1);
     const c = top.map((v, k) => v + (bottom[k] - v) * t) as Rgba;
     for (let x = 0; x < r.width; x++) r.data.set(c, (y * r.width + x) * 4);
   }
@@ -56,14 +61,14 @@ export function verticalGradient(r: Raster, top: Rgba, bottom: Rgba) {
 export const circle =
   (cx: number, cy: number, radius: number): Shape =>
   (x, y) =>
-    Math.hypot(x - cx, y - cy) - radius;
+    hypot(x - cx, y - cy) - radius;
 
 export const ellipse =
   (cx: number, cy: number, rx: number, ry: number): Shape =>
   (x, y) => {
     // Scaled distance is close enough for the gentle ellipses drawn here.
-    const k = Math.hypot((x - cx) / rx, (y - cy) / ry);
-    return (k - 1) * Math.min(rx, ry);
+    const k = hypot((x - cx) / rx, (y - cy) / ry);
+    return (k - 1) * min(rx, ry);
   };
 
 export const roundedBox =
@@ -71,10 +76,10 @@ export const roundedBox =
   (x, y) => {
     const cx = (x0 + x1) / 2;
     const cy = (y0 + y1) / 2;
-    const qx = Math.abs(x - cx) - ((x1 - x0) / 2 - radius);
-    const qy = Math.abs(y - cy) - ((y1 - y0) / 2 - radius);
-    const outside = Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
-    return outside + Math.min(Math.max(qx, qy), 0) - radius;
+    const qx = abs(x - cx) - ((x1 - x0) / 2 - radius);
+    const qy = abs(y - cy) - ((y1 - y0) / 2 - radius);
+    const outside = hypot(max(qx, 0), max(qy, 0));
+    return outside + min(max(qx, qy), 0) - radius;
   };
 
 /** A line from (ax, ay) to (bx, by) with round ends, `width` thick. */
@@ -84,38 +89,61 @@ export const segment =
     const dx = bx - ax;
     const dy = by - ay;
     const len2 = dx * dx + dy * dy;
-    const t = len2 > 0 ? Math.min(1, Math.max(0, ((x - ax) * dx + (y - ay) * dy) / len2)) : 0;
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) - width / 2;
+    const t = len2 > 0 ? min(1, max(0, ((x - ax) * dx + (y - ay) * dy) / len2)) : 0;
+    return hypot(x - (ax + t * dx), y - (ay + t * dy)) - width / 2;
   };
 
 /** A circular arc around (cx, cy) from angle `from` to `to` (radians, y down), round ends. */
 export const arc =
   (cx: number, cy: number, radius: number, from: number, to: number, width: number): Shape =>
   (x, y) => {
-    const a = Math.atan2(y - cy, x - cx);
+    const a = atan2(y - cy, x - cx);
     const inside = from <= to ? a >= from && a <= to : a >= from || a <= to;
-    if (inside) return Math.abs(Math.hypot(x - cx, y - cy) - radius) - width / 2;
-    const ends = [from, to].map((t) =>
-      Math.hypot(x - (cx + radius * Math.cos(t)), y - (cy + radius * Math.sin(t))),
-    );
-    return Math.min(...ends) - width / 2;
+    if (inside) return abs(hypot(x - cx, y - cy) - radius) - width / 2;
+    const toFrom = hypot(x - (cx + radius * cos(from)), y - (cy + radius * sin(from)));
+    const toTo = hypot(x - (cx + radius * cos(to)), y - (cy + radius * sin(to)));
+    return min(toFrom, toTo) - width / 2;
+  };
+
+/** A closed polygon through `points`, in either winding. */
+export const polygon =
+  (points: [number, number][]): Shape =>
+  (x, y) => {
+    let distance = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      // Indexing, not destructuring: this runs for every pixel.
+      const ax = points[j][0];
+      const ay = points[j][1];
+      const by = points[i][1];
+      const ex = points[i][0] - ax;
+      const ey = by - ay;
+      const len2 = ex * ex + ey * ey;
+      const t = len2 > 0 ? min(1, max(0, ((x - ax) * ex + (y - ay) * ey) / len2)) : 0;
+      distance = min(distance, hypot(x - (ax + t * ex), y - (ay + t * ey)));
+      if (ay > y !== by > y && x < ax + ((y - ay) * ex) / ey) inside = !inside;
+    }
+    return inside ? -distance : distance;
   };
 
 export const union =
   (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
+  (x, y) => {
+    let distance = Infinity;
+    for (let i = 0; i < shapes.length; i++) distance = min(distance, shapes[i](x, y));
+    return distance;
+  };
 
 export const subtract =
   (shape: Shape, hole: Shape): Shape =>
   (x, y) =>
-    Math.max(shape(x, y), -hole(x, y));
+    max(shape(x, y), -hole(x, y));
 
 /** The outline of a shape, `width` thick and centred on its edge. */
 export const outline =
   (shape: Shape, width: number): Shape =>
   (x, y) =>
-    Math.abs(shape(x, y)) - width / 2;
+    abs(shape(x, y)) - width / 2;
 
 /** Draws a polyline of pen strokes; each segment is painted within its own bounds only. */
 export function stroke(r: Raster, colour: Rgba, points: [number, number][], width: number) {
@@ -125,13 +153,13 @@ export function stroke(r: Raster, colour: Rgba, points: [number, number][], widt
     const [ax, ay] = points[i - 1];
     const [bx, by] = points[i];
     const s = segment(ax, ay, bx, by, width);
-    const x0 = Math.max(0, Math.floor(Math.min(ax, bx) - pad));
-    const x1 = Math.min(r.width, Math.ceil(Math.max(ax, bx) + pad));
-    const y0 = Math.max(0, Math.floor(Math.min(ay, by) - pad));
-    const y1 = Math.min(r.height, Math.ceil(Math.max(ay, by) + pad));
+    const x0 = max(0, floor(min(ax, bx) - pad));
+    const x1 = min(r.width, ceil(max(ax, bx) + pad));
+    const y0 = max(0, floor(min(ay, by) - pad));
+    const y1 = min(r.height, ceil(max(ay, by) + pad));
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
-        const c = Math.min(1, Math.max(0, 0.5 - s(x + 0.5, y + 0.5)));
+        const c = min(1, max(0, 0.5 - s(x + 0.5, y + 0.5)));
         const j = y * r.width + x;
         if (c > coverage[j]) coverage[j] = c;
       }
@@ -173,7 +201,7 @@ function bytesOf(r: Raster, channels: 3 | 4): Buffer {
   const out = Buffer.alloc(r.width * r.height * channels);
   for (let i = 0; i < r.width * r.height; i++) {
     for (let k = 0; k < channels; k++) {
-      out[i * channels + k] = Math.round(Math.min(255, Math.max(0, r.data[i * 4 + k])));
+      out[i * channels + k] = round(min(255, max(0, r.data[i * 4 + k])));
     }
   }
   return out;
@@ -227,20 +255,20 @@ const LUMA_Q = [
 ];
 const CHROMA_Q = Array.from({ length: 64 }, (_, i) => {
   const x = i % 8;
-  const y = Math.floor(i / 8);
+  const y = floor(i / 8);
   const base = [17, 18, 24, 47, 99];
-  return x + y < 4 ? base[Math.max(x, y)] + (x + y) * 2 : 99;
+  return x + y < 4 ? base[max(x, y)] + (x + y) * 2 : 99;
 });
 
 function scaledTable(table: number[], quality: number): number[] {
   const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
-  return table.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
+  return table.map((q) => min(255, max(1, floor((q * scale + 50) / 100))));
 }
 
 const COS = Array.from({ length: 64 }, (_, i) => {
-  const x = Math.floor(i / 8);
+  const x = floor(i / 8);
   const u = i % 8;
-  return Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+  return cos(((2 * x + 1) * u * Math.PI) / 16);
 });
 
 function fdct(block: number[]): number[] {
@@ -262,7 +290,7 @@ function fdct(block: number[]): number[] {
 type Symbol = { table: 'dcL' | 'acL' | 'dcC' | 'acC'; code: number; bits: number; size: number };
 
 function category(value: number): number {
-  let v = Math.abs(value);
+  let v = abs(value);
   let n = 0;
   while (v > 0) {
     v >>= 1;
@@ -359,7 +387,7 @@ export function encodeJpeg(r: Raster, quality = 80): Buffer {
   const qL = scaledTable(LUMA_Q, quality);
   const qC = scaledTable(CHROMA_Q, quality);
   const channel = (x: number, y: number, c: number) => {
-    const i = (Math.min(y, r.height - 1) * r.width + Math.min(x, r.width - 1)) * 4;
+    const i = (min(y, r.height - 1) * r.width + min(x, r.width - 1)) * 4;
     const a = r.data[i + 3] / 255;
     const [R, G, B] = [0, 1, 2].map((k) => r.data[i + k] * a + 255 * (1 - a));
     if (c === 0) return 0.299 * R + 0.587 * G + 0.114 * B - 128;
@@ -376,7 +404,7 @@ export function encodeJpeg(r: Raster, quality = 80): Buffer {
           for (let x = 0; x < 8; x++) block.push(channel(bx + x, by + y, c));
         const q = c === 0 ? qL : qC;
         const coefficients = fdct(block);
-        const zz = ZIGZAG.map((pos) => Math.round(coefficients[pos] / q[pos]));
+        const zz = ZIGZAG.map((pos) => round(coefficients[pos] / q[pos]));
         const dc = c === 0 ? 'dcL' : 'dcC';
         const ac = c === 0 ? 'acL' : 'acC';
         const diff = zz[0] - previousDc[c];
