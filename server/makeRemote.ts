@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildConfig } from '../src/config';
+import { REMOTE_ICON_KEYS, remoteIconFile } from '../src/constants/remoteIconKeys';
 import type { AdConfig } from '../src/types/records';
 import {
   circle,
@@ -23,74 +24,6 @@ import {
 } from '../scripts/assets/raster';
 
 export const REMOTE_DIR = path.join(__dirname, 'remote');
-
-/** Icon keys under "appIcon/", by the roles the screens give them. */
-export const ICON_KEYS = [
-  // section icons
-  '3596097',
-  '1694313',
-  '9232084',
-  '1063299',
-  '584574',
-  '655640',
-  '2874808',
-  '12775050',
-  '2572200',
-  '6412777',
-  '15365681',
-  '16443522',
-  '11673937',
-  '5772805',
-  '70535',
-  '10069007',
-  '9975735',
-  '7542137',
-  '12460531',
-  '484582',
-  '4257460',
-  'application',
-  // widget kit
-  '55281',
-  '2874802',
-  '2355322',
-  '61221',
-  '3161829',
-  '6941944',
-  '7613822',
-  '7173401',
-  'previous',
-  '754755',
-  '5576863',
-  '271228',
-  '659891',
-  // cards, hubs, editors, library
-  '2355330',
-  '11831541',
-  '3033143',
-  '2311524',
-  '3721843',
-  '1828954',
-  '1535109',
-  '5345140',
-  '565789',
-  '12345',
-  'premium',
-  'save',
-  'template',
-  'cover',
-  '4726010',
-  // language flags
-  '197374',
-  '9906454',
-  '197593',
-  '13482049',
-  '4628645',
-  '4628642',
-  '4855806',
-  '197560',
-  '197509',
-  '12360513',
-] as const;
 
 const PALETTE: Rgba[] = [
   [31, 48, 110, 255],
@@ -299,12 +232,12 @@ export function remoteFiles(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   const png = (name: string, r: Raster) => files.set(name, encodePng(r));
   files.set('ManageStr.json', Buffer.from(JSON.stringify(remoteAdConfig(), null, 2) + '\n'));
-  for (const key of ICON_KEYS) png(`appIcon/${key}.png`, iconPicture(key));
+  for (const key of REMOTE_ICON_KEYS)
+    png(`appIcon/${remoteIconFile(key)}`, key === 'bg' ? splashBackground() : iconPicture(key));
   for (const name of ['chatgpt', 'google-drive', 'help'])
     png(`appIcon/update/${name}.png`, announcementPicture(name));
-  // The splash background is addressed both at the base and beside the icons.
+  // The splash background is addressed at the base too, not only as the icon "bg".
   png('bgSplash.png', splashBackground());
-  png('appIcon/bgSplash.png', splashBackground());
   for (let n = 1; n <= 81; n++) png(`${n}.png`, pagePicture(`template${n}`, 210, 297, n % 3 === 0));
   for (let n = 1; n <= 40; n++) png(`header/${n}.png`, bandPicture(`header${n}`, 300, 90));
   for (let n = 1; n <= 11; n++) png(`skillIcons/${n}.png`, skillPicture(n - 1));
