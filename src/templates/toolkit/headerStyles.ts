@@ -59,6 +59,29 @@ export const iconStyle: string = cssRule('.icon2', [
 // ---------------------------------------------------------------------------------------------
 // The plain headers (entries 0 to 7)
 
+const ROLE_LINE = cssRule('.resume-header h2', [
+  d('font-size', '1.2em'),
+  d('margin-bottom', '15px'),
+  d('color', '#555'),
+]);
+
+/** Options 1 to 3 of the plain headers: centred, a bar at the left, a grey ground. */
+function plainOptions(c: string): string {
+  return (
+    cssRule('.header-option1', [d('text-align', 'center')]) +
+    cssRule('.header-option2', [
+      d('text-align', 'left'),
+      d('border-left', `5px solid ${c}`),
+      d('padding-left', '15px'),
+    ]) +
+    cssRule('.header-option3', [
+      d('text-align', 'center'),
+      d('background', '#e0e0e0'),
+      d('border-radius', '10px'),
+    ])
+  );
+}
+
 export function simple6HeaderStyle(
   colour: unknown = '',
   nameSize: unknown = '',
@@ -86,27 +109,13 @@ export function simple6HeaderStyle(
       d('color', nameC !== '' ? nameC : c),
     ]) +
     cssRule('.nothing1', [d('background', '#e0e0e0')]) +
-    cssRule('.resume-header h2', [
-      d('font-size', '1.2em'),
-      d('margin-bottom', '15px'),
-      d('color', '#555'),
-    ]) +
+    ROLE_LINE +
     cssRule('.resume-header p', [
       d('margin', '5px 0'),
       d('font-size', '0.9em'),
       d('color', contactC !== '' ? contactC : '#777'),
     ]) +
-    cssRule('.header-option1', [d('text-align', 'center')]) +
-    cssRule('.header-option2', [
-      d('text-align', 'left'),
-      d('border-left', `5px solid ${c}`),
-      d('padding-left', '15px'),
-    ]) +
-    cssRule('.header-option3', [
-      d('text-align', 'center'),
-      d('background', '#e0e0e0'),
-      d('border-radius', '10px'),
-    ]) +
+    plainOptions(c) +
     cssRule('.header-option4', [d('text-align', 'left')]) +
     cssRule('.name', [d('text-align', 'left')]) +
     // Its white loses to the name colour of `.resume-header h1`, which is more specific.
@@ -136,287 +145,159 @@ export function simple6HeaderStyle(
 }
 
 // ---------------------------------------------------------------------------------------------
-// The orange-accented card (entries 8, 26, 27)
+// Pieces the card headers share
 
 type Layout = 'column' | 'row' | 'rowLeft';
 
-function orangeCard(colour: unknown, nameSize: unknown, layout: Layout): string {
-  const c = colourOf(colour);
-  const android = androidOs;
-  const column = layout === 'column';
-  const left = layout === 'rowLeft';
-  const root = '.header-option18';
+type CardStyle = (colour: unknown, nameSize: unknown, layout: Layout) => string;
+
+/** A card design's three entries: stacked (column), photo beside text (row), and that row with
+ *  its texts aligned left. Each takes the theme colour and the name size. */
+function layouts(card: CardStyle) {
+  const form =
+    (layout: Layout) =>
+    (colour: unknown = '', nameSize: unknown = ''): string =>
+      card(colour, nameSize, layout);
+  return { column: form('column'), row: form('row'), rowLeft: form('rowLeft') };
+}
+
+/** A flex line of centred items, stacked in the column form. */
+const flexLine = (column: boolean): Decl[] => [
+  d('display', 'flex'),
+  d('flex-direction', column ? 'column' : 'row'),
+  d('align-items', 'center'),
+];
+
+/** A round photo box: 80px in the column form, `rowSize` in the rows. */
+const photoDisc = (column: boolean, rowSize: string): Decl[] => [
+  d('flex-shrink', 0),
+  d('width', column ? '80px' : rowSize),
+  d('height', column ? '80px' : rowSize),
+  d('border-radius', '50%'),
+  d('overflow', 'hidden'),
+];
+
+/** The photo filling its box. */
+const coverFit = (selector: string): string =>
+  cssRule(selector, [d('width', '100%'), d('height', '100%'), d('object-fit', 'cover')]);
+
+/** The name, role and contact texts stacked above the card's decorations. */
+const textStack = (selector: string): string =>
+  cssRule(selector, [
+    d('display', 'flex'),
+    d('flex-direction', 'column'),
+    d('justify-content', 'center'),
+    d('position', 'relative'),
+    d('z-index', 1),
+  ]);
+
+function contactText(root: string, colour: string, left: boolean, margin: string | number = 0) {
+  return cssRule(`${root} .contact-info p`, [
+    d('margin', margin),
+    d('font-size', '0.9em'),
+    d('color', colour),
+    left && d('text-align', 'left'),
+  ]);
+}
+
+/** A full-height coloured bar along one edge, under the texts. */
+function edgeBar(
+  selector: string,
+  side: 'left' | 'right',
+  width: string,
+  height: string,
+  c: string,
+) {
+  return cssRule(selector, [
+    d('content', '""'),
+    d('position', 'absolute'),
+    d('top', 0),
+    d(side, 0),
+    d('width', width),
+    d('height', height),
+    d('background', c),
+    d('z-index', 0),
+  ]);
+}
+
+/** Two soft discs over the top-left and bottom-right corners: [size, top, left] and
+ *  [size, bottom, right]. */
+function cornerDiscs(
+  root: string,
+  background: string,
+  zIndex: number,
+  topLeft: [string, string, string],
+  bottomRight: [string, string, string],
+): string {
   return (
-    cssRule(root, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
-      d('justify-content', 'space-between'),
-      d('background', c),
-      d('color', '#fff'),
-      d('padding', '10px'),
-      d('margin-bottom', column ? '18px' : '20px'),
-      d('border-radius', '15px'),
-      android && d('box-shadow', '0 8px 20px rgba(0, 0, 0, 0.12)'),
-      d('position', 'relative'),
-      d('overflow', 'hidden'),
-    ]) +
-    cssRule(`${root} .profile-info`, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
-      column && d('text-align', 'center'),
-      d('width', '100%'),
-      d('max-width', '1200px'),
-      d('position', 'relative'),
-      d('z-index', 1),
-    ]) +
-    cssRule(`${root} .profile-image`, [
-      d('flex-shrink', 0),
-      d('width', column ? '80px' : '120px'),
-      d('height', column ? '80px' : '120px'),
-      d('border-radius', '50%'),
-      d('overflow', 'hidden'),
-      d('border', '6px solid #ff9800'),
-      android && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
-      d('margin', column ? '0 0 5px' : '0'),
-    ]) +
-    cssRule(`${root} .profile-image img`, [
-      d('width', '100%'),
-      d('height', '100%'),
-      d('object-fit', 'cover'),
-    ]) +
-    cssRule(`${root} .info-text`, [
-      d('margin-left', '20px'),
-      d('display', 'flex'),
-      d('flex-direction', 'column'),
-      d('justify-content', 'center'),
-      d('position', 'relative'),
-    ]) +
-    cssRule(`${root} h1`, [
-      d('margin', 0),
-      d('color', '#fff'),
-      d('font-weight', 700),
-      d('position', 'relative'),
-      column && d('font-size', sizeOf(nameSize)),
-      left && d('align-self', 'flex-start'),
-    ]) +
-    cssRule(`${root} h1::before`, [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('width', '60px'),
-      d('height', '5px'),
-      d('background', '#ff9800'),
-      d('bottom', '-10px'),
-      d('left', 0),
-    ]) +
-    cssRule(`${root} h2`, [
-      d('font-size', '1.2em'),
-      d('margin', '5px 0'),
-      d('color', '#ff9800'),
-      d('font-weight', 300),
-    ]) +
-    cssRule(`${root} .contact-info`, [
-      d('margin-top', '15px'),
-      d('display', 'flex'),
-      d('gap', '20px'),
-      d('flex-wrap', 'wrap'),
-    ]) +
-    cssRule(`${root} .contact-info p`, [
-      d('margin', 0),
-      d('font-size', '0.9em'),
-      d('color', '#ddd'),
-      left && d('text-align', 'left'),
-    ]) +
     cssRule(`${root}::before, ${root}::after`, [
       d('content', '""'),
       d('position', 'absolute'),
       d('border-radius', '50%'),
-      d('background', 'rgba(255, 255, 255, 0.12)'),
-      d('z-index', 0),
+      d('background', background),
+      d('z-index', zIndex),
     ]) +
     cssRule(`${root}::before`, [
-      d('width', '300px'),
-      d('height', '300px'),
-      d('top', '-100px'),
-      d('left', '-100px'),
+      d('width', topLeft[0]),
+      d('height', topLeft[0]),
+      d('top', topLeft[1]),
+      d('left', topLeft[2]),
     ]) +
     cssRule(`${root}::after`, [
-      d('width', '350px'),
-      d('height', '350px'),
-      d('bottom', '-100px'),
-      d('right', '-100px'),
-    ]) +
-    rule(`${root}::before, ${root}::after`, [
-      android && d('background', 'radial-gradient(circle, rgba(255, 255, 255, 0.1), transparent)'),
-    ]) +
-    iconStyle
-  );
-}
-
-export function style9(colour: unknown = '', nameSize: unknown = ''): string {
-  return orangeCard(colour, nameSize, 'column');
-}
-
-/** The row form sets no name size: the template's own `h1` rule decides it. */
-export function style27(colour: unknown = '', _nameSize?: unknown): string {
-  return orangeCard(colour, '', 'rowLeft');
-}
-
-export function style28(colour: unknown = '', _nameSize?: unknown): string {
-  return orangeCard(colour, '', 'row');
-}
-
-// ---------------------------------------------------------------------------------------------
-// The striped white card (entries 9, 28, 29)
-
-function stripedCard(colour: unknown, nameSize: unknown, layout: Layout): string {
-  const c = colourOf(colour);
-  const android = androidOs;
-  const column = layout === 'column';
-  const left = layout === 'rowLeft';
-  const stripe = column ? 'rgba(0, 0, 0, 0.12)' : 'rgba(0, 0, 0, 0.03)';
-  const root = '.header-option19';
-  return (
-    cssRule(root, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
-      d('justify-content', 'space-between'),
-      d('background', '#fff'),
-      d('padding', '10px'),
-      d('margin-bottom', column ? '18px' : '20px'),
-      d('border-radius', '20px'),
-      d('box-shadow', '0 10px 25px rgba(0, 0, 0,0.12)'),
-      d('position', 'relative'),
-      d('z-index', 1),
-      d('overflow', 'hidden'),
-    ]) +
-    cssRule(`${root}::before`, [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('top', 0),
-      d('left', 0),
-      d('width', '100%'),
-      d('height', '100%'),
-      d(
-        'background-image',
-        `linear-gradient(135deg, ${stripe} 25%, transparent 25%, transparent 50%, ${stripe} 50%, ${stripe} 75%, transparent 75%, transparent)`,
-      ),
-      d('background-size', '40px 40px'),
-      d('z-index', 0),
-    ]) +
-    cssRule(`${root} .profile-info`, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
-      column && d('text-align', 'center'),
-      d('width', '100%'),
-      d('max-width', '1200px'),
-      d('position', 'relative'),
-      d('z-index', 1),
-    ]) +
-    cssRule(`${root} .profile-image`, [
-      d('flex-shrink', 0),
-      d('width', column ? '80px' : '120px'),
-      d('height', column ? '80px' : '120px'),
-      d('border-radius', '50%'),
-      d('overflow', 'hidden'),
-      d('border', `4px solid ${c}`),
-      d('background', c),
-      android && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
-      d('margin', column ? '0 0 5px' : '0'),
-    ]) +
-    cssRule(`${root} .profile-image img`, [
-      d('width', '100%'),
-      d('height', '100%'),
-      d('object-fit', 'cover'),
-    ]) +
-    cssRule(`${root} .info-text`, [
-      d('margin-left', '20px'),
-      d('display', 'flex'),
-      d('flex-direction', 'column'),
-      d('justify-content', 'center'),
-      d('position', 'relative'),
-    ]) +
-    cssRule(`${root} h1`, [
-      d('margin', 0),
-      d('color', c),
-      d('font-weight', 700),
-      d('position', 'relative'),
-      d('font-size', sizeOf(nameSize)),
-      left && d('text-align', 'left'),
-    ]) +
-    cssRule(`${root} h1::before`, [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('width', '80px'),
-      d('height', '4px'),
-      d('background', `linear-gradient(to right, ${c}, #00CFFF)`),
-      d('bottom', '-10px'),
-      d('left', 0),
-    ]) +
-    cssRule(`${root} h2`, [
-      d('font-size', '1.2em'),
-      d('margin', '5px 0'),
-      d('color', c),
-      d('font-weight', 300),
-    ]) +
-    cssRule(`${root} .contact-info`, [
-      d('margin-top', '15px'),
-      d('display', 'flex'),
-      d('gap', '20px'),
-      d('flex-wrap', 'wrap'),
-    ]) +
-    cssRule(`${root} .contact-info p`, [
-      d('margin', 0),
-      d('font-size', '0.9em'),
-      d('color', '#555'),
-      left && d('text-align', 'left'),
+      d('width', bottomRight[0]),
+      d('height', bottomRight[0]),
+      d('bottom', bottomRight[1]),
+      d('right', bottomRight[2]),
     ])
   );
 }
 
-export function style10(colour: unknown = '', nameSize: unknown = ''): string {
-  return stripedCard(colour, nameSize, 'column');
-}
-
-export function style29(colour: unknown = '', nameSize: unknown = ''): string {
-  return stripedCard(colour, nameSize, 'rowLeft');
-}
-
-export function style30(colour: unknown = '', nameSize: unknown = ''): string {
-  return stripedCard(colour, nameSize, 'row');
-}
-
 // ---------------------------------------------------------------------------------------------
-// The grey card with corner circles (entries 10, 30, 31)
+// The photo-and-text cards (entries 8 to 10 and 26 to 31): one frame, three looks
 
-function greyCard(colour: unknown, nameSize: unknown, layout: Layout): string {
-  const c = colourOf(colour);
-  const android = androidOs;
+type ProfileCardLook = {
+  root: string;
+  /** the card's background, and its text colour where it sets one */
+  ground: Decl[];
+  radius: string;
+  shadow: Decl;
+  /** whether the card itself sits above the page (z-index 1) */
+  raised: boolean;
+  /** rules right after the card's own */
+  pattern?: string;
+  /** the photo's border and background */
+  photoFrame: Decl[];
+  nameColour: string;
+  /** the name's last declarations: its size and its alignment */
+  nameTail: Decl[];
+  /** the bar under the name: width, height, background */
+  underline: [string, string, string];
+  roleColour: string;
+  contactColour: string;
+  /** rules after the contact lines */
+  decoration?: string;
+};
+
+function profileCard(look: ProfileCardLook, layout: Layout): string {
   const column = layout === 'column';
   const left = layout === 'rowLeft';
-  const root = '.header-option17';
+  const { root } = look;
   return (
     cssRule(root, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
+      ...flexLine(column),
       d('justify-content', 'space-between'),
-      d('background', '#e0e0e0'),
+      ...look.ground,
       d('padding', '10px'),
       d('margin-bottom', column ? '18px' : '20px'),
-      d('border-radius', '15px'),
-      d('box-shadow', '0 8px 20px rgba(0, 0, 0, 0.12)'),
+      d('border-radius', look.radius),
+      look.shadow,
       d('position', 'relative'),
-      d('z-index', 1),
+      look.raised && d('z-index', 1),
       d('overflow', 'hidden'),
     ]) +
+    (look.pattern ?? '') +
     cssRule(`${root} .profile-info`, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
+      ...flexLine(column),
       column && d('text-align', 'center'),
       d('width', '100%'),
       d('max-width', '1200px'),
@@ -424,20 +305,12 @@ function greyCard(colour: unknown, nameSize: unknown, layout: Layout): string {
       d('z-index', 1),
     ]) +
     cssRule(`${root} .profile-image`, [
-      d('flex-shrink', 0),
-      d('width', column ? '80px' : '120px'),
-      d('height', column ? '80px' : '120px'),
-      d('border-radius', '50%'),
-      d('overflow', 'hidden'),
-      d('background', c),
-      android && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
+      ...photoDisc(column, '120px'),
+      ...look.photoFrame,
+      androidOs && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
       d('margin', column ? '0 0 5px' : '0'),
     ]) +
-    cssRule(`${root} .profile-image img`, [
-      d('width', '100%'),
-      d('height', '100%'),
-      d('object-fit', 'cover'),
-    ]) +
+    coverFit(`${root} .profile-image img`) +
     cssRule(`${root} .info-text`, [
       d('margin-left', '20px'),
       d('display', 'flex'),
@@ -447,25 +320,24 @@ function greyCard(colour: unknown, nameSize: unknown, layout: Layout): string {
     ]) +
     cssRule(`${root} h1`, [
       d('margin', 0),
-      d('color', column ? c : '#333'),
+      d('color', look.nameColour),
       d('font-weight', 700),
       d('position', 'relative'),
-      d('font-size', sizeOf(nameSize)),
-      left && d('text-align', 'left'),
+      ...look.nameTail,
     ]) +
     cssRule(`${root} h1::before`, [
       d('content', '""'),
       d('position', 'absolute'),
-      d('width', '60px'),
-      d('height', '4px'),
-      d('background', c),
+      d('width', look.underline[0]),
+      d('height', look.underline[1]),
+      d('background', look.underline[2]),
       d('bottom', '-10px'),
       d('left', 0),
     ]) +
     cssRule(`${root} h2`, [
       d('font-size', '1.2em'),
       d('margin', '5px 0'),
-      d('color', '#555'),
+      d('color', look.roleColour),
       d('font-weight', 300),
     ]) +
     cssRule(`${root} .contact-info`, [
@@ -474,107 +346,165 @@ function greyCard(colour: unknown, nameSize: unknown, layout: Layout): string {
       d('gap', '20px'),
       d('flex-wrap', 'wrap'),
     ]) +
-    cssRule(`${root} .contact-info p`, [
-      d('margin', 0),
-      d('font-size', '0.9em'),
-      d('color', '#777'),
-      left && d('text-align', 'left'),
-    ]) +
-    cssRule(`${root}::before, ${root}::after`, [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('border-radius', '50%'),
-      d(
-        'background',
-        android
+    contactText(root, look.contactColour, left) +
+    (look.decoration ?? '')
+  );
+}
+
+/** Orange accents on the theme colour; the rows set no name size (the template's `h1` rule
+ *  decides it). */
+const orangeCard: CardStyle = (colour, nameSize, layout) => {
+  const c = colourOf(colour);
+  const android = androidOs;
+  const root = '.header-option18';
+  return profileCard(
+    {
+      root,
+      ground: [d('background', c), d('color', '#fff')],
+      radius: '15px',
+      shadow: android && d('box-shadow', '0 8px 20px rgba(0, 0, 0, 0.12)'),
+      raised: false,
+      photoFrame: [d('border', '6px solid #ff9800')],
+      nameColour: '#fff',
+      nameTail: [
+        layout === 'column' && d('font-size', sizeOf(nameSize)),
+        layout === 'rowLeft' && d('align-self', 'flex-start'),
+      ],
+      underline: ['60px', '5px', '#ff9800'],
+      roleColour: '#ff9800',
+      contactColour: '#ddd',
+      decoration:
+        cornerDiscs(
+          root,
+          'rgba(255, 255, 255, 0.12)',
+          0,
+          ['300px', '-100px', '-100px'],
+          ['350px', '-100px', '-100px'],
+        ) +
+        rule(`${root}::before, ${root}::after`, [
+          android &&
+            d('background', 'radial-gradient(circle, rgba(255, 255, 255, 0.1), transparent)'),
+        ]) +
+        iconStyle,
+    },
+    layout,
+  );
+};
+
+/** A white card with a diagonal stripe pattern, fainter in the rows. */
+const stripedCard: CardStyle = (colour, nameSize, layout) => {
+  const c = colourOf(colour);
+  const root = '.header-option19';
+  const stripe = layout === 'column' ? 'rgba(0, 0, 0, 0.12)' : 'rgba(0, 0, 0, 0.03)';
+  return profileCard(
+    {
+      root,
+      ground: [d('background', '#fff')],
+      radius: '20px',
+      shadow: d('box-shadow', '0 10px 25px rgba(0, 0, 0,0.12)'),
+      raised: true,
+      pattern: cssRule(`${root}::before`, [
+        d('content', '""'),
+        d('position', 'absolute'),
+        d('top', 0),
+        d('left', 0),
+        d('width', '100%'),
+        d('height', '100%'),
+        d(
+          'background-image',
+          `linear-gradient(135deg, ${stripe} 25%, transparent 25%, transparent 50%, ${stripe} 50%, ${stripe} 75%, transparent 75%, transparent)`,
+        ),
+        d('background-size', '40px 40px'),
+        d('z-index', 0),
+      ]),
+      photoFrame: [d('border', `4px solid ${c}`), d('background', c)],
+      nameColour: c,
+      nameTail: [d('font-size', sizeOf(nameSize)), layout === 'rowLeft' && d('text-align', 'left')],
+      underline: ['80px', '4px', `linear-gradient(to right, ${c}, #00CFFF)`],
+      roleColour: c,
+      contactColour: '#555',
+    },
+    layout,
+  );
+};
+
+/** A grey card with discs at two corners; the rows write the name in dark grey. */
+const greyCard: CardStyle = (colour, nameSize, layout) => {
+  const c = colourOf(colour);
+  const root = '.header-option17';
+  return profileCard(
+    {
+      root,
+      ground: [d('background', '#e0e0e0')],
+      radius: '15px',
+      shadow: d('box-shadow', '0 8px 20px rgba(0, 0, 0, 0.12)'),
+      raised: true,
+      photoFrame: [d('background', c)],
+      nameColour: layout === 'column' ? c : '#333',
+      nameTail: [d('font-size', sizeOf(nameSize)), layout === 'rowLeft' && d('text-align', 'left')],
+      underline: ['60px', '4px', c],
+      roleColour: '#555',
+      contactColour: '#777',
+      decoration: cornerDiscs(
+        root,
+        androidOs
           ? 'radial-gradient(circle, rgba(0, 0, 0, 0.1), transparent)'
           : 'rgba(255, 255, 255, 0.5)',
+        0,
+        ['200px', '-50px', '-50px'],
+        ['150px', '-50px', '-50px'],
       ),
-      d('z-index', 0),
-    ]) +
-    cssRule(`${root}::before`, [
-      d('width', '200px'),
-      d('height', '200px'),
-      d('top', '-50px'),
-      d('left', '-50px'),
-    ]) +
-    cssRule(`${root}::after`, [
-      d('width', '150px'),
-      d('height', '150px'),
-      d('bottom', '-50px'),
-      d('right', '-50px'),
-    ])
+    },
+    layout,
   );
-}
+};
 
-export function style11(colour: unknown = '', nameSize: unknown = ''): string {
-  return greyCard(colour, nameSize, 'column');
-}
+const orange = layouts(orangeCard);
+export const style9 = orange.column;
+export const style27 = orange.rowLeft;
+export const style28 = orange.row;
 
-export function style31(colour: unknown = '', nameSize: unknown = ''): string {
-  return greyCard(colour, nameSize, 'row');
-}
+const striped = layouts(stripedCard);
+export const style10 = striped.column;
+export const style29 = striped.rowLeft;
+export const style30 = striped.row;
 
-export function style32(colour: unknown = '', nameSize: unknown = ''): string {
-  return greyCard(colour, nameSize, 'rowLeft');
-}
+const grey = layouts(greyCard);
+export const style11 = grey.column;
+export const style31 = grey.row;
+export const style32 = grey.rowLeft;
 
 // ---------------------------------------------------------------------------------------------
 // The light card with a bar at the right edge (entries 11, 32, 33)
 
-function lightCard(colour: unknown, nameSize: unknown, layout: Layout): string {
+/** The rows write the name at 24px whatever the name size. */
+const lightCard: CardStyle = (colour, nameSize, layout) => {
   const c = colourOf(colour);
-  const android = androidOs;
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const root = '.header-option15';
   return (
     cssRule(root, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
+      ...flexLine(column),
       column && d('text-align', 'center'),
       d('background', '#f4f4f9'),
       d('border', '1px solid #ddd'),
       d('border-radius', '12px'),
       d('padding', '10px'),
       d('margin-bottom', '18px'),
-      android && d('box-shadow', '0 4px 12px rgba(0, 0, 0, 0.12)'),
+      androidOs && d('box-shadow', '0 4px 12px rgba(0, 0, 0, 0.12)'),
       d('position', 'relative'),
       d('z-index', 1),
       d('overflow', 'hidden'),
     ]) +
-    cssRule(`${root}::after`, [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('top', 0),
-      d('right', 0),
-      d('width', '10px'),
-      d('height', '100%'),
-      d('background', c),
-      d('z-index', 0),
-    ]) +
+    edgeBar(`${root}::after`, 'right', '10px', '100%', c) +
     cssRule(`${root} .profile-image`, [
-      d('flex-shrink', 0),
-      d('width', column ? '80px' : '100px'),
-      d('height', column ? '80px' : '100px'),
-      d('border-radius', '50%'),
-      d('overflow', 'hidden'),
+      ...photoDisc(column, '100px'),
       d('border', `4px solid ${c}`),
       d('margin', column ? '0 0 10px' : '0 20px 0 0'),
     ]) +
-    cssRule(`${root} .profile-image img`, [
-      d('width', '100%'),
-      d('height', '100%'),
-      d('object-fit', 'cover'),
-    ]) +
-    cssRule(`${root} .info-text`, [
-      d('display', 'flex'),
-      d('flex-direction', 'column'),
-      d('justify-content', 'center'),
-      d('position', 'relative'),
-      d('z-index', 1),
-    ]) +
+    coverFit(`${root} .profile-image img`) +
+    textStack(`${root} .info-text`) +
     cssRule(`${root} h1`, [
       d('margin', 0),
       d('color', '#333'),
@@ -585,42 +515,26 @@ function lightCard(colour: unknown, nameSize: unknown, layout: Layout): string {
     ]) +
     cssRule(`${root} h2`, [d('font-size', '1.2em'), d('margin', '5px 0'), d('color', c)]) +
     cssRule(`${root} .contact-info`, [d('margin-top', '10px')]) +
-    cssRule(`${root} .contact-info p`, [
-      d('margin', 0),
-      d('font-size', '0.9em'),
-      d('color', '#555'),
-      left && d('text-align', 'left'),
-    ])
+    contactText(root, '#555', left)
   );
-}
+};
 
-export function style12(colour: unknown = '', nameSize: unknown = ''): string {
-  return lightCard(colour, nameSize, 'column');
-}
-
-/** The row form writes the name at 24px whatever the name size. */
-export function style33(colour: unknown = '', _nameSize?: unknown): string {
-  return lightCard(colour, '', 'row');
-}
-
-export function style34(colour: unknown = '', _nameSize?: unknown): string {
-  return lightCard(colour, '', 'rowLeft');
-}
+const light = layouts(lightCard);
+export const style12 = light.column;
+export const style33 = light.row;
+export const style34 = light.rowLeft;
 
 // ---------------------------------------------------------------------------------------------
 // The light grey card with two bars (entries 12, 34, 35)
 
-function barredCard(colour: unknown, nameSize: unknown, layout: Layout): string {
+const barredCard: CardStyle = (colour, nameSize, layout) => {
   const c = colourOf(colour);
-  const android = androidOs;
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const root = '.header-option13';
   return (
     cssRule(root, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
+      ...flexLine(column),
       column && d('text-align', 'center'),
       d('background', colors_App.lightGray),
       d('border', column ? 'none' : `2px solid ${c}`),
@@ -631,50 +545,18 @@ function barredCard(colour: unknown, nameSize: unknown, layout: Layout): string 
       d('z-index', 1),
       d('overflow', 'hidden'),
     ]) +
-    cssRule(`${root}::before`, [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('top', 0),
-      d('left', 0),
-      d('width', '20px'),
-      d('height', '100%'),
-      d('background', c),
-      d('z-index', 0),
-    ]) +
-    cssRule(`${root}::after`, [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('top', 0),
-      d('right', 0),
-      d('width', '20px'),
-      d('height', column ? '50%' : '40%'),
-      d('background', c),
-      d('z-index', 0),
-    ]) +
+    edgeBar(`${root}::before`, 'left', '20px', '100%', c) +
+    edgeBar(`${root}::after`, 'right', '20px', column ? '50%' : '40%', c) +
     cssRule(`${root} .profile-image`, [
-      d('flex-shrink', 0),
-      d('width', column ? '80px' : '120px'),
-      d('height', column ? '80px' : '120px'),
-      d('border-radius', '50%'),
-      d('overflow', 'hidden'),
+      ...photoDisc(column, '120px'),
       d('border', `4px solid ${c}`),
-      android && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
+      androidOs && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
       d('margin', column ? '0 0 10px' : '0 20px 0 20px'),
       d('position', 'relative'),
       d('z-index', 1),
     ]) +
-    cssRule(`${root} .profile-image img`, [
-      d('width', '100%'),
-      d('height', '100%'),
-      d('object-fit', 'cover'),
-    ]) +
-    cssRule(`${root} .profile-info`, [
-      d('display', 'flex'),
-      d('flex-direction', 'column'),
-      d('justify-content', 'center'),
-      d('position', 'relative'),
-      d('z-index', 1),
-    ]) +
+    coverFit(`${root} .profile-image img`) +
+    textStack(`${root} .profile-info`) +
     cssRule(`${root} h1`, [
       d('margin', 0),
       d('color', c),
@@ -682,48 +564,33 @@ function barredCard(colour: unknown, nameSize: unknown, layout: Layout): string 
       left && d('text-align', 'left'),
     ]) +
     cssRule(`${root} h2`, [d('font-size', '1.2em'), d('margin', '5px 0'), d('color', '#b0b0b0')]) +
-    cssRule(`${root} .contact-info p`, [
-      d('margin', '5px 0 0'),
-      d('font-size', '0.9em'),
-      d('color', colors_App.black),
-      left && d('text-align', 'left'),
-    ])
+    contactText(root, colors_App.black, left, '5px 0 0')
   );
-}
+};
 
-export function style13(colour: unknown = '', nameSize: unknown = ''): string {
-  return barredCard(colour, nameSize, 'column');
-}
-
-export function style35(colour: unknown = '', nameSize: unknown = ''): string {
-  return barredCard(colour, nameSize, 'row');
-}
-
-export function style36(colour: unknown = '', nameSize: unknown = ''): string {
-  return barredCard(colour, nameSize, 'rowLeft');
-}
+const barred = layouts(barredCard);
+export const style13 = barred.column;
+export const style35 = barred.row;
+export const style36 = barred.rowLeft;
 
 // ---------------------------------------------------------------------------------------------
 // The white card with a square photo (entries 13, 36, 37)
 
-function squareCard(colour: unknown, nameSize: unknown, layout: Layout): string {
+const squareCard: CardStyle = (colour, nameSize, layout) => {
   const c = colourOf(colour);
-  const android = androidOs;
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const root = '.header-option9';
   return (
     cssRule(root, [
-      d('display', 'flex'),
-      d('flex-direction', column ? 'column' : 'row'),
-      d('align-items', 'center'),
+      ...flexLine(column),
       column && d('text-align', 'center'),
       d('background', '#fff'),
       d('border', '1px solid #e0e0e0'),
       d('border-radius', '8px'),
       d('padding', column ? '10px' : '20px'),
       d('margin-bottom', column ? '18px' : '20px'),
-      android && d('box-shadow', '0 4px 10px rgba(0, 0, 0, 0.12)'),
+      androidOs && d('box-shadow', '0 4px 10px rgba(0, 0, 0, 0.12)'),
       d('position', 'relative'),
       d('z-index', 1),
     ]) +
@@ -759,19 +626,12 @@ function squareCard(colour: unknown, nameSize: unknown, layout: Layout): string 
       left && d('text-align', 'left'),
     ])
   );
-}
+};
 
-export function style14(colour: unknown = '', nameSize: unknown = ''): string {
-  return squareCard(colour, nameSize, 'column');
-}
-
-export function style37(colour: unknown = '', nameSize: unknown = ''): string {
-  return squareCard(colour, nameSize, 'row');
-}
-
-export function style38(colour: unknown = '', nameSize: unknown = ''): string {
-  return squareCard(colour, nameSize, 'rowLeft');
-}
+const square = layouts(squareCard);
+export const style14 = square.column;
+export const style37 = square.row;
+export const style38 = square.rowLeft;
 
 // ---------------------------------------------------------------------------------------------
 // The banner (entry 14)
@@ -917,28 +777,14 @@ export function style17(
       d('margin-bottom', '5px'),
       d('color', colourOf(nameColour)),
     ]) +
-    cssRule('.resume-header h2', [
-      d('font-size', '1.2em'),
-      d('margin-bottom', '15px'),
-      d('color', '#555'),
-    ]) +
+    ROLE_LINE +
     cssRule('.resume-header p', [
       d('margin', '5px 0'),
       d('color', colourOf(contactColour)),
       d('font-size', '0.9em'),
     ]) +
     // Options 1 to 3 are drawn by the plain headers; no entry of this row uses them.
-    cssRule('.header-option1', [d('text-align', 'center')]) +
-    cssRule('.header-option2', [
-      d('text-align', 'left'),
-      d('border-left', `5px solid ${bg}`),
-      d('padding-left', '15px'),
-    ]) +
-    cssRule('.header-option3', [
-      d('text-align', 'center'),
-      d('background', '#e0e0e0'),
-      d('border-radius', '10px'),
-    ]) +
+    plainOptions(bg) +
     cssRule('.header-option4', [d('text-align', 'left'), d('background', bg), d('color', '#fff')]) +
     cssRule('.header-option5', [
       d('text-align', 'right'),
@@ -1258,25 +1104,13 @@ export function style26(colour: unknown = '', nameSize: unknown = ''): string {
       d('z-index', 1),
       d('overflow', 'hidden'),
     ]) +
-    cssRule('.head123::before, .head123::after', [
-      d('content', '""'),
-      d('position', 'absolute'),
-      d('border-radius', '50%'),
-      d('background', 'rgba(255, 255, 255, 0.1)'),
-      d('z-index', -1),
-    ]) +
-    cssRule('.head123::before', [
-      d('width', '200px'),
-      d('height', '200px'),
-      d('top', '-80px'),
-      d('left', '-60px'),
-    ]) +
-    cssRule('.head123::after', [
-      d('width', '250px'),
-      d('height', '250px'),
-      d('bottom', '-120px'),
-      d('right', '-80px'),
-    ]) +
+    cornerDiscs(
+      '.head123',
+      'rgba(255, 255, 255, 0.1)',
+      -1,
+      ['200px', '-80px', '-60px'],
+      ['250px', '-120px', '-80px'],
+    ) +
     cssRule('.head123 h1', [
       d('margin', '0 0 10px'),
       d('color', '#fff'),
