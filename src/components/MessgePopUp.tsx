@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, colors_App } from '../constants/colors';
 import { CusButtom } from './CusButtom';
 import { CustomText, textType } from './CustomText';
 import { DarkModeVal } from './DarkModeVal';
-import { ThemeViewNormal } from './ThemeViewNormal';
+import { DialogBox } from './DialogBox';
 
 export interface MessgePopUpProps {
   isVisible?: boolean;
@@ -35,56 +35,48 @@ export function MessgePopUp({
   const accent = dark ? Colors.white : Colors.blueLight;
   const firstColour = dark ? Colors.color_ED682D : Colors.blueLight;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.fill}>
+    <DialogBox
+      isVisible={isVisible}
+      behind={
         <Pressable
           testID="message-popup-backdrop"
           accessibilityLabel="Close dialog"
           onPress={() => onBackdropPress?.()}
           style={StyleSheet.absoluteFill}
         />
-        <ThemeViewNormal style={styles.box}>
-          <CustomText
-            styleType={textType.s18latoBold}
-            style={[styles.header, { color: accent, textDecorationColor: accent }]}
-          >
-            {headerText}
-          </CustomText>
-          <CustomText styleType={textType.s14RlatoRegular} style={styles.desc}>
-            {desc}
-          </CustomText>
-          <View style={styles.row}>
-            <CusButtom
-              text={btnTxt1}
-              onpress={onpress1}
-              BTNstyle={[styles.button, { backgroundColor: firstColour }]}
-            />
-            {btnTxt2 !== '' ? (
-              <CusButtom
-                text={btnTxt2}
-                onpress={onpress2}
-                BTNstyle={[
-                  styles.button,
-                  { backgroundColor: redBtn ? colors_App.failurRed : firstColour },
-                ]}
-              />
-            ) : null}
-          </View>
-        </ThemeViewNormal>
+      }
+    >
+      <CustomText
+        styleType={textType.s18latoBold}
+        style={[styles.header, { color: accent, textDecorationColor: accent }]}
+      >
+        {headerText}
+      </CustomText>
+      <CustomText styleType={textType.s14RlatoRegular} style={styles.desc}>
+        {desc}
+      </CustomText>
+      <View style={styles.row}>
+        <CusButtom
+          text={btnTxt1}
+          onpress={onpress1}
+          BTNstyle={[styles.button, { backgroundColor: firstColour }]}
+        />
+        {btnTxt2 !== '' ? (
+          <CusButtom
+            text={btnTxt2}
+            onpress={onpress2}
+            BTNstyle={[
+              styles.button,
+              { backgroundColor: redBtn ? colors_App.failurRed : firstColour },
+            ]}
+          />
+        ) : null}
       </View>
-    </Modal>
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '90%',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingVertical: 30,
-    paddingHorizontal: 20,
-  },
   header: { marginVertical: 10, textDecorationLine: 'underline', textAlign: 'center' },
   desc: { marginVertical: 30, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },

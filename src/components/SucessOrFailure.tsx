@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { setCurrentPage } from '../constants/analytics';
@@ -8,7 +8,7 @@ import { Fonts } from '../constants/fonts';
 import { uriFun } from '../constants/images';
 import { CusButtom } from './CusButtom';
 import { CustomText, textType } from './CustomText';
-import { ThemeViewNormal } from './ThemeViewNormal';
+import { DialogBox } from './DialogBox';
 
 export interface SucessOrFailureProps {
   isVisible?: boolean;
@@ -41,46 +41,31 @@ export function SucessOrFailure({
   const accent = isflag ? colors.color_40AC07 : colors.color_555555;
   const picture = isflag ? config.publicImages.success : config.publicImages.failure;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.fill}>
-        <ThemeViewNormal style={styles.box}>
-          <CustomText style={[styles.heading, { color: accent }]}>
-            {successFailureheaderTxt}
-          </CustomText>
-          <View style={[styles.rule, { backgroundColor: accent }]} />
-          <Image
-            testID={isflag ? 'result-success-picture' : 'result-failure-picture'}
-            source={uriFun(picture)}
-            style={[styles.picture, { tintColor: accent }]}
-          />
-          <CustomText styleType={textType.s16latoBold}>{successFailureContent}</CustomText>
-          {successFailureContent2 !== '' ? (
-            <CustomText styleType={textType.s14RlatoRegular} style={styles.second}>
-              {successFailureContent2}
-            </CustomText>
-          ) : null}
-          <CusButtom
-            text="Done"
-            onpress={onpress}
-            BTNstyle={[styles.done, { backgroundColor: accent }]}
-          />
-        </ThemeViewNormal>
-      </View>
-    </Modal>
+    <DialogBox isVisible={isVisible} style={styles.box}>
+      <CustomText style={[styles.heading, { color: accent }]}>{successFailureheaderTxt}</CustomText>
+      <View style={[styles.rule, { backgroundColor: accent }]} />
+      <Image
+        testID={isflag ? 'result-success-picture' : 'result-failure-picture'}
+        source={uriFun(picture)}
+        style={[styles.picture, { tintColor: accent }]}
+      />
+      <CustomText styleType={textType.s16latoBold}>{successFailureContent}</CustomText>
+      {successFailureContent2 !== '' ? (
+        <CustomText styleType={textType.s14RlatoRegular} style={styles.second}>
+          {successFailureContent2}
+        </CustomText>
+      ) : null}
+      <CusButtom
+        text="Done"
+        onpress={onpress}
+        BTNstyle={[styles.done, { backgroundColor: accent }]}
+      />
+    </DialogBox>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '90%',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 10,
-    paddingVertical: 30,
-    paddingHorizontal: 20,
-  },
+  box: { borderWidth: 1, borderColor: '#999' },
   heading: { fontSize: 18, fontFamily: Fonts.latoRegular, textAlign: 'center', marginBottom: 5 },
   rule: { alignSelf: 'stretch', height: 1 },
   picture: { width: 80, height: 80, resizeMode: 'contain', marginVertical: 20 },
