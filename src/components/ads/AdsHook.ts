@@ -1,12 +1,21 @@
 // Loads, holds and shows the full-screen advertisements of one screen or dialog, and counts
 // the shown ones against the daily caps kept in the state container.
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import {
   AdEventType,
   createInterstitialAd,
   createRewardedAd,
+  type AdEvent,
   type FullScreenAd,
 } from '../../platform/ads';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -91,6 +100,59 @@ function release(t: Tracked | null) {
   t?.off.forEach((off) => off());
 }
 
+/** Where one kind of advertisement is kept while it loads and once it has loaded. */
+type Slot = {
+  pending: RefObject<Tracked | null>;
+  held: RefObject<Tracked | null>;
+  mounted: RefObject<boolean>;
+  setAd: (ad: FullScreenAd | null) => void;
+  setLoaded: (loaded: boolean) => void;
+};
+
+/**
+ * Loads `ad` into the slot. A failed load lets it go, and the next trigger tries again; a
+ * loaded one is held until `doneEvent` (closed, or reward earned), then let go as well.
+ */
+function startLoad(ad: FullScreenAd, doneEvent: AdEvent, slot: Slot) {
+  const tracked: Tracked = { ad, off: [] };
+  tracked.off.push(
+    ad.addAdEventListener(AdEventType.LOADED, () => {
+      if (!slot.mounted.current || slot.pending.current !== tracked) return;
+      slot.pending.current = null;
+      slot.held.current = tracked;
+      slot.setAd(ad);
+      slot.setLoaded(true);
+    }),
+    ad.addAdEventListener(AdEventType.ERROR, () => {
+      if (slot.pending.current !== tracked) return;
+      slot.pending.current = null;
+      release(tracked);
+    }),
+    ad.addAdEventListener(doneEvent, () => {
+      if (slot.held.current !== tracked) return;
+      slot.held.current = null;
+      release(tracked);
+      if (!slot.mounted.current) return;
+      slot.setAd(null);
+      slot.setLoaded(false);
+    }),
+  );
+  slot.pending.current = tracked;
+  ad.load();
+}
+
+/** Shows the held advertisement, if there is one, and counts it once it has been shown. */
+async function showHeld(held: RefObject<Tracked | null>, count: () => void, what: string) {
+  const ad = held.current?.ad;
+  if (!ad) return;
+  try {
+    await ad.show();
+    count();
+  } catch (e) {
+    console.warn(`${what} could not be shown`, e);
+  }
+}
+
 export function AdsHook({ rewardLoad = true, inLoad = true }: AdsHookOptions = {}): AdsHookResult {
   const dispatch = useAppDispatch();
   const adsData = useAppSelector((s) => s.auth.adsData) as AdConfig | undefined;
@@ -126,33 +188,13 @@ export function AdsHook({ rewardLoad = true, inLoad = true }: AdsHookOptions = {
   useEffect(() => {
     if (!mayLoadInterstitial(adsData, { INTERSTITIAL }, inLoad)) return;
     if (interstitialLoaded || heldInterstitial.current || pendingInterstitial.current) return;
-    const ad = createInterstitialAd(interstitialUnit(adsData));
-    const tracked: Tracked = { ad, off: [] };
-    tracked.off.push(
-      ad.addAdEventListener(AdEventType.LOADED, () => {
-        if (!mounted.current || pendingInterstitial.current !== tracked) return;
-        pendingInterstitial.current = null;
-        heldInterstitial.current = tracked;
-        setInterstitialAd(ad);
-        setInterstitialLoaded(true);
-      }),
-      ad.addAdEventListener(AdEventType.ERROR, () => {
-        if (pendingInterstitial.current !== tracked) return;
-        // The next counted tap tries again.
-        pendingInterstitial.current = null;
-        release(tracked);
-      }),
-      ad.addAdEventListener(AdEventType.CLOSED, () => {
-        if (heldInterstitial.current !== tracked) return;
-        heldInterstitial.current = null;
-        release(tracked);
-        if (!mounted.current) return;
-        setInterstitialAd(null);
-        setInterstitialLoaded(false);
-      }),
-    );
-    pendingInterstitial.current = tracked;
-    ad.load();
+    startLoad(createInterstitialAd(interstitialUnit(adsData)), AdEventType.CLOSED, {
+      pending: pendingInterstitial,
+      held: heldInterstitial,
+      mounted,
+      setAd: setInterstitialAd,
+      setLoaded: setInterstitialLoaded,
+    });
     // adsData is read as it stands at this drawing; a later configuration is used from the
     // next load on, so it is deliberately not a trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -161,57 +203,27 @@ export function AdsHook({ rewardLoad = true, inLoad = true }: AdsHookOptions = {
   useEffect(() => {
     if (!mayLoadRewarded(adsData, { REWARDED }, rewardLoad, focused)) return;
     if (rewardLoaded || heldRewarded.current || pendingRewarded.current) return;
-    const ad = createRewardedAd(rewardedUnit(adsData));
-    const tracked: Tracked = { ad, off: [] };
-    tracked.off.push(
-      ad.addAdEventListener(AdEventType.LOADED, () => {
-        if (!mounted.current || pendingRewarded.current !== tracked) return;
-        pendingRewarded.current = null;
-        heldRewarded.current = tracked;
-        setRewardedAd(ad);
-        setRewardLoaded(true);
-      }),
-      ad.addAdEventListener(AdEventType.ERROR, () => {
-        if (pendingRewarded.current !== tracked) return;
-        pendingRewarded.current = null;
-        release(tracked);
-      }),
-      ad.addAdEventListener(AdEventType.EARNED_REWARD, () => {
-        if (heldRewarded.current !== tracked) return;
-        heldRewarded.current = null;
-        release(tracked);
-        if (!mounted.current) return;
-        setRewardedAd(null);
-        setRewardLoaded(false);
-      }),
-    );
-    pendingRewarded.current = tracked;
-    ad.load();
+    startLoad(createRewardedAd(rewardedUnit(adsData)), AdEventType.EARNED_REWARD, {
+      pending: pendingRewarded,
+      held: heldRewarded,
+      mounted,
+      setAd: setRewardedAd,
+      setLoaded: setRewardLoaded,
+    });
     // Runs when the screen is created and whenever its focus changes, nothing else.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
-  const showInAd = useCallback(async () => {
-    const ad = heldInterstitial.current?.ad;
-    if (!ad) return;
-    try {
-      await ad.show();
-      dispatch(incrementINTERSTITIALCOUNT());
-    } catch (e) {
-      console.warn('interstitial could not be shown', e);
-    }
-  }, [dispatch]);
+  const showInAd = useCallback(
+    () => showHeld(heldInterstitial, () => dispatch(incrementINTERSTITIALCOUNT()), 'interstitial'),
+    [dispatch],
+  );
 
-  const showRwAd = useCallback(async () => {
-    const ad = heldRewarded.current?.ad;
-    if (!ad) return;
-    try {
-      await ad.show();
-      dispatch(incrementREWARDEDCOUNT());
-    } catch (e) {
-      console.warn('rewarded advertisement could not be shown', e);
-    }
-  }, [dispatch]);
+  const showRwAd = useCallback(
+    () =>
+      showHeld(heldRewarded, () => dispatch(incrementREWARDEDCOUNT()), 'rewarded advertisement'),
+    [dispatch],
+  );
 
   return [showRwAd, showInAd, rewardLoaded, interstitialLoaded, interstitialAd, rewardedAd];
 }
