@@ -7,30 +7,13 @@ import { itemsName } from '../../src/constants/sections';
 import { keyValue } from '../../src/platform/keyValue';
 import { headeArray } from '../../src/templates/toolkit/galleryHeaders';
 import { templateOneResume } from '../../src/templates/toolkit/templateOne';
-import type { TemplateOptions } from '../../src/templates/toolkit/types';
+import { templateOptionsFor, type TemplateOptions } from '../../src/templates/toolkit/types';
 import { medianMs } from './util';
 
 const RUNS = 1000;
 
 function editorOptions(customHeaderIndex: number): TemplateOptions {
-  return {
-    userData: { ...jhonDoe, optionArrayActual: jhonDoe.optionArray },
-    colorChange: '',
-    fontFamily: 'Serif',
-    lineHeight: 1.3,
-    padding: '0px',
-    nameS: 24,
-    sectionS: 20,
-    normalS: 14,
-    customHeaderIndex,
-    headerIcon: true,
-    skillIndex: 1,
-    subHeadingColor: '#2c3e50',
-    speceManage: false,
-    applyATS: false,
-    RTL: false,
-    dateColor: '#7f8c8d',
-  };
+  return templateOptionsFor(jhonDoe, { customHeaderIndex });
 }
 
 export default async function run(): Promise<void> {

@@ -29,3 +29,37 @@ export type TemplateOptions = {
 
 /** A resume template: one options record in, one complete HTML document out. */
 export type ResumeTemplate = (options: TemplateOptions) => Promise<string>;
+
+/** The options every editor visit starts from, before the user changes anything. */
+export const DEFAULT_TEMPLATE_OPTIONS: Readonly<Omit<TemplateOptions, 'userData'>> = Object.freeze({
+  colorChange: '',
+  fontFamily: 'Serif',
+  lineHeight: 1.3,
+  padding: '0px',
+  nameS: 24,
+  sectionS: 20,
+  normalS: 14,
+  customHeaderIndex: -1,
+  headerIcon: true,
+  skillIndex: 1,
+  subHeadingColor: '#2c3e50',
+  speceManage: false,
+  applyATS: false,
+  RTL: false,
+  dateColor: '#7f8c8d',
+});
+
+/**
+ * A full options record for a profile: the defaults, then `over`. The profile's stored order is
+ * kept as `optionArrayActual` unless it already carries one.
+ */
+export function templateOptionsFor(
+  profile: ProfileRecord,
+  over: Partial<Omit<TemplateOptions, 'userData'>> = {},
+): TemplateOptions {
+  return {
+    userData: { ...profile, optionArrayActual: profile.optionArrayActual ?? profile.optionArray },
+    ...DEFAULT_TEMPLATE_OPTIONS,
+    ...over,
+  };
+}

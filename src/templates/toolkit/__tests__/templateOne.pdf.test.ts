@@ -12,7 +12,7 @@ import { jhonDoe } from '../../../constants/samples';
 import { itemsName } from '../../../constants/sections';
 import { keyValue } from '../../../platform/keyValue';
 import { templateOneResume } from '../templateOne';
-import type { TemplateOptions } from '../types';
+import { templateOptionsFor, type TemplateOptions } from '../types';
 
 jest.setTimeout(60_000);
 
@@ -21,24 +21,7 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-const options: TemplateOptions = {
-  userData: { ...jhonDoe, optionArrayActual: jhonDoe.optionArray },
-  colorChange: '',
-  fontFamily: 'Serif',
-  lineHeight: 1.3,
-  padding: '0px',
-  nameS: 24,
-  sectionS: 20,
-  normalS: 14,
-  customHeaderIndex: -1,
-  headerIcon: true,
-  skillIndex: 1,
-  subHeadingColor: '#2c3e50',
-  speceManage: false,
-  applyATS: false,
-  RTL: false,
-  dateColor: '#7f8c8d',
-};
+const options: TemplateOptions = templateOptionsFor(jhonDoe);
 
 let browser: Browser;
 let dir: string;

@@ -15,7 +15,7 @@ import { imagesOFBase64icon } from '../icons';
 import { modernSkillStyle } from '../skills';
 import { RtlLiUl, signStyles } from '../styles';
 import { templateOneResume } from '../templateOne';
-import type { TemplateOptions } from '../types';
+import { templateOptionsFor, type TemplateOptions } from '../types';
 
 type Node = DefaultTreeAdapterTypes.Node;
 type Element = DefaultTreeAdapterTypes.Element;
@@ -28,25 +28,7 @@ const THEME = '#710153';
 // Fixtures
 
 function options(over: Partial<TemplateOptions> = {}): TemplateOptions {
-  return {
-    userData: { ...jhonDoe, optionArrayActual: jhonDoe.optionArray },
-    colorChange: '',
-    fontFamily: 'Serif',
-    lineHeight: 1.3,
-    padding: '0px',
-    nameS: 24,
-    sectionS: 20,
-    normalS: 14,
-    customHeaderIndex: -1,
-    headerIcon: true,
-    skillIndex: 1,
-    subHeadingColor: '#2c3e50',
-    speceManage: false,
-    applyATS: false,
-    RTL: false,
-    dateColor: '#7f8c8d',
-    ...over,
-  };
+  return { ...templateOptionsFor(jhonDoe), ...over };
 }
 
 const ALL_TYPES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
