@@ -28,6 +28,7 @@ import {
 import type { TemplateOptions } from '../types';
 import { itemsName } from '../../../constants/sections';
 import { imagesOFBase641, imagesOFBase64icon } from '../icons';
+import { emptyProfile, minimalContact } from '../testing/fixtures';
 
 type El = { type: string; name?: string; attribs?: Record<string, string>; children?: El[] };
 
@@ -50,66 +51,10 @@ function textContent(node: El | { data?: string }): string {
 
 const HOSTILE = '<script>alert(1)</script>';
 
-function contact(over: Partial<ContactRecord> = {}): ContactRecord {
-  return {
-    name: 'Ada Lovelace',
-    email: 'ada@example.com',
-    phone: '123',
-    address: '',
-    dob: '',
-    nationality: '',
-    maritalStatus: '',
-    religion: '',
-    gender: '',
-    location: '',
-    website: '',
-    linkedin: '',
-    facebook: '',
-    twitter: '',
-    dl: '',
-    passport: '',
-    imageData: '',
-    designation: '',
-    github: '',
-    ...over,
-  };
-}
+const contact = minimalContact;
 
 function profile(over: Partial<ProfileRecord> = {}): ProfileRecord {
-  return {
-    optionArray: [{ type: 18, name: 'Signature', isVisible: true }],
-    userProfiledata: contact(),
-    objective: '',
-    education: [],
-    experience: [],
-    skills: [],
-    reference: [],
-    activity: [],
-    language: [],
-    Interests: [],
-    Project: [],
-    Certifications: [],
-    Professional: [],
-    Publications: [],
-    Conferences: [],
-    Research: [],
-    Teaching: [],
-    Grants: [],
-    Volunteer: [],
-    Awards: [],
-    ProfessionalD: [],
-    section1: [],
-    section2: [],
-    section3: [],
-    section4: [],
-    section5: [],
-    Signature: '',
-    dupicate: false,
-    url: '',
-    templateType: 0,
-    isCreated: false,
-    ...over,
-  };
+  return emptyProfile({ optionArray: [{ type: 18, name: 'Signature', isVisible: true }], ...over });
 }
 
 describe('empty-value tests', () => {

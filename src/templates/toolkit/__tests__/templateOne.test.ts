@@ -15,6 +15,7 @@ import { imagesOFBase64icon } from '../icons';
 import { modernSkillStyle } from '../skills';
 import { RtlLiUl, signStyles } from '../styles';
 import { templateOneResume } from '../templateOne';
+import { emptyProfile, minimalContact } from '../testing/fixtures';
 import { templateOptionsFor, type TemplateOptions } from '../types';
 
 type Node = DefaultTreeAdapterTypes.Node;
@@ -41,49 +42,11 @@ function entries(types: number[], hidden: number[] = []): SectionEntry[] {
   }));
 }
 
-function contact(over: Partial<ContactRecord> = {}): ContactRecord {
-  const blank = Object.fromEntries(
-    Object.keys(jhonDoe.userProfiledata!).map((k) => [k, '']),
-  ) as ContactRecord;
-  return { ...blank, name: 'Ada Lovelace', email: 'ada@example.com', phone: '123', ...over };
-}
+const contact = minimalContact;
 
 /** A profile with every list empty, no objective, no facts and no signature. */
 function blankProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
-  return {
-    optionArray: entries(ALL_TYPES),
-    userProfiledata: contact(),
-    objective: '',
-    education: [],
-    experience: [],
-    skills: [],
-    reference: [],
-    activity: [],
-    language: [],
-    Interests: [],
-    Project: [],
-    Certifications: [],
-    Professional: [],
-    Publications: [],
-    Conferences: [],
-    Research: [],
-    Teaching: [],
-    Grants: [],
-    Volunteer: [],
-    Awards: [],
-    ProfessionalD: [],
-    section1: [],
-    section2: [],
-    section3: [],
-    section4: [],
-    section5: [],
-    Signature: '',
-    dupicate: false,
-    url: '',
-    templateType: 0,
-    isCreated: false,
-    ...over,
-  };
+  return emptyProfile({ optionArray: entries(ALL_TYPES), userProfiledata: contact(), ...over });
 }
 
 function withProfile(profile: ProfileRecord, over: Partial<TemplateOptions> = {}) {
