@@ -19,6 +19,7 @@ export { ModalBottomSheet } from './ModalBottomSheet';
 export { NoDataFound } from './NoDataFound';
 export { RowBtn } from './RowBtn';
 export { RowTextForHeadings } from './RowTextForHeadings';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { SmallLoader } from './SmallLoader';
 export { SucessOrFailure } from './SucessOrFailure';
 export { ThemeView } from './ThemeView';

@@ -1,26 +1,21 @@
-// Stand-in for a screen that is not built yet: its header and its route name. The root view
-// already keeps everything inside the safe area.
+// Stand-in for a screen that is not built yet: the screen frame with its route name as title and
+// body. The root view already keeps everything inside the safe area.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CustomHeader } from '../components/CustomHeader';
+import { StyleSheet } from 'react-native';
 import { CustomText, textType } from '../components/CustomText';
-import { ThemeView } from '../components/ThemeView';
+import { ScreenFrame } from '../components/ScreenFrame';
 
 export type PlaceholderScreenProps = { name: string; back?: boolean; children?: ReactNode };
 
 export function PlaceholderScreen({ name, back = true, children }: PlaceholderScreenProps) {
   return (
-    <ThemeView style={styles.fill}>
-      <CustomHeader text={name} back={back} />
-      <View style={styles.body} testID={`screen-${name}`}>
-        <CustomText styleType={textType.s16latoBold}>{name}</CustomText>
-        {children}
-      </View>
-    </ThemeView>
+    <ScreenFrame header={{ text: name, back }} bodyStyle={styles.body} testID={`screen-${name}`}>
+      <CustomText styleType={textType.s16latoBold}>{name}</CustomText>
+      {children}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  body: { alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -1,49 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PageNames } from '../../constants/pageNames';
 import { itemsName } from '../../constants/sections';
 import { closeShowingAd, currentShowingAd } from '../../platform/ads';
-import { keyValue } from '../../platform/keyValue';
-import {
-  authSlice,
-  countOfButtonPress,
-  loadAds,
-  rewardAddOff,
-  secondAdsData,
-} from '../../store/authSlice';
-import { firstScreen, MainStackNav } from '../MainStackNav';
+import { countOfButtonPress, loadAds, rewardAddOff, secondAdsData } from '../../store/authSlice';
+import { renderStack, stored as readEntry, type TestStore } from '../../../test/renderScreen';
+import { firstScreen } from '../MainStackNav';
 import { navigationRef } from '../navigationRef';
-
-jest.mock('../../platform/keyValue', () => {
-  const mockEntries = new Map<string, string>();
-  const kv = {
-    entries: mockEntries,
-    getItem: jest.fn(async (k: string) => mockEntries.get(k) ?? null),
-    setItem: jest.fn(async (k: string, v: string) => void mockEntries.set(k, v)),
-    removeItem: jest.fn(async (k: string) => void mockEntries.delete(k)),
-  };
-  return { keyValue: kv, persistStorage: kv };
-});
-const entries = (keyValue as unknown as { entries: Map<string, string> }).entries;
+import { routeNames } from '../routes';
 
 const HEADINGS = 'getUserSectionNameDatas';
 
-async function setup(initialPage: string, prepare?: (s: ReturnType<typeof newStore>) => void) {
-  const store = newStore();
-  prepare?.(store);
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <MainStackNav initialPage={initialPage} />
-      </NavigationContainer>
-    </Provider>,
-  );
+async function setup(initialPage: string, prepare?: (s: TestStore) => void) {
+  const { store } = await renderStack({ initialPage, prepare });
   return store;
 }
-const newStore = () => configureStore({ reducer: { auth: authSlice.reducer } });
 
 const nav = navigationRef as unknown as {
   navigate: (name: string, params?: object) => void;
@@ -53,7 +23,6 @@ const stack = () => nav.getRootState().routes.map((r) => r.name);
 const go = (name: string, params?: object) => act(async () => nav.navigate(name, params));
 
 beforeEach(() => {
-  entries.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -76,15 +45,57 @@ describe('first screen', () => {
 });
 
 describe('the stack', () => {
-  it('registers the 31 route names and "ImportPeofile", each served by its own screen', async () => {
+  // Registration order as the app defines it; the stack must keep it.
+  const REGISTRATION_ORDER = [
+    'Langauge',
+    'CreateAndDownload',
+    'ChooseProfile',
+    'ProfileCvOptionslist',
+    'AddMoreSection',
+    'PdfViewerVertical',
+    'Contact',
+    'Objective',
+    'Education',
+    'Experience',
+    'Skills',
+    'Reference',
+    'TitleAndDesc',
+    'Signature',
+    'SingalField',
+    'DetailsTextBox',
+    'TemplateMainScreen',
+    'CvRedit',
+    'EditResumeTemplate',
+    'ObjectiveOptions',
+    'CoverMainTemplate',
+    'ChooseCoverProfile',
+    'ProfileCoverOptionslist',
+    'EditCoverLetter',
+    'MainPdfView',
+    'CommonMistake',
+    'Feq',
+    'HeaderSkillCust',
+    'MainPageEx',
+    'UpcommingUPdates',
+    'EditSectionName',
+    'ImportPeofile',
+  ];
+
+  it('registers the 31 route names and "ImportPeofile" in registration order', async () => {
     await setup('true');
-    const { routeNames } = nav.getRootState();
-    expect(routeNames).toHaveLength(32);
-    expect(new Set(routeNames)).toEqual(new Set([...Object.values(PageNames), 'ImportPeofile']));
+    const { routeNames: registered } = nav.getRootState();
+    expect(registered).toEqual(REGISTRATION_ORDER);
+    expect(routeNames).toEqual(REGISTRATION_ORDER);
+    expect(new Set(registered)).toEqual(new Set([...Object.values(PageNames), 'ImportPeofile']));
     expect(Object.entries(PageNames).every(([k, v]) => k === v)).toBe(true);
-    for (const name of routeNames) {
+  });
+
+  it('serves every route by its own screen', async () => {
+    await setup('true');
+    for (const name of REGISTRATION_ORDER) {
       await go(name, {});
-      expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      expect(screen.getAllByTestId(`screen-${name}`).length).toBeGreaterThan(0);
     }
   });
 
@@ -133,7 +144,7 @@ describe('tutorial stand-in', () => {
     await setup('');
     expect(stack()).toEqual(['MainPageEx']);
     await act(async () => fireEvent.press(screen.getByText('Skip Tutorial')));
-    expect(keyValue.setItem).toHaveBeenCalledWith('loaded', 'true');
+    expect(await readEntry('loaded')).toBe('true');
     expect(stack()).toEqual(['CreateAndDownload']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
@@ -151,10 +162,10 @@ describe('home stand-in', () => {
     ['an empty map', '{}', JSON.stringify(itemsName)],
     ['edited', '{"Contact":"About me"}', '{"Contact":"About me"}'],
   ])('seeds the section headings when they are %s', async (_label, stored, expected) => {
-    if (stored !== undefined) entries.set(HEADINGS, stored);
-    await setup('true');
+    const entries: Record<string, string> = stored === undefined ? {} : { [HEADINGS]: stored };
+    await renderStack({ initialPage: 'true', entries });
     await act(async () => {});
-    expect(entries.get(HEADINGS)).toBe(expected);
+    expect(await readEntry(HEADINGS)).toBe(expected);
   });
 
   it('after enough taps shows "Please wait" for 2000 ms, then the interstitial, and resets the count', async () => {

@@ -1,0 +1,89 @@
+// The frame every screen is drawn in: the themed background, the common header, the banner slot
+// right under it, the body, and optional footer and overlay slots.
+//
+//   <ScreenFrame header={{ text: 'Education', back: true }} banner scroll footer={<BottomBtn …/>}>
+//     …the screen's own content…
+//   </ScreenFrame>
+//
+// - `header`: the props of `CustomHeader`, passed through unchanged; `null` draws no header.
+// - `banner`: `true` draws the standard `BannerAdOfGoogle`, a node draws that node, absent or
+//   `false` draws nothing (screens the app shows without a banner).
+// - `scroll`: the body scrolls (taps reach the fields while the keyboard is up); otherwise the
+//   body is a plain view filling the space between header and footer.
+// - `footer`: drawn under the body, outside the scroll (bottom button bars).
+// - `overlay`: drawn last, above everything (sheets, dialogs, loaders).
+// - `testID`: defaults to "screen-<route name>" inside the stack, so tests and the browser tests
+//   find each route's own screen.
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BannerAdOfGoogle } from './ads/BannerAdOfGoogle';
+import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+import { ThemeView } from './ThemeView';
+
+export type ScreenFrameProps = {
+  header?: CustomHeaderProps | null;
+  banner?: boolean | ReactNode;
+  scroll?: boolean;
+  /** Passed to the body's scroll view when `scroll` is set. */
+  scrollProps?: Omit<ScrollViewProps, 'children' | 'style' | 'contentContainerStyle'>;
+  footer?: ReactNode;
+  overlay?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** "screen-<route name>" for the route the frame is drawn on; undefined outside a navigator. */
+export function useScreenTestID(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  return route ? `screen-${route.name}` : undefined;
+}
+
+export function ScreenFrame({
+  header = {},
+  banner = false,
+  scroll = false,
+  scrollProps,
+  footer,
+  overlay,
+  style,
+  bodyStyle,
+  testID,
+  children,
+}: ScreenFrameProps) {
+  const routeTestID = useScreenTestID();
+  const bannerNode = banner === true ? <BannerAdOfGoogle /> : banner || null;
+  return (
+    <ThemeView style={[styles.fill, style]} testID={testID ?? routeTestID}>
+      {header ? <CustomHeader {...header} /> : null}
+      {bannerNode}
+      {scroll ? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          {...scrollProps}
+          style={styles.fill}
+          contentContainerStyle={bodyStyle}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, bodyStyle]}>{children}</View>
+      )}
+      {footer}
+      {overlay}
+    </ThemeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
