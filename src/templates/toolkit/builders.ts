@@ -182,7 +182,12 @@ export type TemplateSettings = {
   speceManage: boolean;
   applyATS: boolean;
   RTL: boolean;
+  /** some gallery headers draw shadows and gradients only on Android */
+  androidOs: boolean;
 };
+
+/** What a render needs to know of the device it runs on; tests set it by argument. */
+export type TemplatePlatform = { androidOs: boolean };
 
 export type SettingsDefaults = {
   /** the template's own theme colour */
@@ -209,6 +214,7 @@ function bool(value: unknown, fallback: boolean): boolean {
 export function templateSettings(
   options: Partial<TemplateOptions> | null | undefined,
   defaults: SettingsDefaults,
+  platform: TemplatePlatform = { androidOs: false },
 ): TemplateSettings {
   const userData = options?.userData;
   if (!userData) throw new Error('No profile to render');
@@ -244,6 +250,7 @@ export function templateSettings(
     speceManage: bool(o.speceManage, false),
     applyATS: bool(o.applyATS, false),
     RTL: bool(o.RTL, false),
+    androidOs: platform.androidOs,
   };
 }
 

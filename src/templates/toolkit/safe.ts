@@ -3,6 +3,75 @@
 // be inline data URLs and layout values must have their expected form.
 import sanitizeHtml from 'sanitize-html';
 
+// ---------------------------------------------------------------------------------------------
+// Trusted markup
+
+const MARKUP = Symbol('markup');
+
+/**
+ * A piece of HTML the toolkit vouches for. Only this module makes one from text without
+ * escaping it; everywhere else markup comes from the `html` tag (whose literal parts are the
+ * code's own) or from another builder, so a profile text handed where markup is expected is a
+ * type error rather than an injection.
+ */
+export type Markup = { readonly [MARKUP]: string; toString(): string };
+
+class TrustedMarkup implements Markup {
+  readonly [MARKUP]: string;
+  constructor(text: string) {
+    this[MARKUP] = text;
+  }
+  toString(): string {
+    return this[MARKUP];
+  }
+}
+
+function trusted(text: string): Markup {
+  return new TrustedMarkup(text);
+}
+
+export function isMarkup(value: unknown): value is Markup {
+  return value instanceof TrustedMarkup;
+}
+
+/** The empty markup. */
+export const noMarkup: Markup = trusted('');
+
+/** What may stand inside `html`: markup goes in as it is, anything else is escaped text. */
+export type Interpolation =
+  Markup | readonly Markup[] | string | number | boolean | null | undefined;
+
+function interpolate(value: unknown): string {
+  if (value instanceof TrustedMarkup) return value[MARKUP];
+  if (Array.isArray(value)) {
+    let out = '';
+    for (const v of value) out += interpolate(v);
+    return out;
+  }
+  return escapeHtml(value);
+}
+
+/**
+ * The tag every builder writes markup with: the literal parts are trusted, every interpolated
+ * value that is not markup is escaped, and a list of markup is joined.
+ */
+export function html(strings: TemplateStringsArray, ...values: readonly Interpolation[]): Markup {
+  let out = strings[0];
+  for (let i = 0; i < values.length; i++) out += interpolate(values[i]) + strings[i + 1];
+  return trusted(out);
+}
+
+/** Markup pieces joined, with trusted separator text between them. */
+export function joinMarkup(parts: readonly Markup[], separator: Markup = noMarkup): Markup {
+  return trusted(parts.map((p) => p[MARKUP]).join(separator[MARKUP]));
+}
+
+/** The text of a finished document or fragment, for the converter and the tests. */
+export function markupText(m: Markup): string {
+  if (!(m instanceof TrustedMarkup)) throw new TypeError('Not markup made by the toolkit');
+  return m[MARKUP];
+}
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',

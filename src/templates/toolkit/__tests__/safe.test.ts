@@ -3,6 +3,11 @@ import { parseDocument } from 'htmlparser2';
 import {
   cleanRichText,
   escapeHtml,
+  html,
+  joinMarkup,
+  markupText,
+  noMarkup,
+  type Markup,
   safeColor,
   safeCssLength,
   safeFontFamily,
@@ -225,5 +230,35 @@ describe('checked layout values', () => {
     [undefined, 9],
   ])('safeNumber(%p) gives %p', (value, expected) => {
     expect(safeNumber(value, 9)).toBe(expected);
+  });
+});
+
+describe('html and Markup', () => {
+  const hostile = `<img src=x onerror="alert('1')">&`;
+
+  it('escapes every interpolated text and number, and keeps markup and lists of markup', () => {
+    const item = html`<li>${hostile}</li>`;
+    const out = html`<ul title="${hostile}">
+      ${[item, item]}${noMarkup}${3}${null}${undefined}
+    </ul>`;
+    const escaped = '&lt;img src=x onerror=&quot;alert(&#39;1&#39;)&quot;&gt;&amp;';
+    expect(markupText(out)).toBe(
+      `<ul title="${escaped}"><li>${escaped}</li><li>${escaped}</li>3</ul>`,
+    );
+  });
+
+  it('joins markup with a markup separator only', () => {
+    expect(markupText(joinMarkup([html`<b>a</b>`, html`<i>b</i>`], html`<br />`))).toBe(
+      '<b>a</b><br><i>b</i>',
+    );
+  });
+
+  it('cannot be made from text outside the toolkit: plain text where markup is expected is a type error', () => {
+    const takesMarkup = (m: Markup) => markupText(m);
+    // @ts-expect-error a profile text is not markup
+    expect(() => takesMarkup(hostile)).toThrow();
+    // A look-alike object does not pass for markup either.
+    const fake = { toString: () => '<script>' } as unknown as Markup;
+    expect(markupText(html`${fake}`)).toBe('&lt;script&gt;');
   });
 });

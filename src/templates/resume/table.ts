@@ -1,0 +1,155 @@
+// The 81 resume templates in the order of the template chooser: entry `index` is template
+// `index + 1`. Each entry is the template function itself (the editor calls
+// `resumeTemplateTable[index](options)`) carrying its number, export name, family and whether
+// it is single-column. A template that is not built yet rejects with a clear message, so the
+// editor keeps its preview and hides its actions as it does for any failed render.
+//
+// A family makes its members available by exporting each one, under its export name below,
+// from its folder's index and spreading that module into `BUILT`.
+import type { ResumeTemplate } from '../toolkit/types';
+import * as flush from './flush';
+
+export type TemplateFamily =
+  | 'flush'
+  | 'side-label'
+  | 'indented'
+  | 'timeline'
+  | 'grid'
+  | 'sidebar'
+  | 'banded'
+  | 'gallery-header';
+
+const SINGLE_COLUMN: ReadonlySet<TemplateFamily> = new Set([
+  'flush',
+  'side-label',
+  'indented',
+  'timeline',
+  'grid',
+]);
+
+export type ResumeTemplateEntry = ResumeTemplate & {
+  /** the number the chooser shows: the index plus one */
+  readonly number: number;
+  readonly exportName: string;
+  readonly family: TemplateFamily;
+  /** single-column: the editor offers the space sheet and passes `vertical` */
+  readonly vertical: boolean;
+  /** false while the template is still to come */
+  readonly built: boolean;
+};
+
+// By number, 1 to 81.
+const ROWS: readonly (readonly [exportName: string, family: TemplateFamily])[] = [
+  ['templateOneResume', 'flush'],
+  ['templateTwoResume', 'flush'],
+  ['templateThreeResume', 'sidebar'],
+  ['templateFourResume', 'sidebar'],
+  ['templateFiveResume', 'sidebar'],
+  ['templateSixResume', 'sidebar'],
+  ['templatesevenResume', 'sidebar'],
+  ['templateEightResume', 'sidebar'],
+  ['templatenineResume', 'sidebar'],
+  ['templateTenResume', 'sidebar'],
+  ['templateElevenResume', 'flush'],
+  ['templateTwelveResume', 'flush'],
+  ['templateThirteenResume', 'banded'],
+  ['templatefourteenResume', 'banded'],
+  ['templatefiveteenResume', 'banded'],
+  ['templatesixteenResume', 'banded'],
+  ['templateSeventeenResume', 'banded'],
+  ['templateEighteenResume', 'sidebar'],
+  ['templatenineteenResume', 'banded'],
+  ['templateTweentyResume', 'banded'],
+  ['templateTweentyOneResume', 'banded'],
+  ['templateTweentytwoResume', 'banded'],
+  ['templateTwentythreeResume', 'banded'],
+  ['templateTweentyFourResume', 'banded'],
+  ['template25Resume', 'indented'],
+  ['template26Resume', 'indented'],
+  ['templateTweentysevenResume', 'banded'],
+  ['template28Resume', 'indented'],
+  ['template29Resume', 'indented'],
+  ['template30Resume', 'indented'],
+  ['template31Resume', 'indented'],
+  ['template32Resume', 'indented'],
+  ['template33Resume', 'indented'],
+  ['template34Resume', 'side-label'],
+  ['template35Resume', 'side-label'],
+  ['template36Resume', 'side-label'],
+  ['template37Resume', 'flush'],
+  ['template38Resume', 'flush'],
+  ['template39Resume', 'flush'],
+  ['template40Resume', 'flush'],
+  ['template41Resume', 'flush'],
+  ['template42Resume', 'flush'],
+  ['template43Resume', 'flush'],
+  ['template44Resume', 'flush'],
+  ['template45Resume', 'indented'],
+  ['template46Resume', 'indented'],
+  ['template47Resume', 'banded'],
+  ['template48Resume', 'banded'],
+  ['template49Resume', 'banded'],
+  ['template50Resume', 'grid'],
+  ['template51Resume', 'grid'],
+  ['template52Resume', 'grid'],
+  ['template53Resume', 'grid'],
+  ['template54Resume', 'grid'],
+  ['template55Resume', 'banded'],
+  ['template56Resume', 'gallery-header'],
+  ['template57Resume', 'timeline'],
+  ['template58Resume', 'gallery-header'],
+  ['template59', 'sidebar'],
+  ['template60', 'gallery-header'],
+  ['template61', 'gallery-header'],
+  ['template62', 'timeline'],
+  ['template63', 'timeline'],
+  ['template64Resume', 'gallery-header'],
+  ['template65Resume', 'gallery-header'],
+  ['template66', 'gallery-header'],
+  ['template67Resume', 'gallery-header'],
+  ['template68Resume', 'gallery-header'],
+  ['template69resume', 'flush'],
+  ['template70Resume', 'sidebar'],
+  ['template71', 'gallery-header'],
+  ['template72', 'gallery-header'],
+  ['template73', 'banded'],
+  ['template74Resume', 'flush'],
+  ['template75Resume', 'indented'],
+  ['template76', 'gallery-header'],
+  ['template77', 'flush'],
+  ['template78', 'timeline'],
+  ['template79', 'flush'],
+  ['template80', 'gallery-header'],
+  ['template81', 'gallery-header'],
+];
+
+const BUILT: Readonly<Record<string, unknown>> = { ...flush };
+
+function notBuilt(number: number): ResumeTemplate {
+  return async () => {
+    throw new Error(`Template ${number} is not available yet`);
+  };
+}
+
+function entry(index: number): ResumeTemplateEntry {
+  const [exportName, family] = ROWS[index];
+  const number = index + 1;
+  const found = BUILT[exportName];
+  const template = typeof found === 'function' ? (found as ResumeTemplate) : undefined;
+  // A wrapper of its own, so the entry's fields never land on a function a family exports.
+  const run: ResumeTemplate = template ?? notBuilt(number);
+  return Object.freeze(
+    Object.assign((options: Parameters<ResumeTemplate>[0]) => run(options), {
+      number,
+      exportName,
+      family,
+      vertical: SINGLE_COLUMN.has(family),
+      built: template !== undefined,
+    }),
+  );
+}
+
+/** The resume templates by chooser position; entry `index` is template number `index + 1`. */
+export const resumeTemplateTable: readonly ResumeTemplateEntry[] = Object.freeze(
+  ROWS.map((_, index) => entry(index)),
+);
