@@ -26,6 +26,8 @@ export type AppConfig = {
   adUnits: { first: AdUnitIds; second: AdUnitIds };
   /** the app's store listing pages, used when the app is shared or rated */
   storeLinks: { android: string; ios: string };
+  /** the latest version in the store; "" (the default) makes the version lookup answer "no update" */
+  storeLatestVersion: string;
   /** the community sheet of the home screen */
   communityLinks: { telegramGroup: string; instagramProfile: string };
   /** the few pictures that are not in the asset folder's icon set */
@@ -59,6 +61,7 @@ export type ConfigEnvName =
   | 'AD2_REWARDED_IOS'
   | 'STORE_LINK_ANDROID'
   | 'STORE_LINK_IOS'
+  | 'STORE_LATEST_VERSION'
   | 'COMMUNITY_TELEGRAM'
   | 'COMMUNITY_INSTAGRAM'
   | 'IMAGE_WHATSAPP'
@@ -114,6 +117,7 @@ export function buildConfig(env: ConfigEnv): AppConfig {
       android: setting(env.STORE_LINK_ANDROID, 'https://example.com/resume-builder/android'),
       ios: setting(env.STORE_LINK_IOS, 'https://example.com/resume-builder/ios'),
     },
+    storeLatestVersion: setting(env.STORE_LATEST_VERSION, ''),
     communityLinks: {
       telegramGroup: setting(env.COMMUNITY_TELEGRAM, 'https://example.com/community/group'),
       instagramProfile: setting(env.COMMUNITY_INSTAGRAM, 'https://example.com/community/profile'),
@@ -145,6 +149,7 @@ export const config: AppConfig = buildConfig({
   AD2_REWARDED_IOS: process.env.EXPO_PUBLIC_AD2_REWARDED_IOS,
   STORE_LINK_ANDROID: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
   STORE_LINK_IOS: process.env.EXPO_PUBLIC_STORE_LINK_IOS,
+  STORE_LATEST_VERSION: process.env.EXPO_PUBLIC_STORE_LATEST_VERSION,
   COMMUNITY_TELEGRAM: process.env.EXPO_PUBLIC_COMMUNITY_TELEGRAM,
   COMMUNITY_INSTAGRAM: process.env.EXPO_PUBLIC_COMMUNITY_INSTAGRAM,
   IMAGE_WHATSAPP: process.env.EXPO_PUBLIC_IMAGE_WHATSAPP,

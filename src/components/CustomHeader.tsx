@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Colors, colors_App } from '../constants/colors';
 import { Fonts } from '../constants/fonts';
@@ -22,11 +23,16 @@ export function storeLinkOf(adsData: Partial<AdConfig> | undefined | null): stri
   return typeof link === 'string' ? link : '';
 }
 
+/** Told when a browser without a share sheet copied the promotion text instead. */
+export const SHARE_COPIED_TOAST = 'Copied to the clipboard: paste it to share the app';
+
 /** Opens the share sheet with the promotion text; a cancel or a failure only reaches the console. */
 export async function shareMessageAndUrl(url: string): Promise<void> {
   try {
     const result = await share.open({ message: SHARE_APP_MESSAGE, url, failOnCancel: false });
     console.log('share app:', result);
+    if (result.activityType === 'clipboard')
+      Toast.show({ type: 'info', text1: SHARE_COPIED_TOAST });
   } catch (error) {
     console.log('share app failed:', error);
   }

@@ -1,7 +1,8 @@
 /**
  * The share sheet in the browser: the Web Share API where the browser has one.
- * Without it, a document is handed to the browser as a download and a text
- * share ends as a dismissed sheet, so nothing on the page breaks.
+ * Without it, a document is handed to the browser as a download and a text share
+ * is copied to the clipboard (`activityType` "clipboard", so the caller can say so);
+ * when even that is impossible it ends as a dismissed sheet.
  */
 import {
   parseDataUrl,
@@ -13,6 +14,7 @@ import {
 export type { ShareOptions, ShareResult } from './shareCore';
 
 interface WebShareNavigator {
+  clipboard?: { writeText?: (text: string) => Promise<void> };
   share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files?: File[] }) => boolean;
 }
@@ -66,10 +68,41 @@ async function shareDocument(options: ShareOptions): Promise<ShareResult> {
   return { success: true, dismissed: false, activityType: 'download' };
 }
 
+/** The clipboard fallback: the async Clipboard API, or the older copy command off a secure page. */
+async function copyText(nav: WebShareNavigator | undefined, text: string): Promise<boolean> {
+  try {
+    if (nav?.clipboard?.writeText) {
+      await nav.clipboard.writeText(text);
+      return true;
+    }
+  } catch (error) {
+    console.log('share: the clipboard refused the text', error);
+  }
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+  }
+}
+
 async function shareText(options: ShareOptions): Promise<ShareResult> {
   const nav = webNavigator();
   if (!nav?.share) {
-    console.log('share: this browser has no share sheet');
+    const text = [options.message, options.url].filter(Boolean).join('\n');
+    if (text && (await copyText(nav, text))) {
+      return { success: true, dismissed: false, activityType: 'clipboard' };
+    }
+    console.log('share: this browser has no share sheet and no clipboard');
     return { success: false, dismissed: true };
   }
   try {

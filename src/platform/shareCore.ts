@@ -16,6 +16,7 @@ export interface ShareOptions {
 export interface ShareResult {
   success: boolean;
   dismissed: boolean;
+  /** Where it went; in the browser also "download" (a document) or "clipboard" (a text). */
   activityType?: string;
 }
 

@@ -3,10 +3,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps, ContextType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 
 import { share } from '../../platform/share';
 import { authSlice, loadAds } from '../../store/authSlice';
-import { CustomHeader, SHARE_APP_MESSAGE } from '../CustomHeader';
+import { CustomHeader, SHARE_APP_MESSAGE, SHARE_COPIED_TOAST } from '../CustomHeader';
 
 const user = userEvent.setup();
 
@@ -117,15 +118,26 @@ describe('icons are counted', () => {
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ url: '' }));
   });
 
+  it('a browser that copied the text instead of sharing says so in a toast', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    open.mockResolvedValue({ success: true, dismissed: false, activityType: 'clipboard' });
+    await renderHeader({ back: true });
+    await user.press(screen.getByLabelText('Share this app'));
+    await act(async () => {});
+    expect(show).toHaveBeenCalledWith({ type: 'info', text1: SHARE_COPIED_TOAST });
+  });
+
   it.each([
     ['a cancel', () => open.mockResolvedValue({ success: false, dismissed: true })],
     ['a failure', () => open.mockRejectedValue(new Error('no sheet'))],
   ])('%s of the share sheet only reaches the console', async (_name, arrange) => {
     arrange();
     await renderHeader({ back: true });
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     await user.press(screen.getByLabelText('Share this app'));
     await act(async () => {});
     expect(console.log).toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Share this app')).toBeTruthy();
   });
 });

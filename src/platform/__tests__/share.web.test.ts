@@ -3,7 +3,7 @@ import { SHARE_CANCELLED } from '../shareCore';
 
 const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjQK';
 
-type Nav = { share?: jest.Mock; canShare?: jest.Mock };
+type Nav = { share?: jest.Mock; canShare?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 
 function setNavigator(nav: Nav) {
   Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
@@ -60,14 +60,32 @@ describe('share in the browser', () => {
     ).rejects.toThrow('bad data');
   });
 
-  it('without a share sheet, a text share ends quietly as dismissed', async () => {
-    setNavigator({});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('without a share sheet, a text share is copied to the clipboard, message then link', async () => {
+    const writeText = jest.fn(async (_text: string) => undefined);
+    setNavigator({ clipboard: { writeText } } as Nav);
     await expect(
       share.open({ message: 'Try it', url: 'https://store/app', failOnCancel: false }),
-    ).resolves.toEqual({ success: false, dismissed: true });
-    log.mockRestore();
+    ).resolves.toEqual({ success: true, dismissed: false, activityType: 'clipboard' });
+    expect(writeText).toHaveBeenCalledWith('Try it\nhttps://store/app');
   });
+
+  it.each([
+    ['no clipboard', {}],
+    [
+      'a clipboard that refuses',
+      { clipboard: { writeText: jest.fn(async () => Promise.reject(new Error('denied'))) } },
+    ],
+  ])(
+    'without a share sheet and with %s, a text share ends quietly as dismissed',
+    async (_name, nav) => {
+      setNavigator(nav as Nav);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await expect(
+        share.open({ message: 'Try it', url: 'https://store/app', failOnCancel: false }),
+      ).resolves.toEqual({ success: false, dismissed: true });
+      log.mockRestore();
+    },
+  );
 
   it('without file sharing, a PDF falls back to a download instead of failing', async () => {
     setNavigator({ share: jest.fn(), canShare: jest.fn(() => false) });
