@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../../PlaceholderScreen';
 
 export default function EditResumeTemplate() {
   return <PlaceholderScreen name="EditResumeTemplate" />;

@@ -1,0 +1,119 @@
+// The editor's render loop, outside React so its order and timers can be tested with fake
+// timers. One render: template text, a pause, the preview hides, a pause, the conversion, the
+// new path, and the preview returns 50 ms later.
+//
+// Renders never overlap. A render that starts supersedes the one in progress: the older one
+// stops at its next step and its late result is dropped, so an old PDF can never replace a
+// newer one. Conversions write one output file, so they run one at a time, and `finished()`
+// lets Download and Share wait until no conversion is writing it.
+
+/** The fixed pause before the preview hides and again before the conversion. */
+export const RENDER_PAUSE_MS = 500;
+/** From the new path to the preview showing it. */
+export const SHOW_DELAY_MS = 50;
+
+/** Thrown by a render's template step when the contact block is incomplete. */
+export class RequiredFieldsMissing extends Error {
+  constructor() {
+    super('required contact fields are missing');
+    this.name = 'RequiredFieldsMissing';
+  }
+}
+
+export type RenderStage = 'template' | 'convert';
+
+export type RenderHooks = {
+  setLoad: (load: boolean) => void;
+  setFilePath: (path: string) => void;
+  setFailed: (failed: boolean) => void;
+  /** a render reached its end */
+  onFinished: () => void;
+  /** a render failed, other than by the required-field check */
+  onFailed: (error: unknown, stage: RenderStage) => void;
+};
+
+export type RenderLoop = {
+  /** Starts a render; `makeHtml` checks the profile and calls the template. */
+  render: (makeHtml: () => Promise<string>) => Promise<void>;
+  /** Resolves once no conversion is running. */
+  finished: () => Promise<void>;
+  /** Drops every render in progress (the screen is gone). */
+  dispose: () => void;
+};
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function createRenderLoop(
+  convert: (html: string) => Promise<string>,
+  hooks: RenderHooks,
+): RenderLoop {
+  let generation = 0;
+  let disposed = false;
+  let conversion: Promise<unknown> | null = null;
+  // Whether the preview is hidden by a render, and whether any render has ever finished: a
+  // newer render that fails at its template must not leave a finished preview hidden by an
+  // older, superseded one.
+  let hidden = false;
+  let everFinished = false;
+  const setLoad = (load: boolean) => {
+    hidden = !load;
+    hooks.setLoad(load);
+  };
+
+  /** Runs one conversion after any other has ended, so the output file has one writer. */
+  async function convertAlone(html: string): Promise<string> {
+    while (conversion) await conversion.catch(() => undefined);
+    const run = convert(html);
+    conversion = run;
+    try {
+      return await run;
+    } finally {
+      if (conversion === run) conversion = null;
+    }
+  }
+
+  async function render(makeHtml: () => Promise<string>): Promise<void> {
+    const mine = ++generation;
+    const current = () => !disposed && mine === generation;
+    let stage: RenderStage = 'template';
+    try {
+      const html = await makeHtml();
+      if (!current()) return;
+      await pause(RENDER_PAUSE_MS);
+      if (!current()) return;
+      setLoad(false);
+      await pause(RENDER_PAUSE_MS);
+      if (!current()) return;
+      stage = 'convert';
+      const path = await convertAlone(html);
+      if (!current()) return;
+      hooks.setFilePath(path);
+      setTimeout(() => {
+        if (current()) setLoad(true);
+      }, SHOW_DELAY_MS);
+      everFinished = true;
+      hooks.setFailed(false);
+      hooks.onFinished();
+    } catch (error) {
+      if (!current()) return;
+      hooks.setFailed(true);
+      if (!(error instanceof RequiredFieldsMissing)) hooks.onFailed(error, stage);
+      if (stage === 'template' && hidden && everFinished) {
+        await finished();
+        if (current()) setLoad(true);
+      }
+    }
+  }
+
+  async function finished(): Promise<void> {
+    while (conversion) await conversion.catch(() => undefined);
+  }
+
+  return {
+    render,
+    finished,
+    dispose() {
+      disposed = true;
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import { savePdfCopy, sharePdf, type PdfFileAccess } from '../pdfActions';
+
+function memoryFiles(refuse: (path: string) => boolean = () => false) {
+  const store = new Map<string, string>([['/docs/test.pdf', 'JVBERi0x']]);
+  const files: PdfFileAccess = {
+    readBase64: async (p) => {
+      const v = store.get(p);
+      if (v === undefined) throw new Error(`no file ${p}`);
+      return v;
+    },
+    writeBase64: async (p, data) => {
+      if (refuse(p)) throw new Error(`refused ${p}`);
+      store.set(p, data);
+    },
+    downloadDir: () => '/Download',
+    documentsDir: () => '/docs/',
+  };
+  return { files, store };
+}
+
+describe('savePdfCopy', () => {
+  it('writes the PDF into the Download folder under the time in ms', async () => {
+    const { files, store } = memoryFiles();
+    const result = await savePdfCopy('/docs/test.pdf', files, () => 1700000000123);
+    expect(result).toEqual({ kind: 'download', path: '/Download/1700000000123.pdf' });
+    expect(store.get('/Download/1700000000123.pdf')).toBe('JVBERi0x');
+  });
+
+  it('falls back to the documents folder under the time of the second attempt', async () => {
+    const { files, store } = memoryFiles((p) => p.startsWith('/Download'));
+    const times = [1, 2];
+    const result = await savePdfCopy('/docs/test.pdf', files, () => times.shift()!);
+    expect(result).toEqual({ kind: 'documents', path: '/docs/2.pdf' });
+    expect(store.get('/docs/2.pdf')).toBe('JVBERi0x');
+  });
+
+  it('reports both writes failing, and writes nothing for an unreadable PDF', async () => {
+    expect(await savePdfCopy('/docs/test.pdf', memoryFiles(() => true).files)).toEqual({
+      kind: 'failed',
+    });
+    const { files, store } = memoryFiles();
+    expect(await savePdfCopy('', files)).toEqual({ kind: 'unreadable' });
+    expect(store.size).toBe(1);
+  });
+
+  it('two downloads in a row give two files, the second copied from the first copy', async () => {
+    const { files, store } = memoryFiles();
+    const first = await savePdfCopy('/docs/test.pdf', files, () => 10);
+    const second = await savePdfCopy((first as { path: string }).path, files, () => 11);
+    expect(second).toEqual({ kind: 'download', path: '/Download/11.pdf' });
+    expect(store.get('/Download/11.pdf')).toBe('JVBERi0x');
+  });
+});
+
+describe('sharePdf', () => {
+  it('hands the sheet the PDF as a data URL with the fixed texts', async () => {
+    const open = jest.fn(async () => ({}));
+    expect(await sharePdf('/docs/test.pdf', memoryFiles().files, { open })).toEqual({
+      kind: 'shared',
+    });
+    expect(open).toHaveBeenCalledWith({
+      title: 'Share',
+      message: 'About.pdf',
+      subject: 'Share information from your application',
+      url: 'data:application/pdf;base64,JVBERi0x',
+    });
+  });
+
+  it('never opens the sheet without a readable PDF', async () => {
+    const open = jest.fn(async () => ({}));
+    expect(await sharePdf('', memoryFiles().files, { open })).toEqual({ kind: 'unreadable' });
+    expect(await sharePdf('/gone.pdf', memoryFiles().files, { open })).toEqual({
+      kind: 'unreadable',
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('gives a cancellation or failure as its text', async () => {
+    const open = jest.fn(async () => {
+      throw new Error('User did not share');
+    });
+    expect(await sharePdf('/docs/test.pdf', memoryFiles().files, { open })).toEqual({
+      kind: 'failed',
+      error: 'User did not share',
+    });
+  });
+});
