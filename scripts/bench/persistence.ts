@@ -9,9 +9,9 @@ import 'fake-indexeddb/auto';
 import { persistStorage as browserStorage } from '../../src/platform/keyValue';
 import { countOfButtonPress } from '../../src/store/authSlice';
 import { makeStore, persistor as appPersistor } from '../../src/store/index';
-import { chunkedStore, serialWrites } from '../../src/store/storageEngine';
-import type { KeyValueStore } from '../../src/store/storageEngine';
-import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../src/store/testing/cappedBackend';
+import { chunkedStore, serialWrites } from '../../src/platform/keyValueEngine';
+import type { KeyValueStore } from '../../src/platform/keyValueEngine';
+import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../src/platform/testing/cappedBackend';
 import { largeSlice } from '../../src/store/testing/largeSlice';
 import { medianMs } from './util';
 

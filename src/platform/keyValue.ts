@@ -10,11 +10,13 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { chunkedStore, serialWrites, type KeyValueStore } from '../store/storageEngine';
+import { chunkedStore, serialWrites, type KeyValuePlatform } from './keyValueEngine';
 
-export type { KeyValueStore } from '../store/storageEngine';
+export type { KeyValueStore } from './keyValueEngine';
 
-export const keyValue: KeyValueStore = serialWrites(chunkedStore(AsyncStorage));
+const store = serialWrites(chunkedStore(AsyncStorage));
 
-/** The redux-persist storage engine. */
-export const persistStorage: KeyValueStore = keyValue;
+export const { keyValue, persistStorage } = {
+  keyValue: store,
+  persistStorage: store,
+} satisfies KeyValuePlatform;

@@ -7,9 +7,9 @@
  */
 import { del, get, set } from 'idb-keyval';
 
-import { serialWrites, type KeyValueStore } from '../store/storageEngine';
+import { serialWrites, type KeyValuePlatform, type KeyValueStore } from './keyValueEngine';
 
-export type { KeyValueStore } from '../store/storageEngine';
+export type { KeyValueStore } from './keyValueEngine';
 
 const indexedDbStore: KeyValueStore = {
   async getItem(key) {
@@ -20,7 +20,9 @@ const indexedDbStore: KeyValueStore = {
   removeItem: (key) => del(key),
 };
 
-export const keyValue: KeyValueStore = serialWrites(indexedDbStore);
+const store = serialWrites(indexedDbStore);
 
-/** The redux-persist storage engine. */
-export const persistStorage: KeyValueStore = keyValue;
+export const { keyValue, persistStorage } = {
+  keyValue: store,
+  persistStorage: store,
+} satisfies KeyValuePlatform;

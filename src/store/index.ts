@@ -25,7 +25,7 @@ import { captureException } from '../platform/errorReporting';
 import { persistStorage } from '../platform/keyValue';
 import authReducer from './authSlice';
 import { makeGetStoredState } from './restore';
-import type { KeyValueStore } from './storageEngine';
+import type { KeyValueStore } from '../platform/keyValueEngine';
 
 const rootReducer = combineReducers({ auth: authReducer });
 

@@ -6,7 +6,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { captureException } from '../platform/errorReporting';
 import { initialState, type AuthState } from './authSlice';
-import { DamagedValueError, type KeyValueStore } from './storageEngine';
+import { DamagedValueError, type KeyValueStore } from '../platform/keyValueEngine';
 
 type Check = (value: unknown) => boolean;
 

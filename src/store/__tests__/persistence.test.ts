@@ -24,8 +24,13 @@ import {
   type AuthState,
 } from '../authSlice';
 import { makeStore as makeAppStore, persistor as appPersistor } from '../index';
-import { chunkedStore, memoryBackend, serialWrites, type KeyValueStore } from '../storageEngine';
-import { ANDROID_DEFAULT_CAP, cappedBackend } from '../testing/cappedBackend';
+import {
+  chunkedStore,
+  memoryBackend,
+  serialWrites,
+  type KeyValueStore,
+} from '../../platform/keyValueEngine';
+import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../platform/testing/cappedBackend';
 import { largeProfile, largeSlice } from '../testing/largeSlice';
 
 // The app's own store shares the device engine with these tests: keep it from writing.

@@ -7,7 +7,7 @@ import {
   type KeyValueBackend,
   type KeyValueStore,
   type PieceSizes,
-} from '../storageEngine';
+} from '../keyValueEngine';
 import { cappedBackend } from '../testing/cappedBackend';
 
 const CHUNK: PieceSizes = { min: 2, target: 4, max: 10 };

@@ -1,7 +1,7 @@
 // A stand-in for Android's AsyncStorage database, which is capped in size (6 MB unless the build
 // raises it): a write that would take the stored keys and values past the cap is refused as a
 // whole, like SQLite's "database or disk is full" inside one transaction.
-import { memoryBackend, type KeyValueBackend } from '../storageEngine';
+import { memoryBackend, type KeyValueBackend } from '../keyValueEngine';
 
 export const ANDROID_DEFAULT_CAP = 6 * 1024 * 1024;
 

@@ -24,6 +24,14 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
+/** What the device key-value module (`keyValue.ts`) and its browser twin both provide. */
+export interface KeyValuePlatform {
+  /** the app's own entries ("loaded", "getUserSectionNameDatas", "hasRated"…) */
+  keyValue: KeyValueStore;
+  /** the same store, handed to the persisted slice */
+  persistStorage: KeyValueStore;
+}
+
 /** The calls of AsyncStorage (or a stand-in) that the chunked store uses. */
 export interface KeyValueBackend extends KeyValueStore {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
