@@ -105,11 +105,23 @@ const items = <T extends z.ZodType>(item: T) =>
  */
 export const SECTION_LIST_BLANK = Symbol('default section list');
 
+const contact = contactRecordSchema.nullable().register(blanks, { blank: null });
+
+// The fields a profile and a cover letter end with.
+const recordEnd = {
+  /** "data:image/png;base64,…" or "" */
+  Signature: picture(),
+  dupicate: flag(),
+  url: text(),
+  templateType: z.number().int().register(blanks, { blank: 0 }),
+  isCreated: flag(),
+};
+
 export const profileRecordSchema = z.object({
   optionArray: z.array(sectionEntrySchema).register(blanks, { blank: SECTION_LIST_BLANK }),
   /** the stored order; set by the editor on the copy it hands to a template */
   optionArrayActual: z.array(sectionEntrySchema).optional(),
-  userProfiledata: contactRecordSchema.nullable().register(blanks, { blank: null }),
+  userProfiledata: contact,
   objective: text(),
   education: items(educationItemSchema),
   experience: items(experienceItemSchema),
@@ -134,23 +146,14 @@ export const profileRecordSchema = z.object({
   section3: items(titleDescItemSchema),
   section4: items(titleDescItemSchema),
   section5: items(titleDescItemSchema),
-  /** "data:image/png;base64,…" or "" */
-  Signature: picture(),
-  dupicate: flag(),
-  url: text(),
-  templateType: z.number().int().register(blanks, { blank: 0 }),
-  isCreated: flag(),
+  ...recordEnd,
 });
 
 export const coverLetterRecordSchema = z.object({
-  userProfiledata: contactRecordSchema.nullable().register(blanks, { blank: null }),
+  userProfiledata: contact,
   /** the letter body as rich text */
   objective: text(),
-  Signature: picture(),
-  dupicate: flag(),
-  url: text(),
-  templateType: z.number().int().register(blanks, { blank: 0 }),
-  isCreated: flag(),
+  ...recordEnd,
 });
 
 /** The clipboard text of "Copy on clipboard": compact JSON of this object, members in order. */
