@@ -1,8 +1,20 @@
-// Local host for the browser build: serves the exported web app (dist/) and the
-// app's own remote assets (server/remote/) on the loopback address only.
+// Local host for the browser build, on the loopback address only: serves the exported web
+// app (dist/) and the app's own remote assets (server/remote/), and converts HTML to PDF:
+//
+//   POST /api/pdf   body: one HTML document, Content-Type text/html
+//   200 application/pdf          the A4 PDF
+//   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML, over the size cap, busy or
+//                                Chromium unavailable, print timed out, print failed
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import {
+  ConverterError,
+  createConverter,
+  type Converter,
+  type ConverterOptions,
+} from './pdfConverter';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,14 +36,110 @@ const TYPES: Record<string, string> = {
 const MAX_HEADER_BYTES = 16 * 1024;
 const MAX_URL_LENGTH = 4096;
 
+export const PDF_PATH = '/api/pdf';
+/** Largest document the converter takes; a resume with a photo is well under 1 MB. */
+export const DEFAULT_MAX_HTML_BYTES = 8 * 1024 * 1024;
+
 export type ServerOptions = {
   port?: number;
   host?: string;
   distDir?: string;
   remoteDir?: string;
+  /** the converter's settings; its Chromium starts with the first print unless `warm` */
+  pdf?: ConverterOptions & { maxBytes?: number; warm?: boolean };
 };
 
-export type RunningServer = { url: string; port: number; close: () => Promise<void> };
+export type RunningServer = {
+  url: string;
+  port: number;
+  converter: Converter;
+  close: () => Promise<void>;
+};
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function sendJsonError(res: http.ServerResponse, status: number, message: string) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const body = JSON.stringify({ error: message });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
+/** Reads the body up to `max` bytes; null when it is larger. */
+function readBody(req: http.IncomingMessage, max: number): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > max) {
+        req.removeAllListeners('data');
+        req.pause();
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function handlePdf(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  converter: Converter,
+  maxBytes: number,
+) {
+  if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    sendJsonError(res, 403, 'The converter answers this machine only');
+    return;
+  }
+  if (req.method !== 'POST') {
+    res.writeHead(405, { Allow: 'POST', Connection: 'close' }).end();
+    return;
+  }
+  if (Number(req.headers['content-length'] ?? 0) > maxBytes) {
+    sendJsonError(res, 413, `The document is larger than ${maxBytes} bytes`);
+    req.destroy();
+    return;
+  }
+  if (!/^text\/html(?:\s*;|$)/i.test(req.headers['content-type'] ?? '')) {
+    sendJsonError(res, 400, 'The body must be an HTML document (Content-Type text/html)');
+    return;
+  }
+  const body = await readBody(req, maxBytes);
+  if (body === null) {
+    sendJsonError(res, 413, `The document is larger than ${maxBytes} bytes`);
+    req.destroy();
+    return;
+  }
+  const html = body.toString('utf8');
+  if (!/^\uFEFF?\s*</.test(html)) {
+    sendJsonError(res, 400, 'The body is not an HTML document');
+    return;
+  }
+  try {
+    const pdf = await converter.print(html);
+    res.writeHead(200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': pdf.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(pdf);
+  } catch (error) {
+    if (error instanceof ConverterError) sendJsonError(res, error.status, error.message);
+    else sendJsonError(res, 500, 'The print failed');
+  }
+}
 
 /** Resolves a URL path inside root, or null when it would leave it. */
 export function safeJoin(root: string, urlPath: string): string | null {
@@ -69,9 +177,18 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const distDir = path.resolve(opts.distDir ?? path.join(__dirname, '..', 'dist'));
   const remoteDir = path.resolve(opts.remoteDir ?? path.join(__dirname, 'remote'));
+  const converter = createConverter(opts.pdf);
+  const maxBytes = opts.pdf?.maxBytes ?? DEFAULT_MAX_HTML_BYTES;
+  if (opts.pdf?.warm) converter.warm().catch((e) => console.error('Chromium did not start:', e));
 
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const url = req.url ?? '/';
+    if (url.split('?')[0] === PDF_PATH) {
+      handlePdf(req, res, converter, maxBytes).catch(() =>
+        sendJsonError(res, 500, 'The print failed'),
+      );
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Connection: 'close' }).end();
       req.destroy();
@@ -110,13 +227,21 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
       resolve({
         url: `http://${host}:${port}`,
         port,
-        close: () => new Promise<void>((r) => server.close(() => r())),
+        converter,
+        close: async () => {
+          await converter.close();
+          server.closeAllConnections();
+          await new Promise<void>((r) => server.close(() => r()));
+        },
       });
     });
   });
 }
 
 if (require.main === module) {
-  const port = Number(process.env.PORT ?? 8080);
-  startServer({ port }).then((s) => console.log(`Serving the app on ${s.url}`));
+  const flag = process.argv.indexOf('--port');
+  const port = Number(flag > 0 ? process.argv[flag + 1] : (process.env.PORT ?? 8080));
+  startServer({ port, pdf: { warm: true } }).then((s) =>
+    console.log(`Serving the app on ${s.url}`),
+  );
 }

@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { REMOTE_ICON_KEYS, remoteIconFile } from '../../src/constants/images';
 import { secondAdsData } from '../../src/store/authSlice';
 import { startServer, type RunningServer } from '../index';
 import { REMOTE_DIR, remoteFiles } from '../makeRemote';
+import { rawRequest, type RawInit } from '../testing/rawRequest';
 
 describe('remote assets', () => {
   it('"ManageStr.json" holds the built-in set installed at start', () => {
@@ -72,26 +72,3 @@ describe('local host', () => {
     expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:/);
   });
 });
-
-type RawInit = { method: string; path?: string; body?: string; headers?: Record<string, string> };
-
-// Node's own client: the test environment's fetch is the app's stand-in, not a real one.
-function rawRequest(port: number, init: RawInit): Promise<{ status: number; type?: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: init.path ?? '/remote/ManageStr.json',
-        method: init.method,
-        headers: init.headers,
-      },
-      (res) => {
-        res.resume();
-        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] });
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body ?? (init.headers?.['content-length'] ? 'hello' : undefined));
-  });
-}

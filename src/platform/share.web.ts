@@ -4,12 +4,14 @@
  * is copied to the clipboard (`activityType` "clipboard", so the caller can say so);
  * when even that is impossible it ends as a dismissed sheet.
  */
+import { base64ToBytes } from './base64';
 import {
   parseDataUrl,
   shareCancelledError,
   type ShareOptions,
   type ShareResult,
 } from './shareCore';
+import { downloadBlob } from './webDownload';
 
 export type { ShareOptions, ShareResult } from './shareCore';
 
@@ -23,28 +25,8 @@ function webNavigator(): WebShareNavigator | undefined {
   return typeof navigator === 'undefined' ? undefined : (navigator as unknown as WebShareNavigator);
 }
 
-function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
-}
-
-function download(blob: Blob, name: string): void {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const href = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 10000);
 }
 
 async function shareDocument(options: ShareOptions): Promise<ShareResult> {
@@ -64,7 +46,7 @@ async function shareDocument(options: ShareOptions): Promise<ShareResult> {
       }
     }
   }
-  download(blob, name);
+  downloadBlob(blob, name);
   return { success: true, dismissed: false, activityType: 'download' };
 }
 

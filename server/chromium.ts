@@ -1,0 +1,31 @@
+// Finding and starting the system's Chromium, shared by the converter, the browser tests,
+// the benchmarks and the thumbnail script.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+
+/** `CHROMIUM_PATH`, or the first Chromium found on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name]).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+// Without these Chromium keeps calling home, which on a closed network is a stream of
+// refused connections.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, ...options });
+}

@@ -1,0 +1,53 @@
+import 'fake-indexeddb/auto';
+
+import { files, FileError } from '../files.web';
+import { downloadBlob } from '../webDownload';
+
+jest.mock('../webDownload', () => ({ downloadBlob: jest.fn() }));
+const download = downloadBlob as jest.Mock;
+
+const PDF = 'JVBERi0xLjQK'; // "%PDF-1.4\n"
+
+describe('the browser file store', () => {
+  beforeEach(() => download.mockClear());
+
+  it('gives back what was written, and a second write replaces the first', async () => {
+    const path = `${files.documentsDir}/Documents/test.pdf`;
+    await files.writeBase64(path, PDF);
+    await files.writeBase64(path, 'JVBERi0xLjcK');
+    await expect(files.readBase64(path)).resolves.toBe('JVBERi0xLjcK');
+    await expect(files.exists(path)).resolves.toBe(true);
+    expect(download).not.toHaveBeenCalled();
+  });
+
+  it('hands a file written into Download to the browser under its own name', async () => {
+    const path = `${files.downloadDir}/1767225600000.pdf`;
+    await files.writeBase64(path, PDF);
+    expect(download).toHaveBeenCalledTimes(1);
+    const [blob, name] = download.mock.calls[0] as [Blob, string];
+    expect(name).toBe('1767225600000.pdf');
+    expect(blob.type).toBe('application/pdf');
+    expect(blob.size).toBe(9);
+    await expect(files.readBase64(path)).resolves.toBe(PDF);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a missing file', () => files.readBase64('/documents/none.pdf'), 'not-found'],
+    ['a path outside the store', () => files.readBase64('/etc/passwd'), 'bad-path'],
+    ['a path that climbs out', () => files.writeBase64('/Download/../x.pdf', PDF), 'bad-path'],
+    ['a folder for a file', () => files.writeBase64('/documents/', PDF), 'bad-path'],
+    [
+      'data that is not base64',
+      () => files.writeBase64('/documents/a.pdf', 'not base64!'),
+      'bad-data',
+    ],
+  ])('refuses %s', async (_label, call, code) => {
+    await expect(call()).rejects.toEqual(expect.objectContaining({ code }));
+    await expect(call()).rejects.toBeInstanceOf(FileError);
+  });
+
+  it('says a missing or refused path does not exist', async () => {
+    await expect(files.exists('/documents/none.pdf')).resolves.toBe(false);
+    await expect(files.exists('../x')).resolves.toBe(false);
+  });
+});
