@@ -2,6 +2,7 @@
 // routes directly and raise a toast without going through the screens.
 import Toast from 'react-native-toast-message';
 import { navigationRef } from './navigationRef';
+import type { TestHooksModule } from './testHooksCore';
 
 type Hooks = {
   navigate: (name: string, params?: object) => void;
@@ -20,3 +21,5 @@ export function installTestHooks(): void {
   };
   (window as unknown as { __app: Hooks }).__app = hooks;
 }
+
+export const testHooks = { installTestHooks } satisfies TestHooksModule;

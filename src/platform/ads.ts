@@ -46,6 +46,16 @@ export type FullScreenAd = {
   show: () => Promise<void>;
 };
 
+/** The advertising client's contract: full-screen advertisements per unit id, and the one on
+ *  screen for the host that draws it. */
+export interface AdsClient {
+  createInterstitialAd(unitId: string): FullScreenAd;
+  createRewardedAd(unitId: string): FullScreenAd;
+  currentShowingAd(): ShowingAd | null;
+  subscribeShowingAd(listener: () => void): () => void;
+  closeShowingAd(): void;
+}
+
 /** How long a load takes before it reports. */
 export const AD_LOAD_DELAY_MS = 300;
 /** How long a rewarded advertisement must be watched before it can be closed with a reward. */
@@ -169,3 +179,11 @@ export function createInterstitialAd(unitId: string): FullScreenAd {
 export function createRewardedAd(unitId: string): FullScreenAd {
   return createFullScreenAd('rewarded', unitId);
 }
+
+export const ads = {
+  createInterstitialAd,
+  createRewardedAd,
+  currentShowingAd,
+  subscribeShowingAd,
+  closeShowingAd,
+} satisfies AdsClient;

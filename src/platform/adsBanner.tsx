@@ -1,9 +1,14 @@
 // Banner view of the advertising client: a placeholder strip of the banner's size.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { bannerDimensions, BannerAdSize, type BannerAdSizeName } from './ads';
 
 export type BannerViewProps = { unitId: string; size?: BannerAdSizeName };
+
+/** The banner view's contract: one view for a unit id and a size. */
+export interface AdsBanner {
+  BannerView: ComponentType<BannerViewProps>;
+}
 
 export function BannerView({ unitId, size = BannerAdSize.FULL_BANNER }: BannerViewProps) {
   const { width, height } = bannerDimensions[size];
@@ -28,3 +33,5 @@ const styles = StyleSheet.create({
   },
   text: { color: '#5f6368', fontSize: 12 },
 });
+
+export const adsBanner = { BannerView } satisfies AdsBanner;

@@ -1,8 +1,13 @@
 // Draws the full-screen advertisement that the advertising client is showing, if any.
 // Mounted once near the root so that an advertisement covers every screen.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeShowingAd, currentShowingAd, subscribeShowingAd, type ShowingAd } from './ads';
+
+/** The contract of the host that draws the full-screen advertisement over every screen. */
+export interface AdsHostModule {
+  AdsHost: ComponentType;
+}
 
 function useSecondsLeft(ad: ShowingAd): number {
   const [now, setNow] = useState(() => Date.now());
@@ -68,3 +73,5 @@ const styles = StyleSheet.create({
   },
   closeText: { color: '#202124', fontSize: 14, fontWeight: 'bold' },
 });
+
+export const adsHost = { AdsHost } satisfies AdsHostModule;

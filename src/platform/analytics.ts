@@ -8,6 +8,12 @@ export type AnalyticsRecord =
   | { kind: 'event'; name: string; params: AnalyticsParams; at: number }
   | { kind: 'screenView'; screenName: string; screenClass: string; at: number };
 
+/** The analytics client's contract. */
+export interface Analytics {
+  logEvent(name: string, params: AnalyticsParams): void;
+  logScreenView(view: { screenName: string; screenClass: string }): Promise<void>;
+}
+
 // Enough for a long session to be inspected without the list growing without end.
 const MAX_RECORDS = 500;
 
@@ -33,7 +39,7 @@ export const analytics = {
   async logScreenView(view: { screenName: string; screenClass: string }): Promise<void> {
     keep({ kind: 'screenView', ...view, at: Date.now() });
   },
-};
+} satisfies Analytics;
 
 /** What has been recorded so far, oldest first. */
 export function recordedAnalytics(): readonly AnalyticsRecord[] {

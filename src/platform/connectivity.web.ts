@@ -1,10 +1,8 @@
 // Network reachability in the browser: navigator.onLine and its online/offline events.
 // It asks no server, so a closed network makes no stray requests.
-export type ConnectivityListener = (connected: boolean) => void;
+import { isConnectedState, type Connectivity, type ConnectivityListener } from './connectivityCore';
 
-export function isConnectedState(state: { isConnected: boolean | null } | null | undefined) {
-  return state?.isConnected === true;
-}
+export { isConnectedState, type ConnectivityListener } from './connectivityCore';
 
 export function subscribeConnectivity(listener: ConnectivityListener): () => void {
   const report = () => listener(typeof navigator !== 'undefined' && navigator.onLine === true);
@@ -18,3 +16,5 @@ export function subscribeConnectivity(listener: ConnectivityListener): () => voi
     window.removeEventListener('offline', report);
   };
 }
+
+export const connectivity = { subscribeConnectivity, isConnectedState } satisfies Connectivity;

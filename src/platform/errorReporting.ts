@@ -17,6 +17,13 @@ import {
   type ReactNode,
 } from 'react';
 
+/** The error reporter's contract. */
+export interface ErrorReporting {
+  initErrorReporting(reportingDsn: string): void;
+  captureException(error: unknown, context?: string): void;
+  withErrorReporting<P extends object>(Wrapped: ComponentType<P>): ComponentType<P>;
+}
+
 export interface RecordedError {
   error: unknown;
   message: string;
@@ -154,3 +161,9 @@ export function withErrorReporting<P extends object>(Wrapped: ComponentType<P>):
   })`;
   return WithErrorReporting;
 }
+
+export const errorReporting = {
+  initErrorReporting,
+  captureException,
+  withErrorReporting,
+} satisfies ErrorReporting;

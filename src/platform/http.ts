@@ -9,6 +9,11 @@ export class HttpError extends Error {
   }
 }
 
+/** The HTTP client's contract. */
+export interface Http {
+  getJson(url: string, opts?: GetJsonOptions): Promise<unknown>;
+}
+
 export type GetJsonOptions = {
   /** Aborts the request after this many ms; none when absent. */
   timeoutMs?: number;
@@ -41,3 +46,5 @@ export async function getJson(url: string, opts: GetJsonOptions = {}): Promise<u
     if (timer) clearTimeout(timer);
   }
 }
+
+export const http = { getJson } satisfies Http;
