@@ -2,11 +2,11 @@
 // copy, the photo or a placeholder, name, e-mail and phone (with their "incomplete" texts), the
 // "Edit" and "View" buttons and the three-dot menu with the list's own entries.
 import { Image, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { colors, colors_App } from '../constants/colors';
 import { i18n } from '../constants/i18n';
 import { remoteIcons } from '../constants/images';
+import { PopupMenu } from '../platform/popupMenu';
 import type { ContactRecord } from '../types/records';
 import { CusButtom } from './CusButtom';
 import { CustomText, textType } from './CustomText';
@@ -26,21 +26,20 @@ export interface RecordCardProps {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The three-dot menu of a card; its entries are plain touchables that count no tap. */
+/** The three-dot menu of a card; its entries are plain touches that count no tap. */
 export function MenuOpt({ entries, testID }: { entries: RecordMenuEntry[]; testID?: string }) {
+  const dark = DarkModeVal();
   return (
-    <Menu>
-      <MenuTrigger testID={testID}>
-        <Image source={remoteIcons['2311524']} style={styles.menuIcon} />
-      </MenuTrigger>
-      <MenuOptions>
-        {entries.map((e) => (
-          <MenuOption key={e.label} onSelect={e.onPress} testID={testID && `${testID}-${e.label}`}>
-            <CustomText style={styles.menuLabel}>{`${e.label} `}</CustomText>
-          </MenuOption>
-        ))}
-      </MenuOptions>
-    </Menu>
+    <PopupMenu
+      dark={dark}
+      triggerTestID={testID}
+      trigger={<Image source={remoteIcons['2311524']} style={styles.menuIcon} />}
+      entries={entries.map((e) => ({
+        label: <CustomText style={styles.menuLabel}>{`${e.label} `}</CustomText>,
+        onSelect: e.onPress,
+        testID: testID && `${testID}-${e.label}`,
+      }))}
+    />
   );
 }
 

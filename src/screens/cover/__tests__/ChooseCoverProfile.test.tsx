@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openPopupMenu } from '../../../../test/popupMenu';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { saveCoverData, setCurrentCoverIndex } from '../../../store/authSlice';
@@ -33,27 +35,9 @@ async function listWith(letters: CoverLetterRecord[]) {
 const names = (list: CoverLetterRecord[]) => list.map((l) => l.userProfiledata?.name ?? null);
 
 async function menu(i: number, entry: string) {
-  const card = within(screen.getByTestId(`cover-card-${i}`));
-  await fireEvent.press(card.getByText(`${entry} `));
+  await openPopupMenu(`cover-card-${i}-menu`);
+  await fireEvent.press(await screen.findByTestId(`cover-card-${i}-menu-${entry}`));
 }
-
-// The popup menu opens only after measuring its trigger on a device; here its entries are drawn
-// inline, so a test taps them as a user would once the menu is open.
-jest.mock('react-native-popup-menu', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  const passthrough = ({ children }: { children: unknown }) => children;
-  return {
-    ...jest.requireActual('react-native-popup-menu'),
-    Menu: passthrough,
-    MenuTrigger: ({ children, testID }: { children: unknown; testID?: string }) => (
-      <Pressable testID={testID}>{children}</Pressable>
-    ),
-    MenuOptions: ({ children }: { children: unknown }) => <View>{children}</View>,
-    MenuOption: ({ children, onSelect }: { children: unknown; onSelect: () => void }) => (
-      <Pressable onPress={onSelect}>{children}</Pressable>
-    ),
-  };
-});
 
 afterEach(() => jest.useRealTimers());
 
