@@ -3,7 +3,7 @@
 // start-up work on the state container: the advertising configuration, the daily counters and
 // clearing a loader left on by an earlier run.
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 import { Loader } from '../components/Loader';
@@ -17,8 +17,8 @@ import { navigationRef } from './navigationRef';
 import { NoInternetDialog } from './NoInternetDialog';
 import { Splash } from './Splash';
 import {
+  adConfigRequester,
   dailyResetCheck,
-  requestAdConfig,
   SPLASH_DURATION_MS,
   SPLASH_STEP_TIMES_MS,
 } from './startup';
@@ -49,10 +49,13 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   // The configuration installed by the latest answer: null while the built-in set is in force.
   const remoteConfig = useRef<AdConfig | null>(null);
 
+  const requestConfig = useMemo(() => adConfigRequester(dispatch), [dispatch]);
   const fetchConfig = useRef(() => {
-    void requestAdConfig(dispatch).then((result) => {
-      // Answers are applied in the order they arrive; remember what the latest one installed.
-      remoteConfig.current = result.ok ? result.config : null;
+    void requestConfig().then((result) => {
+      // Answers are applied in the order they arrive; remember what the latest one installed
+      // (a stale failure installed nothing).
+      if (result.ok) remoteConfig.current = result.config;
+      else if (!result.stale) remoteConfig.current = null;
     });
   });
 

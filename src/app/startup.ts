@@ -50,27 +50,46 @@ export function toAdConfig(body: unknown): AdConfig | null {
   return out;
 }
 
-export type AdConfigResult = { ok: true; config: AdConfig } | { ok: false };
+/** `stale`: the request failed after a later one had already installed a remote set. */
+export type AdConfigResult = { ok: true; config: AdConfig } | { ok: false; stale?: true };
+
+type FetchJson = (url: string) => Promise<unknown>;
+
+const fetchAdConfig: FetchJson = (url) => getJson(url, { timeoutMs: AD_CONFIG_TIMEOUT_MS });
 
 /**
- * One request for the remote advertising configuration. It replaces `adsData` whole when it
- * arrives as an object; otherwise the built-in set goes back in and the failure is reported.
+ * The requests for the remote advertising configuration of one run. An answer replaces
+ * `adsData` whole when it arrives as an object; otherwise the built-in set goes back in and the
+ * failure is reported. A failure of a request older than the latest one that succeeded is only
+ * reported: a request that stalled before the connection came back must not replace the good
+ * remote set with the built-in one.
  */
-export async function requestAdConfig(
+export function adConfigRequester(dispatch: AppDispatch, fetchJson: FetchJson = fetchAdConfig) {
+  let issued = 0;
+  let newestSuccess = 0;
+  return async function requestOnce(): Promise<AdConfigResult> {
+    const seq = ++issued;
+    try {
+      const adConfig = toAdConfig(await fetchJson(config.adConfigUrl));
+      if (!adConfig) throw new Error('the advertising configuration is not a JSON object');
+      newestSuccess = Math.max(newestSuccess, seq);
+      dispatch(loadAds(adConfig));
+      return { ok: true, config: adConfig };
+    } catch (error) {
+      captureException(error, 'advertising configuration request');
+      if (seq < newestSuccess) return { ok: false, stale: true };
+      dispatch(initialAdsData());
+      return { ok: false };
+    }
+  };
+}
+
+/** One request for the remote advertising configuration, on its own. */
+export function requestAdConfig(
   dispatch: AppDispatch,
-  fetchJson: (url: string) => Promise<unknown> = (url) =>
-    getJson(url, { timeoutMs: AD_CONFIG_TIMEOUT_MS }),
+  fetchJson: FetchJson = fetchAdConfig,
 ): Promise<AdConfigResult> {
-  try {
-    const adConfig = toAdConfig(await fetchJson(config.adConfigUrl));
-    if (!adConfig) throw new Error('the advertising configuration is not a JSON object');
-    dispatch(loadAds(adConfig));
-    return { ok: true, config: adConfig };
-  } catch (error) {
-    dispatch(initialAdsData());
-    captureException(error, 'advertising configuration request');
-    return { ok: false };
-  }
+  return adConfigRequester(dispatch, fetchJson)();
 }
 
 /** Starts a new advertising day when the counters belong to another one. */

@@ -9,10 +9,12 @@ import {
   authSlice,
   firstAdsData,
   incrementBANNERCOUNT,
+  initialState,
   loadAds,
   loaderOn,
   secondAdsData,
   todayText,
+  type AuthState,
 } from '../../store/authSlice';
 import { MainView } from '../MainView';
 
@@ -35,8 +37,11 @@ const getItem = keyValue.getItem as jest.Mock;
 const fetchJson = getJson as jest.Mock;
 const remoteSet = { ...secondAdsData, showBanner: true };
 
-async function setup(persistor?: Persistor) {
-  const store = configureStore({ reducer: { auth: authSlice.reducer } });
+async function setup(persistor?: Persistor, auth: Partial<AuthState> = {}) {
+  const store = configureStore({
+    reducer: { auth: authSlice.reducer },
+    preloadedState: { auth: { ...initialState, ...auth } },
+  });
   const ui = await render(
     <Provider store={store}>
       <MainView persistor={persistor} />
@@ -143,6 +148,18 @@ describe('connection and configuration', () => {
     expect(store.getState().auth.adsData).toEqual(secondAdsData);
   });
 
+  it('a start-up request that fails after a later one succeeded leaves the remote set', async () => {
+    let failFirst: (e: unknown) => void = () => {};
+    fetchJson.mockReturnValueOnce(new Promise((_, reject) => (failFirst = reject)));
+    const { store } = await setup();
+    await flush();
+    await act(async () => mockReport(true));
+    expect(fetchJson).toHaveBeenCalledTimes(2);
+    expect(store.getState().auth.adsData).toEqual(remoteSet);
+    await act(async () => failFirst(new Error('timed out')));
+    expect(store.getState().auth.adsData).toEqual(remoteSet);
+  });
+
   it('covers the screens while offline after the splash, and uncovers them when online', async () => {
     getItem.mockResolvedValue('true');
     await setup();
@@ -167,7 +184,11 @@ describe('connection and configuration', () => {
 describe('state container at start', () => {
   it('clears a loader left on, installs the built-in set, and starts a new day', async () => {
     fetchJson.mockReturnValue(new Promise(() => {}));
-    const { store } = await setup();
+    const { store } = await setup(undefined, {
+      loadLoader: true,
+      adsData: firstAdsData,
+      date: '1/1/2000',
+    });
     await flush();
     const auth = store.getState().auth;
     expect(auth.loadLoader).toBe(false);

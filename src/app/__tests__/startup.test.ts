@@ -7,7 +7,13 @@ import {
   secondAdsData,
   todayText,
 } from '../../store/authSlice';
-import { dailyResetCheck, requestAdConfig, splashPercent, toAdConfig } from '../startup';
+import {
+  adConfigRequester,
+  dailyResetCheck,
+  requestAdConfig,
+  splashPercent,
+  toAdConfig,
+} from '../startup';
 
 const newStore = () => configureStore({ reducer: { auth: authSlice.reducer } });
 
@@ -92,6 +98,29 @@ describe('advertising configuration', () => {
     });
     expect(store.getState().auth.adsData).toEqual(secondAdsData);
     expect(recordedErrors().map((e) => e.message)).toEqual(['Failed to fetch']);
+  });
+
+  it('a failure older than the latest success is reported and changes nothing', async () => {
+    const store = newStore();
+    const remote = { ...secondAdsData, showBanner: true };
+    const answers: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    const request = adConfigRequester(
+      store.dispatch,
+      () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    const stalled = request();
+    const later = request();
+    answers[1].resolve(remote);
+    await expect(later).resolves.toEqual({ ok: true, config: remote });
+    answers[0].reject(new Error('timed out'));
+    await expect(stalled).resolves.toEqual({ ok: false, stale: true });
+    expect(store.getState().auth.adsData).toEqual(remote);
+    expect(recordedErrors().map((e) => e.message)).toEqual(['timed out']);
+    // A failure newer than that success still puts the built-in set back.
+    const newest = request();
+    answers[2].reject(new Error('offline'));
+    await expect(newest).resolves.toEqual({ ok: false });
+    expect(store.getState().auth.adsData).toEqual(secondAdsData);
   });
 
   it('toAdConfig keeps every known field of the right kind', () => {

@@ -24,6 +24,9 @@ import type { AdConfig } from '../../types/records';
 
 export const INTERSTITIAL_DAILY_CAP = 40;
 export const REWARDED_DAILY_CAP = 20;
+/** A load that has reported neither loaded nor failed by then is given up, so the next trigger
+ *  can start a fresh one instead of waiting behind it for the rest of the session. */
+export const AD_LOAD_TIMEOUT_MS = 30_000;
 
 export type AdsHookOptions = { rewardLoad?: boolean; inLoad?: boolean };
 
@@ -98,6 +101,7 @@ type Tracked = { ad: FullScreenAd; off: (() => void)[] };
 
 function release(t: Tracked | null) {
   t?.off.forEach((off) => off());
+  if (t) t.off = [];
 }
 
 /** Where one kind of advertisement is kept while it loads and once it has loaded. */
@@ -110,14 +114,23 @@ type Slot = {
 };
 
 /**
- * Loads `ad` into the slot. A failed load lets it go, and the next trigger tries again; a
- * loaded one is held until `doneEvent` (closed, or reward earned), then let go as well.
+ * Loads `ad` into the slot. A failed load, or one that reports nothing within
+ * `AD_LOAD_TIMEOUT_MS`, lets it go, and the next trigger tries again; a loaded one is held until
+ * `doneEvent` (closed, or reward earned), then let go as well.
  */
 function startLoad(ad: FullScreenAd, doneEvent: AdEvent, slot: Slot) {
   const tracked: Tracked = { ad, off: [] };
+  const giveUp = setTimeout(() => {
+    if (slot.pending.current !== tracked) return;
+    slot.pending.current = null;
+    release(tracked);
+    console.warn(`${ad.kind} advertisement load gave no answer in ${AD_LOAD_TIMEOUT_MS} ms`);
+  }, AD_LOAD_TIMEOUT_MS);
   tracked.off.push(
+    () => clearTimeout(giveUp),
     ad.addAdEventListener(AdEventType.LOADED, () => {
       if (!slot.mounted.current || slot.pending.current !== tracked) return;
+      clearTimeout(giveUp);
       slot.pending.current = null;
       slot.held.current = tracked;
       slot.setAd(ad);

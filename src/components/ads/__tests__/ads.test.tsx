@@ -19,7 +19,13 @@ import {
   secondAdsData,
   type AuthState,
 } from '../../../store/authSlice';
-import { AdsHook, mayLoadInterstitial, mayLoadRewarded, type AdsHookOptions } from '../AdsHook';
+import {
+  AD_LOAD_TIMEOUT_MS,
+  AdsHook,
+  mayLoadInterstitial,
+  mayLoadRewarded,
+  type AdsHookOptions,
+} from '../AdsHook';
 import { BannerAdOfGoogle, mayShowBanner } from '../BannerAdOfGoogle';
 
 let mockLiveListeners = 0;
@@ -191,6 +197,25 @@ describe('interstitials', () => {
     expect(mockLiveListeners).toBe(0);
     await act(async () => store.dispatch(countOfButtonPress()));
     expect(interstitials).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load that never reports is given up after its time-out, and the next tap loads anew', async () => {
+    interstitials.mockImplementationOnce((unit: string) => {
+      const real = jest.requireActual('../../../platform/ads');
+      const silent = real.createInterstitialAd(unit);
+      silent.load = () => {};
+      return silent;
+    });
+    const { store, hook } = await useHook({ rewardLoad: false });
+    await act(async () => store.dispatch(countOfButtonPress()));
+    await wait(AD_LOAD_TIMEOUT_MS - 1);
+    await act(async () => store.dispatch(countOfButtonPress()));
+    expect(interstitials).toHaveBeenCalledTimes(1);
+    await wait(1);
+    await act(async () => store.dispatch(countOfButtonPress()));
+    expect(interstitials).toHaveBeenCalledTimes(2);
+    await wait(AD_LOAD_DELAY_MS);
+    expect(hook.result.current[3]).toBe(true);
   });
 
   it('a configuration that arrives later is used from the next load on', async () => {
