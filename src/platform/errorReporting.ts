@@ -5,9 +5,10 @@
  * in-memory record (newest last, capped) and written to the console. The DSN given at start is
  * only kept, so a real client can be dropped in later behind the same four functions.
  *
- * `withErrorReporting(Root)` wraps the root component in an error boundary: a render failure is
- * captured and the children are drawn again; if they keep failing straight away, the boundary
- * draws nothing rather than letting the failure take the whole app down.
+ * `withErrorReporting(Root)` wraps the root component in an error boundary: a render failure that
+ * nothing nearer caught (screens have their own boundary) is captured and a plain error view is
+ * drawn with a "Try again" button. The app is not drawn again by itself: that would run the
+ * splash again and lose every screen, and a root that always fails would loop.
  */
 import {
   Component,
@@ -16,6 +17,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** The error reporter's contract. */
 export interface ErrorReporting {
@@ -32,9 +34,6 @@ export interface RecordedError {
 }
 
 const MAX_RECORDED = 200;
-// Re-draws allowed within RETRY_WINDOW_MS before the boundary gives up and draws nothing.
-const MAX_RETRIES = 3;
-const RETRY_WINDOW_MS = 5000;
 
 let dsn: string | null = null;
 let records: RecordedError[] = [];
@@ -121,32 +120,40 @@ interface BoundaryProps {
   children?: ReactNode;
 }
 
-interface BoundaryState {
-  failed: boolean;
-  givenUp: boolean;
+export const ROOT_ERROR_TITLE = 'Something went wrong';
+export const ROOT_ERROR_TEXT =
+  'The app ran into an error it could not recover from. Nothing you saved has been changed.';
+export const ROOT_ERROR_RETRY = 'Try again';
+
+function RootErrorView({ onRetry }: { onRetry: () => void }) {
+  return createElement(
+    View,
+    { style: styles.screen, testID: 'root-error' },
+    createElement(Text, { style: styles.title, accessibilityRole: 'header' }, ROOT_ERROR_TITLE),
+    createElement(Text, { style: styles.text }, ROOT_ERROR_TEXT),
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress: onRetry, style: styles.button },
+      createElement(Text, { style: styles.buttonText }, ROOT_ERROR_RETRY),
+    ),
+  );
 }
 
-class ErrorReportingBoundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false, givenUp: false };
-  private failures: number[] = [];
+class ErrorReportingBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
 
-  static getDerivedStateFromError(): Partial<BoundaryState> {
+  static getDerivedStateFromError() {
     return { failed: true };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     captureException(error, `render${info.componentStack ? `\n${info.componentStack}` : ''}`);
-    const now = Date.now();
-    this.failures = [...this.failures.filter((t) => now - t < RETRY_WINDOW_MS), now];
-    if (this.failures.length > MAX_RETRIES) {
-      this.setState({ givenUp: true });
-      return;
-    }
-    this.setState({ failed: false });
   }
 
+  private retry = () => this.setState({ failed: false });
+
   render(): ReactNode {
-    if (this.state.failed || this.state.givenUp) return null;
+    if (this.state.failed) return createElement(RootErrorView, { onRetry: this.retry });
     return this.props.children;
   }
 }
@@ -167,3 +174,22 @@ export const errorReporting = {
   captureException,
   withErrorReporting,
 } satisfies ErrorReporting;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#202124', textAlign: 'center' },
+  text: { fontSize: 14, color: '#3c4043', textAlign: 'center', marginTop: 10, marginBottom: 20 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#1a73e8',
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

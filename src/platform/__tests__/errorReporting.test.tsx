@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -107,26 +107,29 @@ describe('uncaught failures after start', () => {
 });
 
 describe('withErrorReporting', () => {
-  it('captures a render failure and draws the children again', async () => {
-    // Fails until the boundary has reported it (React retries a failed render by itself first).
-    function Flaky() {
-      if (recordedErrors().length === 0) throw new Error('first render failed');
-      return <Text>drawn</Text>;
+  it('shows the error view once for a root that always fails, and retries only when asked', async () => {
+    jest.useFakeTimers();
+    let renders = 0;
+    let broken = true;
+    function Root(): React.ReactElement {
+      renders++;
+      if (broken) throw new Error('always');
+      return <Text>drawn again</Text>;
     }
-    const Root = withErrorReporting(Flaky);
-    await render(<Root />);
-    expect(screen.getByText('drawn')).toBeTruthy();
-    expect(recordedErrors().map((r) => r.message)).toContain('first render failed');
-  });
-
-  it('draws nothing instead of crashing when the children fail every time', async () => {
-    function Broken(): never {
-      throw new Error('always');
-    }
-    const Root = withErrorReporting(Broken);
-    await expect(render(<Root />)).resolves.toBeDefined();
-    expect(screen.toJSON()).toBeNull();
-    expect(recordedErrors().length).toBeGreaterThan(1);
+    const Wrapped = withErrorReporting(Root);
+    await render(<Wrapped />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    const reports = recordedErrors().length;
+    const rendersSoFar = renders;
+    expect(reports).toBeGreaterThanOrEqual(1);
+    // Nothing redraws the failing root by itself, however long the error view stays.
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(renders).toBe(rendersSoFar);
+    expect(recordedErrors()).toHaveLength(reports);
+    broken = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('drawn again')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('passes props through to the wrapped component', async () => {
