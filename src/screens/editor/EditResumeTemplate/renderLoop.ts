@@ -1,6 +1,7 @@
 // The editor's render loop, outside React so its order and timers can be tested with fake
 // timers. One render: template text, a pause, the preview hides, a pause, the conversion, the
-// new path, and the preview returns 50 ms later.
+// new path, and the preview returns 50 ms later. The cover-letter editor runs the same loop
+// with its own waits (`RenderTiming`).
 //
 // Renders never overlap. A render that starts supersedes the one in progress: the older one
 // stops at its next step and its late result is dropped, so an old PDF can never replace a
@@ -22,6 +23,23 @@ export class RequiredFieldsMissing extends Error {
 
 export type RenderStage = 'template' | 'convert';
 
+/** The waits of one render; a wait of 0 goes straight on. */
+export type RenderTiming = {
+  /** from the template's text to hiding the preview */
+  beforeHide: number;
+  /** from hiding the preview to the conversion */
+  beforeConvert: number;
+  /** from the new path to the preview showing it */
+  showDelay: number;
+};
+
+/** The resume editor's waits. */
+export const RESUME_TIMING: RenderTiming = {
+  beforeHide: RENDER_PAUSE_MS,
+  beforeConvert: RENDER_PAUSE_MS,
+  showDelay: SHOW_DELAY_MS,
+};
+
 export type RenderHooks = {
   setLoad: (load: boolean) => void;
   setFilePath: (path: string) => void;
@@ -41,11 +59,13 @@ export type RenderLoop = {
   dispose: () => void;
 };
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
 export function createRenderLoop(
   convert: (html: string) => Promise<string>,
   hooks: RenderHooks,
+  timing: RenderTiming = RESUME_TIMING,
 ): RenderLoop {
   let generation = 0;
   let disposed = false;
@@ -79,10 +99,10 @@ export function createRenderLoop(
     try {
       const html = await makeHtml();
       if (!current()) return;
-      await pause(RENDER_PAUSE_MS);
+      await pause(timing.beforeHide);
       if (!current()) return;
       setLoad(false);
-      await pause(RENDER_PAUSE_MS);
+      await pause(timing.beforeConvert);
       if (!current()) return;
       stage = 'convert';
       const path = await convertAlone(html);
@@ -90,7 +110,7 @@ export function createRenderLoop(
       hooks.setFilePath(path);
       setTimeout(() => {
         if (current()) setLoad(true);
-      }, SHOW_DELAY_MS);
+      }, timing.showDelay);
       everFinished = true;
       hooks.setFailed(false);
       hooks.onFinished();
