@@ -247,7 +247,7 @@ export function remoteFiles(): Map<string, Buffer> {
     else png(`coverLetter/${n}.png`, page);
   }
   for (let n = 1; n <= 8; n++) png(`TutorialImages/${n}.png`, tutorialPicture(n));
-  for (const name of ['whatsapp', 'instagram', 'success', 'failure', 'delete', 'star'])
+  for (const name of ['whatsapp', 'instagram', 'community', 'success', 'failure', 'delete', 'star'])
     png(`publicImages/${name}.png`, iconPicture(name, 128));
   return files;
 }

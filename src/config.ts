@@ -34,6 +34,7 @@ export type AppConfig = {
   publicImages: {
     whatsApp: string;
     instagram: string;
+    community: string;
     success: string;
     failure: string;
     deleteIcon: string;
@@ -66,6 +67,7 @@ export type ConfigEnvName =
   | 'COMMUNITY_INSTAGRAM'
   | 'IMAGE_WHATSAPP'
   | 'IMAGE_INSTAGRAM'
+  | 'IMAGE_COMMUNITY'
   | 'IMAGE_SUCCESS'
   | 'IMAGE_FAILURE'
   | 'IMAGE_DELETE'
@@ -125,6 +127,7 @@ export function buildConfig(env: ConfigEnv): AppConfig {
     publicImages: {
       whatsApp: underBase('publicImages/whatsapp.png', 'IMAGE_WHATSAPP'),
       instagram: underBase('publicImages/instagram.png', 'IMAGE_INSTAGRAM'),
+      community: underBase('publicImages/community.png', 'IMAGE_COMMUNITY'),
       success: underBase('publicImages/success.png', 'IMAGE_SUCCESS'),
       failure: underBase('publicImages/failure.png', 'IMAGE_FAILURE'),
       deleteIcon: underBase('publicImages/delete.png', 'IMAGE_DELETE'),
@@ -154,6 +157,7 @@ export const config: AppConfig = buildConfig({
   COMMUNITY_INSTAGRAM: process.env.EXPO_PUBLIC_COMMUNITY_INSTAGRAM,
   IMAGE_WHATSAPP: process.env.EXPO_PUBLIC_IMAGE_WHATSAPP,
   IMAGE_INSTAGRAM: process.env.EXPO_PUBLIC_IMAGE_INSTAGRAM,
+  IMAGE_COMMUNITY: process.env.EXPO_PUBLIC_IMAGE_COMMUNITY,
   IMAGE_SUCCESS: process.env.EXPO_PUBLIC_IMAGE_SUCCESS,
   IMAGE_FAILURE: process.env.EXPO_PUBLIC_IMAGE_FAILURE,
   IMAGE_DELETE: process.env.EXPO_PUBLIC_IMAGE_DELETE,

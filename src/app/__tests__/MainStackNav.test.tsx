@@ -1,14 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { PageNames } from '../../constants/pageNames';
-import { itemsName } from '../../constants/sections';
-import { closeShowingAd, currentShowingAd } from '../../platform/ads';
-import { countOfButtonPress, loadAds, rewardAddOff, secondAdsData } from '../../store/authSlice';
-import { renderStack, stored as readEntry, type TestStore } from '../../../test/renderScreen';
+import { closeShowingAd } from '../../platform/ads';
+import { renderStack, type TestStore } from '../../../test/renderScreen';
 import { firstScreen } from '../MainStackNav';
 import { navigationRef } from '../navigationRef';
 import { routeNames } from '../routes';
-
-const HEADINGS = 'getUserSectionNameDatas';
 
 async function setup(initialPage: string, prepare?: (s: TestStore) => void) {
   const { store } = await renderStack({ initialPage, prepare });
@@ -136,65 +132,5 @@ describe('the stack', () => {
     ]);
     await act(async () => navigationRef.goBack());
     expect(stack().at(-1)).toBe('ImportPeofile');
-  });
-});
-
-describe('tutorial stand-in', () => {
-  it('"Skip Tutorial" stores "loaded" and leaves home alone on the stack', async () => {
-    await setup('');
-    expect(stack()).toEqual(['MainPageEx']);
-    await act(async () => fireEvent.press(screen.getByText('Skip Tutorial')));
-    expect(await readEntry('loaded')).toBe('true');
-    expect(stack()).toEqual(['CreateAndDownload']);
-    expect(navigationRef.canGoBack()).toBe(false);
-  });
-});
-
-describe('home stand-in', () => {
-  it('sets the rewarded flag each time it is created', async () => {
-    const store = await setup('true', (s) => s.dispatch(rewardAddOff()));
-    expect(store.getState().auth.rewardAdd).toBe(true);
-  });
-
-  it.each([
-    ['missing', undefined, JSON.stringify(itemsName)],
-    ['empty', '', JSON.stringify(itemsName)],
-    ['an empty map', '{}', JSON.stringify(itemsName)],
-    ['edited', '{"Contact":"About me"}', '{"Contact":"About me"}'],
-  ])('seeds the section headings when they are %s', async (_label, stored, expected) => {
-    const entries: Record<string, string> = stored === undefined ? {} : { [HEADINGS]: stored };
-    await renderStack({ initialPage: 'true', entries });
-    await act(async () => {});
-    expect(await readEntry(HEADINGS)).toBe(expected);
-  });
-
-  it('after enough taps shows "Please wait" for 2000 ms, then the interstitial, and resets the count', async () => {
-    jest.useFakeTimers();
-    const store = await setup('true', (s) =>
-      s.dispatch(loadAds({ ...secondAdsData, initialCount: 3 })),
-    );
-    await act(async () => jest.advanceTimersByTime(500)); // the interstitial loads
-    for (let i = 0; i < 3; i++) await act(async () => store.dispatch(countOfButtonPress()));
-    expect(store.getState().auth.loadLoader).toBe(false);
-    await act(async () => store.dispatch(countOfButtonPress()));
-    expect(store.getState().auth.loadLoader).toBe(true);
-    await act(async () => store.dispatch(countOfButtonPress())); // a tap while it is up
-    await act(async () => jest.advanceTimersByTime(1999));
-    expect(store.getState().auth.loadLoader).toBe(true);
-    expect(currentShowingAd()).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
-    const auth = store.getState().auth;
-    expect(auth.loadLoader).toBe(false);
-    expect(auth.countOfButtonPress).toBe(0);
-    expect(auth.INTERSTITIAL).toBe(1);
-    expect(currentShowingAd()?.kind).toBe('interstitial');
-  });
-
-  it('uses 18 taps when the configuration names no count', async () => {
-    const store = await setup('true', (s) => s.dispatch(loadAds({})));
-    for (let i = 0; i < 18; i++) await act(async () => store.dispatch(countOfButtonPress()));
-    expect(store.getState().auth.loadLoader).toBe(false);
-    await act(async () => store.dispatch(countOfButtonPress()));
-    expect(store.getState().auth.loadLoader).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+
+import { COMMON_MISTAKE_HTML } from './content/commonMistakeHtml';
+import { HelpPageScreen } from './help/HelpPageScreen';
 
 export default function CommonMistake() {
-  return <PlaceholderScreen name="CommonMistake" />;
+  return <HelpPageScreen title="Common mistake" html={COMMON_MISTAKE_HTML} />;
 }

@@ -1,6 +1,8 @@
 import React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+
+import { FEQ_HTML } from './content/feqHtml';
+import { HelpPageScreen } from './help/HelpPageScreen';
 
 export default function Feq() {
-  return <PlaceholderScreen name="Feq" />;
+  return <HelpPageScreen title="Questions" html={FEQ_HTML} />;
 }

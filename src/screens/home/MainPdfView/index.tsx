@@ -1,0 +1,165 @@
+// The library of downloaded PDFs (resumes, or cover letters with `cover`), newest first: open a
+// file in the viewer, share it, or take it off the list (the file itself stays). At exactly
+// three downloads it asks for a rating of the app.
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ScreenProps } from '../../../app/navigationTypes';
+import { BottomBtn2 } from '../../../components/BottomBtn2';
+import { CustomText, textType } from '../../../components/CustomText';
+import { storeLinkOf } from '../../../components/CustomHeader';
+import { MessgePopUp } from '../../../components/MessgePopUp';
+import { NoDataFound } from '../../../components/NoDataFound';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { setCurrentPage } from '../../../constants/analytics';
+import { PageNames } from '../../../constants/pageNames';
+import { winHeight } from '../../../constants/sizes';
+import { files } from '../../../platform/files';
+import { links } from '../../../platform/links';
+import { share } from '../../../platform/share';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import {
+  deleteOneCoverLetterPdf,
+  deleteOneResumePdf,
+  setCurrentCoverIndex,
+  setCurrentIndex,
+} from '../../../store/authSlice';
+import { sharePdf } from '../../editor/pdfActions';
+import {
+  displayedList,
+  RATING_PROMPT_DELAY_MS,
+  RATING_PROMPT_ENTRIES,
+  storedPosition,
+} from './pdfList';
+import { RateModal } from './RateModal';
+import { RenderItem } from './RenderItem';
+
+export const UNREADABLE_PDF_TOAST = 'This PDF can no longer be read, so it cannot be shared.';
+
+export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfView'>) {
+  const cover = route.params?.cover === true;
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => (cover ? s.auth.coverPdf : s.auth.resumePdfs));
+  const adsData = useAppSelector((s) => s.auth.adsData);
+  // A reversed copy, made anew whenever the stored list changes.
+  const list = useMemo(() => displayedList(stored), [stored]);
+  const [deleteTarget, setDeleteTarget] = useState(-1);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [rating, setRating] = useState(false);
+
+  useEffect(() => {
+    void setCurrentPage(PageNames.MainPdfView);
+    if (list.length === RATING_PROMPT_ENTRIES) {
+      // Not cancelled: when it fires after the screen has gone, nothing is drawn.
+      setTimeout(() => setRating(true), RATING_PROMPT_DELAY_MS);
+    }
+  }, [list]);
+
+  const openStore = () => void links.open(storeLinkOf(adsData), { httpsOnly: true });
+
+  const sharePath = async (path: string) => {
+    const outcome = await sharePdf(path, files, share);
+    if (outcome.kind === 'unreadable') Toast.show({ type: 'info', text1: UNREADABLE_PDF_TOAST });
+    else if (outcome.kind === 'failed') console.log('library share failed:', outcome.error);
+  };
+
+  const confirmDelete = () => {
+    setConfirmShown(false);
+    const n = stored?.length ?? 0;
+    const s = storedPosition(n, deleteTarget);
+    if (deleteTarget < 0 || s < 0 || s >= n) return;
+    dispatch(cover ? deleteOneCoverLetterPdf(s) : deleteOneResumePdf(s));
+  };
+
+  const many = list.length > 2;
+
+  return (
+    <ScreenFrame
+      header={{
+        text: cover ? 'Downloaded Cover letter ' : 'Downloaded Resumes',
+        back: true,
+        upcommingUpdate: many ? 'Rate our App' : '',
+        onPressUpcommingUpdates: () => setRating(true),
+      }}
+      banner
+      scroll
+      bodyStyle={styles.body}
+      footer={
+        cover ? (
+          <BottomBtn2
+            textBtnName1="Create new letter"
+            onPress1={() => {
+              dispatch(setCurrentCoverIndex(-1));
+              navigation.navigate(PageNames.ProfileCoverOptionslist);
+            }}
+            textBtnName2="Letter profiles"
+            onPress2={() => navigation.navigate(PageNames.ChooseCoverProfile)}
+          />
+        ) : (
+          <BottomBtn2
+            textBtnName1="Create new Resume"
+            onPress1={() => {
+              dispatch(setCurrentIndex(-1));
+              navigation.navigate(PageNames.ProfileCvOptionslist);
+            }}
+            textBtnName2="Resume Profiles"
+            onPress2={() => navigation.navigate(PageNames.ChooseProfile)}
+          />
+        )
+      }
+      overlay={
+        <>
+          <MessgePopUp
+            isVisible={confirmShown}
+            headerText="Delete cover profile"
+            desc="Are you sure you want to delete this cover profile ?"
+            btnTxt1="Cancel"
+            onpress1={() => setConfirmShown(false)}
+            btnTxt2="Confirm"
+            onpress2={confirmDelete}
+            onBackdropPress={() => setConfirmShown(false)}
+          />
+          <RateModal
+            showRatingShow={rating && many}
+            setRatingShow={setRating}
+            onpressDeleteConfirm={openStore}
+          />
+        </>
+      }
+    >
+      {list.length === 0 ? (
+        <View style={styles.empty}>
+          <NoDataFound />
+          <CustomText styleType={textType.s16latoBold} style={styles.emptyText}>
+            No Data Found
+          </CustomText>
+        </View>
+      ) : (
+        <>
+          {list.map((path, p) => (
+            <RenderItem
+              key={`${p}:${path}`}
+              item={path}
+              index={p}
+              onOpen={() => navigation.navigate(PageNames.PdfViewerVertical, { filePath: path })}
+              onShare={() => void sharePath(path)}
+              onDelete={() => {
+                setDeleteTarget(p);
+                setConfirmShown(true);
+              }}
+            />
+          ))}
+          <View style={styles.tail} />
+        </>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  empty: { height: winHeight - 80, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center', marginTop: 10 },
+  tail: { height: 100 },
+});
