@@ -142,7 +142,7 @@ describe('pictures of the asset host', () => {
     await page.getByText('Skip Tutorial').click();
     await waitForScreen(page, 'CreateAndDownload');
     // the home screen's header is drawn, its pictures or not
-    assert.ok((await page.locator('body').innerText()).includes('CreateAndDownload'));
+    assert.ok((await page.locator('body').innerText()).includes('Best of luck'));
     assert.ok(refused >= 2, `pictures were asked for and refused (${refused})`);
     assert.deepEqual(errors, []);
     await context.close();
