@@ -100,7 +100,7 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
 
 /** The persisted slice `auth` as the app last wrote it; null before the first write. */
 export async function storedAuth(page: Page): Promise<Record<string, unknown> | null> {
-  const root = await getStoredEntry(page, 'persist:root');
+  const root = (await getStoredEntry(page, 'root')) ?? (await getStoredEntry(page, 'persist:root'));
   if (!root) return null;
   const slice = (JSON.parse(root) as { auth?: string }).auth;
   return slice ? (JSON.parse(slice) as Record<string, unknown>) : null;

@@ -16,7 +16,7 @@ import { largeSlice } from '../../src/store/testing/largeSlice';
 import { medianMs } from './util';
 
 const RUNS = 7;
-const KEY = 'persist:root';
+const KEY = 'root';
 
 type Made = ReturnType<typeof makeStore>;
 

@@ -10,6 +10,7 @@ import { Loader } from '../components/Loader';
 import { keyValue } from '../platform/keyValue';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../store';
+import { SaveNotices } from '../store/SaveNotices';
 import { initialAdsData, loadAds, loaderOff } from '../store/authSlice';
 import type { AdConfig } from '../types/records';
 import { MainStackNav } from './MainStackNav';
@@ -122,6 +123,7 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
     <NavigationContainer ref={navigationRef}>
       <MainStackNav initialPage={initialPage} />
       <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      <SaveNotices />
       {!connected ? <NoInternetDialog /> : null}
       {loadLoader ? <Loader /> : null}
     </NavigationContainer>

@@ -3,11 +3,15 @@
  *
  * The restore runs in the background and nothing waits for it; when it lands, the stored slice
  * replaces the one in memory (fields it lacks take their initial values). From then on the slice
- * is written after every change. A refused write is reported and changes nothing in memory; the
- * next change writes the whole slice again.
+ * is written after every change. A slice stored by earlier builds under "persist:root" is read
+ * when "root" is missing, and removed once "root" is written.
+ *
+ * Screens learn the real outcome of a save through `whenSaved()` / `useWhenSaved()`
+ * (saveStatus.ts); the user is told of failures by `SaveNotices`, drawn once by the root view.
  */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   FLUSH,
   PAUSE,
@@ -23,19 +27,36 @@ import {
 
 import { captureException } from '../platform/errorReporting';
 import { persistStorage } from '../platform/keyValue';
-import authReducer from './authSlice';
-import { makeGetStoredState } from './restore';
 import type { KeyValueStore } from '../platform/keyValueEngine';
+import authReducer, { type AuthState } from './authSlice';
+import { makeGetStoredState } from './restore';
+import { makeSaveTracker, type SaveOutcome, type SaveTracker } from './saveStatus';
+
+export type { SaveOutcome, SaveProblem } from './saveStatus';
+
+/** The key of the persisted entry, and the one earlier builds used. */
+export const ENTRY_KEY = 'root';
+export const LEGACY_ENTRY_KEY = 'persist:root';
 
 const rootReducer = combineReducers({ auth: authReducer });
 
 type SliceState = ReturnType<typeof rootReducer>;
 
-function persistConfigFor(storage: KeyValueStore): PersistConfig<SliceState> {
-  const getStoredState = makeGetStoredState(storage);
-  return {
-    key: 'root',
-    storage,
+const trackers = new WeakMap<object, SaveTracker>();
+
+/** A store over the given engine, its restore already started. */
+export function makeStore(storage: KeyValueStore = persistStorage) {
+  const tracker = makeSaveTracker(storage, ENTRY_KEY);
+  let current: () => AuthState | undefined = () => undefined;
+  const getStoredState = makeGetStoredState(tracker.storage, {
+    legacyKey: LEGACY_ENTRY_KEY,
+    onGiveUp: tracker.markUnavailable,
+    current: () => current(),
+  });
+  const persistConfig: PersistConfig<SliceState> = {
+    key: ENTRY_KEY,
+    keyPrefix: '',
+    storage: tracker.storage,
     whitelist: ['auth'],
     // No rehydrate deadline: with one a slow read of a large entry would be given up, and the
     // empty state written next would replace every stored profile.
@@ -45,22 +66,44 @@ function persistConfigFor(storage: KeyValueStore): PersistConfig<SliceState> {
     ) => Promise<PersistedState>,
     writeFailHandler: (error) => captureException(error, 'saving the app state'),
   };
-}
-
-/** A store over the given engine, its restore already started. */
-export function makeStore(storage: KeyValueStore = persistStorage) {
   const store = configureStore({
-    reducer: persistReducer(persistConfigFor(storage), rootReducer),
+    reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
+  current = () => store.getState().auth;
+  let seen = store.getState().auth;
+  store.subscribe(() => {
+    const auth = store.getState().auth;
+    if (auth !== seen) {
+      seen = auth;
+      tracker.noteChange();
+    }
+  });
+  // The entry of earlier builds goes once "root" holds the slice.
+  const dropLegacy = tracker.onSaved(() => {
+    dropLegacy();
+    storage.removeItem(LEGACY_ENTRY_KEY).catch(() => {});
+  });
+  trackers.set(store, tracker);
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, whenSaved: tracker.whenSaved, saves: tracker };
 }
 
-export const { store, persistor } = makeStore();
+export const { store, persistor, whenSaved } = makeStore();
+
+/** The tracker of the store a component is drawn under (the app's, or a test's). */
+export function saveTrackerOf(of: object): SaveTracker | undefined {
+  return trackers.get(of);
+}
+
+/** `whenSaved` of the store in the React tree (a test's store under a test). */
+export function useWhenSaved(): () => Promise<SaveOutcome> {
+  const current = useStore();
+  return useCallback(() => (trackers.get(current)?.whenSaved ?? whenSaved)(), [current]);
+}
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,29 +1,50 @@
 // Reading the stored slice back. The entry is whatever an earlier run (or an earlier version of
 // the app, or a damaged disk) left behind, so every field is checked: a field of the wrong kind
-// takes its initial value and the others are kept, and an entry that cannot be read at all
-// starts the app with the initial state. Problems go to the error reporter, never to the user.
+// takes its initial value and the others are kept, each stored profile and cover letter is
+// checked against its schema and repaired field by field, and an entry that cannot be read at
+// all starts the app with the initial state, its remains kept aside. Problems go to the error
+// reporter; the user hears only when nothing can be saved (see saveStatus.ts).
 import type { PersistConfig } from 'redux-persist';
 
+import { optionAlArray } from '../constants/sections';
 import { captureException } from '../platform/errorReporting';
-import { initialState, type AuthState } from './authSlice';
 import { DamagedValueError, type KeyValueStore } from '../platform/keyValueEngine';
+import { repairRecord } from '../types/recordCheck';
+import { coverLetterRecordSchema, profileRecordSchema } from '../types/schemas';
+import { initialState, type AuthState } from './authSlice';
 
 type Check = (value: unknown) => boolean;
 
 const isText: Check = (v) => typeof v === 'string';
 const isFlag: Check = (v) => typeof v === 'boolean';
-const isInteger: Check = (v) => Number.isInteger(v);
-const isCount: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const isInteger: Check = (v) => Number.isSafeInteger(v);
+// Counters only ever grow by one from 0.
+const isCount: Check = (v) => Number.isSafeInteger(v) && (v as number) >= 0;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+const defaultSections = () => optionAlArray.map((entry) => ({ ...entry }));
+
 type ListField = 'profile' | 'coverLetter' | 'resumePdfs' | 'coverPdf';
-const listItemChecks: Record<ListField, Check> = {
-  profile: isRecord,
-  coverLetter: isRecord,
-  resumePdfs: isText,
-  coverPdf: isText,
+/** Each element as it may be kept (repaired), or null when it is dropped. */
+const listItems: Record<ListField, (item: unknown, problems: string[], at: string) => unknown> = {
+  profile: (item, problems, at) => repairWith(profileRecordSchema, item, problems, at),
+  coverLetter: (item, problems, at) => repairWith(coverLetterRecordSchema, item, problems, at),
+  resumePdfs: (item) => (isText(item) ? item : null),
+  coverPdf: (item) => (isText(item) ? item : null),
 };
+
+function repairWith(
+  schema: typeof profileRecordSchema | typeof coverLetterRecordSchema,
+  item: unknown,
+  problems: string[],
+  at: string,
+): unknown {
+  const found: string[] = [];
+  const record = repairRecord(schema, item, found, defaultSections);
+  problems.push(...found.map((path) => `${at}.${path}`));
+  return record;
+}
 
 const fieldChecks: Record<Exclude<keyof AuthState, ListField>, Check> = {
   color: isText,
@@ -42,6 +63,13 @@ const fieldChecks: Record<Exclude<keyof AuthState, ListField>, Check> = {
   adsData: isRecord,
 };
 
+// A position names a record of its list, or -1 for a new one; just past the end is where a
+// delete of the last record leaves it.
+const positions: [keyof AuthState, ListField][] = [
+  ['currentIndex', 'profile'],
+  ['currentIndexCover', 'coverLetter'],
+];
+
 export type RestoredAuth = {
   state: AuthState;
   /** fields that held a value of the wrong kind, or lists with elements that were dropped */
@@ -50,9 +78,10 @@ export type RestoredAuth = {
 
 /**
  * The slice to install from a stored value: stored fields of the right kind as they are, missing
- * ones at their initial value. List elements of the wrong kind (a profile that is not a record, a
- * path that is not text) are dropped; the rest of the list is kept. Null when the value is not a
- * record at all.
+ * ones at their initial value. Profiles and cover letters are repaired field by field (a field of
+ * the wrong kind takes its blank value); list elements that are no record or path at all are
+ * dropped and the rest of the list is kept; positions outside their list take their initial
+ * value. Null when the value is not a record at all.
  */
 export function restoreAuth(stored: unknown): RestoredAuth | null {
   if (!isRecord(stored)) return null;
@@ -63,17 +92,28 @@ export function restoreAuth(stored: unknown): RestoredAuth | null {
     if (check(stored[field])) state[field] = stored[field];
     else problems.push(field);
   }
-  for (const [field, check] of Object.entries(listItemChecks)) {
+  for (const [field, keep] of Object.entries(listItems)) {
     const value = stored[field];
     if (value === undefined) continue;
     if (!Array.isArray(value)) {
       problems.push(field);
       continue;
     }
-    const kept = value.filter(check);
+    const kept: unknown[] = [];
+    value.forEach((item, i) => {
+      const restored = keep(item, problems, `${field}[${i}]`);
+      if (restored !== null) kept.push(restored);
+    });
     if (kept.length !== value.length)
       problems.push(`${field} (${value.length - kept.length} dropped)`);
     state[field] = kept;
+  }
+  for (const [position, list] of positions) {
+    const at = state[position] as number;
+    if (at < -1 || at > (state[list] as unknown[]).length) {
+      problems.push(position);
+      state[position] = initialState[position];
+    }
   }
   return { state: state as unknown as AuthState, problems };
 }
@@ -130,34 +170,87 @@ function isUnreadableRow(error: unknown): boolean {
 
 const READ_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 150;
+// After the first tries the read goes on in the background, less and less often.
+const LATE_RETRY_FIRST_MS = 1000;
+const LATE_RETRY_MOST_MS = 30_000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    // A read still being tried must not hold a Node process (tests, benchmarks) open.
+    (timer as { unref?: () => void }).unref?.();
+  });
+
+export type RestoreHooks = {
+  /** An older key the entry was stored under, read when the entry itself is missing. */
+  legacyKey?: string;
+  /** Called once when the first reads have all failed: nothing may be saved until one works. */
+  onGiveUp?: () => void;
+  /** The slice in memory, which a read that works only after giving up is merged with. */
+  current?: () => AuthState | undefined;
+};
 
 /**
- * redux-persist's `getStoredState`, with the checks above. A read that the engine keeps refusing
- * never completes: the restore then never finishes and nothing is written for the rest of the
- * run, so an entry that is still on the device is not replaced by an empty state. A value that
- * was read but is damaged, or a row the device can never read back, is replaced from then on, as
- * there is nothing left in it to keep.
+ * What a read that works only after the first ones failed installs: the run's own state, with
+ * the stored profiles, letters and PDF paths added to its lists. The run started without them
+ * and its records stand first, so positions it holds still name the same records.
  */
-export function makeGetStoredState(storage: KeyValueStore) {
+export function mergeLateRestore(stored: AuthState, run: AuthState): AuthState {
+  const pathsAfter = (first: string[], then: string[]) => [
+    ...first,
+    ...then.filter((p) => !first.includes(p)),
+  ];
+  return {
+    ...run,
+    profile: [...run.profile, ...stored.profile],
+    coverLetter: [...run.coverLetter, ...stored.coverLetter],
+    resumePdfs: pathsAfter(stored.resumePdfs, run.resumePdfs),
+    coverPdf: pathsAfter(stored.coverPdf, run.coverPdf),
+  };
+}
+
+/**
+ * redux-persist's `getStoredState`, with the checks above. A read that the engine refuses is
+ * tried again; after three failures the user is told (through `onGiveUp`) that changes can't be
+ * saved, and the read goes on being tried: nothing is written meanwhile, so an entry that is
+ * still on the device is not replaced by an empty state, and once a read works the stored
+ * records join the ones made meanwhile and saving starts. A value that was read but is damaged,
+ * or a row the device can never read back, is replaced from then on, as there is nothing left
+ * in it to keep.
+ */
+export function makeGetStoredState(storage: KeyValueStore, hooks: RestoreHooks = {}) {
   return async function getStoredState(
     persistConfig: PersistConfig<unknown>,
   ): Promise<{ auth: AuthState } | undefined> {
     const storageKey = `${persistConfig.keyPrefix ?? 'persist:'}${persistConfig.key}`;
+    let gaveUp = false;
+    const settle = (restored: { auth: AuthState } | undefined) => {
+      const run = gaveUp ? hooks.current?.() : undefined;
+      if (!restored || !run) return restored;
+      return { auth: mergeLateRestore(restored.auth, run) };
+    };
     for (let attempt = 1; ; attempt++) {
       try {
-        return decodeStoredRoot(await storage.getItem(storageKey));
+        let raw = await storage.getItem(storageKey);
+        if (raw === null && hooks.legacyKey && hooks.legacyKey !== storageKey) {
+          raw = await storage.getItem(hooks.legacyKey);
+        }
+        return settle(decodeStoredRoot(raw));
       } catch (error) {
         if (error instanceof DamagedValueError || isUnreadableRow(error)) {
           captureException(error, 'restoring the app state');
           return undefined;
         }
-        if (attempt >= READ_ATTEMPTS) {
-          captureException(error, 'restoring the app state; saving is off until the next start');
-          return new Promise<never>(() => {});
+        if (attempt === READ_ATTEMPTS) {
+          gaveUp = true;
+          captureException(error, 'restoring the app state; saving waits until it can be read');
+          hooks.onGiveUp?.();
         }
-        await wait(RETRY_DELAY_MS * attempt);
+        await wait(
+          attempt < READ_ATTEMPTS
+            ? RETRY_DELAY_MS * attempt
+            : Math.min(LATE_RETRY_FIRST_MS * 2 ** (attempt - READ_ATTEMPTS), LATE_RETRY_MOST_MS),
+        );
       }
     }
   };

@@ -36,7 +36,7 @@ import { largeProfile, largeSlice } from '../testing/largeSlice';
 // The app's own store shares the device engine with these tests: keep it from writing.
 appPersistor.pause();
 
-const KEY = 'persist:root';
+const KEY = 'root';
 type Made = ReturnType<typeof makeAppStore>;
 
 // Every store made here finishes its writes and stops before the next test clears the engines.
@@ -138,9 +138,10 @@ describe.each([
   });
 
   it('a first start with nothing stored keeps the state it holds and writes it', async () => {
-    const { store, persistor } = makeStore(storage);
+    const made = makeStore(storage);
+    const { store, persistor } = made;
     store.dispatch(initialAdsData());
-    await rehydrated({ store, persistor });
+    await rehydrated(made);
     expect(store.getState().auth).toEqual({ ...initialState, adsData: secondAdsData });
     await persistor.flush();
     expect(JSON.parse(JSON.parse((await storage.getItem(KEY))!).auth).adsData).toEqual(
@@ -221,10 +222,10 @@ describe('restoring', () => {
         coverLetter: 5,
         resumePdfs: { a: 1 },
         coverPdf: null,
-        currentIndex: 2,
+        currentIndex: 0,
         date: '1/2/2025',
       }),
-      { currentIndex: 2, date: '1/2/2025' },
+      { currentIndex: 0, date: '1/2/2025' },
       true,
     ],
     [
