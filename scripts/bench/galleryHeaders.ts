@@ -3,6 +3,7 @@
 import { jhonDoe } from '../../src/constants/samples';
 import { headeArray } from '../../src/templates/toolkit/galleryHeaders';
 import { normalText } from '../../src/templates/toolkit/grid';
+import { html, markupText } from '../../src/templates/toolkit/safe';
 import { medianMs } from './util';
 
 const RUNS = 1000;
@@ -13,10 +14,11 @@ export default async function run(): Promise<void> {
   const contact = jhonDoe.userProfiledata;
   const name = contact?.name ?? '';
   const photo = contact?.imageData ?? '';
-  const contactLine = ` ${normalText(jhonDoe, true)} `;
+  const contactLine = html` ${normalText(jhonDoe, true)} `;
 
   const render = (i: number) =>
-    headeArray[i].style(THEME, NAME_SIZE) + headeArray[i].html(name, contactLine, photo);
+    headeArray[i].style(THEME, NAME_SIZE) +
+    markupText(headeArray[i].html(name, contactLine, photo));
 
   // Warm-up so the first timed entries are not paying for compilation.
   for (let i = 0; i < headeArray.length; i++) for (let k = 0; k < 200; k++) render(i);

@@ -6,7 +6,7 @@ import { jhonDoe } from '../../src/constants/samples';
 import { itemsName } from '../../src/constants/sections';
 import { keyValue } from '../../src/platform/keyValue';
 import { headeArray } from '../../src/templates/toolkit/galleryHeaders';
-import { templateOneResume } from '../../src/templates/toolkit/templateOne';
+import { templateOneResume } from '../../src/templates/resume';
 import { templateOptionsFor, type TemplateOptions } from '../../src/templates/toolkit/types';
 import { medianMs } from './util';
 

@@ -1,10 +1,16 @@
 // The template contract and the small text builders every resume template calls.
 //
-// Convention: builders take raw record values and escape them themselves, so a template
-// never escapes a value before handing it to a builder (that would escape it twice). Texts a
-// builder takes as "markup" (icons, blocks, headings from the heading map) are trusted and
-// go in as they are. A field an older record lacks counts as "".
-import { isCustomSection, sectionHeadingKey } from '../../constants/sections';
+// Convention: builders take raw record values and escape them themselves (through the `html`
+// tag), so a template never escapes a value before handing it to a builder. What a builder
+// takes as markup (icons, blocks, built headings) is typed `Markup`, which only the toolkit
+// makes, so a record text cannot be handed over in its place. A field an older record lacks
+// counts as "".
+import {
+  isCustomSection,
+  SECTION_TYPES,
+  SECTIONS,
+  sectionHeadingKey,
+} from '../../constants/sections';
 import type {
   ContactRecord,
   ProfileRecord,
@@ -13,12 +19,15 @@ import type {
 } from '../../types/records';
 import type { SvgIconKey } from './icons';
 import {
-  escapeHtml,
+  html,
+  type Markup,
+  noMarkup,
   safeColor,
   safeCssLength,
   safeFontFamily,
   safeImageSrc,
   safeNumber,
+  styleElement,
   textOf,
 } from './safe';
 import type { TemplateOptions } from './types';
@@ -27,8 +36,8 @@ import type { TemplateOptions } from './types';
  * Gives the markup unless the value is empty, then "". A field an older record lacks (null or
  * missing) counts as "", so no empty block or stray "undefined" is printed for it.
  */
-export function checkEmpty(value: unknown, markup: string): string {
-  return textOf(value) === '' ? '' : markup;
+export function checkEmpty(value: unknown, markup: Markup): Markup {
+  return textOf(value) === '' ? noMarkup : markup;
 }
 
 /** The values joined with nothing between them; null and missing values add nothing. */
@@ -47,11 +56,11 @@ export function nullUndefineCheck(value: unknown): boolean {
  * One line of a contact block: the icon (trusted markup) and the value, or " | " and the value
  * when icons are off; "" when the value is empty (null or missing counts as "").
  */
-export function slashshow(icon: string, value: unknown, className = '', showIcon = true): string {
+export function slashshow(icon: Markup, value: unknown, className = '', showIcon = true): Markup {
   const text = textOf(value);
-  if (text === '') return '';
-  const lead = showIcon ? `${icon} ` : ' | ';
-  return `<div class="bottom10 ${escapeHtml(className)}">${lead}${escapeHtml(text)} </div> `;
+  if (text === '') return noMarkup;
+  const lead = showIcon ? html`${icon} ` : html` | `;
+  return html`<div class="bottom10 ${className}">${lead}${text} </div> `;
 }
 
 /** The dash between two dates: "-" only when both are given. */
@@ -60,15 +69,15 @@ export function senhypen(startDate: unknown = '', endDate: unknown = ''): string
 }
 
 /** The designation line under the name, or "" when the profile has no designation. */
-export function userdesingnation(userData: ProfileRecord | null | undefined): string {
+export function userdesingnation(userData: ProfileRecord | null | undefined): Markup {
   const designation = textOf(userData?.userProfiledata?.designation);
-  if (designation === '') return '';
-  return ` <h3>( ${escapeHtml(designation)} )</h3>`;
+  if (designation === '') return noMarkup;
+  return html` <h3>( ${designation} )</h3>`;
 }
 
 /** The block when the flag is set, else "". */
-export function addNullItem(flag: unknown, block: string): string {
-  return flag ? block : '';
+export function addNullItem(flag: unknown, block: Markup): Markup {
+  return flag ? block : noMarkup;
 }
 
 const SIGNATURE_FALLBACK_NAME = 'tavik velder';
@@ -83,17 +92,12 @@ export type SignatureViewArgs = {
  * The signature block, shown while the profile's signature entry (type 18) is visible.
  * Throws when the profile has no signature entry.
  */
-export function SignatureView({ signData, name, userData }: SignatureViewArgs): string {
+export function SignatureView({ signData, name, userData }: SignatureViewArgs): Markup {
   const entry = userData?.optionArray?.find((e) => e?.type === 18);
   if (!entry) throw new Error('The profile has no signature section entry');
-  if (!entry.isVisible) return '';
+  if (!entry.isVisible) return noMarkup;
   const shown = (name ?? SIGNATURE_FALLBACK_NAME).toLocaleUpperCase();
-  return (
-    '<div class="signature">' +
-    `<div class="signature-placeholder">${escapeHtml(shown)}</div>` +
-    `<div class="signature"><img src="${safeImageSrc(signData)}" alt="Signature of you"></div>` +
-    '</div>'
-  );
+  return html`<div class="signature"><div class="signature-placeholder">${shown}</div><div class="signature"><img src="${safeImageSrc(signData)}" alt="Signature of you"></div></div>`;
 }
 
 const FONT_CLASSES: readonly (readonly [string, string])[] = [
@@ -216,6 +220,7 @@ export function templateSettings(
   defaults: SettingsDefaults,
   platform: TemplatePlatform = { androidOs: false },
 ): TemplateSettings {
+  checkHeaderChoice(options?.customHeaderIndex);
   const userData = options?.userData;
   if (!userData) throw new Error('No profile to render');
   const contact = userData.userProfiledata;
@@ -252,6 +257,25 @@ export function templateSettings(
     RTL: bool(o.RTL, false),
     androidOs: platform.androidOs,
   };
+}
+
+/** How many gallery headers there are (`headeArray`); their indexes are 0 to this less one. */
+export const GALLERY_HEADER_COUNT = 40;
+
+/**
+ * Rejects a header choice that is neither -1 (the built-in header) nor the index of a gallery
+ * entry; no value at all is allowed (it selects entry 0).
+ */
+export function checkHeaderChoice(value: unknown): void {
+  if (value === undefined || value === null || value === -1) return;
+  if (
+    Number.isInteger(value) &&
+    (value as number) >= 0 &&
+    (value as number) < GALLERY_HEADER_COUNT
+  ) {
+    return;
+  }
+  throw new RangeError(`There is no gallery header ${String(value)}`);
 }
 
 /** The page margin's whole number plus a fixed amount, in px (some templates widen the margin). */
@@ -322,24 +346,14 @@ export function bodyRule(s: TemplateSettings, layout: BodyLayout): string {
 /** The complete document around a style sheet and a body. The title is the contact's name. */
 export function htmlDocument(parts: {
   title?: unknown;
+  /** the style sheet, built from checked values */
   style: string;
-  body: string;
+  body: Markup;
   /** the grid templates write no title */
   noTitle?: boolean;
-}): string {
-  const title = parts.noTitle ? '' : `<title>${escapeHtml(parts.title)}</title>`;
-  return (
-    '<!DOCTYPE html>' +
-    '<html lang="en">' +
-    '<head>' +
-    '<meta charset="UTF-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    title +
-    `<style>${parts.style}</style>` +
-    '</head>' +
-    `<body>${parts.body}</body>` +
-    '</html>'
-  );
+}): Markup {
+  const title = parts.noTitle ? noMarkup : html`<title>${textOf(parts.title)}</title>`;
+  return html`<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">${title}${styleElement(parts.style)}</head><body>${parts.body}</body></html>`;
 }
 
 /** The photo for a header or sidebar: "" in ATS mode or when it is not an inline image. */
@@ -348,9 +362,9 @@ export function photoOf(s: Pick<TemplateSettings, 'contact' | 'applyATS'>): stri
 }
 
 /** The signature block under the contract: nothing while the profile has no signature. */
-export function signatureBlock(userData: ProfileRecord): string {
+export function signatureBlock(userData: ProfileRecord): Markup {
   const signature = textOf(userData.Signature);
-  if (signature === '') return '';
+  if (signature === '') return noMarkup;
   return SignatureView({
     signData: signature,
     name: userData.userProfiledata?.name,
@@ -359,13 +373,13 @@ export function signatureBlock(userData: ProfileRecord): string {
 }
 
 /**
- * The heading of a custom section (types 21 to 25): the name of its first entry, escaped.
+ * The heading of a custom section (types 21 to 25): the name of its first entry, as text.
  * Throws when the profile has no entry of that type.
  */
 export function customSectionName(userData: ProfileRecord, type: number): string {
   const entry: SectionEntry | undefined = userData.optionArray?.find((e) => e?.type === type);
   if (!entry) throw new Error(`The profile has no section entry of type ${type}`);
-  return escapeHtml(entry.name);
+  return textOf(entry.name);
 }
 
 /** The eight personal facts in their order, with the labels most templates print. */
@@ -386,7 +400,7 @@ export function hasPersonalFacts(contact: ContactRecord | null | undefined): boo
   return checkNullValues(...PERSONAL_FACTS.map(([field]) => contact[field])) !== '';
 }
 
-/** The given personal facts in order: label and escaped value. */
+/** The given personal facts in order: label and value, both text. */
 export function personalFacts(
   contact: ContactRecord | null | undefined,
 ): { label: string; value: string }[] {
@@ -394,7 +408,7 @@ export function personalFacts(
   const out: { label: string; value: string }[] = [];
   for (const [field, label] of PERSONAL_FACTS) {
     const value = textOf(contact[field]);
-    if (value !== '') out.push({ label, value: escapeHtml(value) });
+    if (value !== '') out.push({ label, value });
   }
   return out;
 }
@@ -417,44 +431,23 @@ export const CONTACT_LINES: readonly (readonly [keyof ContactRecord, string, str
  */
 export function contactLines(
   contact: ContactRecord,
-  icons: Readonly<Record<string, string>>,
+  icons: Readonly<Record<string, Markup>>,
   showIcon: boolean,
-): string {
-  let out = '';
-  for (const [field, iconKey, cls] of CONTACT_LINES) {
-    out += slashshow(icons[iconKey] ?? '', textOf(contact[field]), cls, showIcon);
-  }
-  return out;
+): Markup {
+  return html`${CONTACT_LINES.map(([field, iconKey, cls]) =>
+    slashshow(icons[iconKey] ?? noMarkup, textOf(contact[field]), cls, showIcon),
+  )}`;
 }
 
 /** The icon of each section type in the section headings; the signature (18) has none. */
-export const SECTION_ICON: Readonly<Record<number, SvgIconKey>> = Object.freeze({
-  0: 'contact',
-  1: 'objective',
-  2: 'education',
-  3: 'work',
-  4: 'skill',
-  5: 'reference',
-  6: 'certification',
-  7: 'ProfessionalA',
-  8: 'publication',
-  9: 'Conferences',
-  10: 'Research',
-  11: 'teaching',
-  12: 'grant',
-  13: 'Volunteer',
-  14: 'Awards',
-  15: 'ProfessionalD',
-  16: 'Interests',
-  17: 'activity',
-  19: 'lan',
-  20: 'project',
-  21: 'common',
-  22: 'common',
-  23: 'common',
-  24: 'common',
-  25: 'common',
-});
+export const SECTION_ICON: Readonly<Partial<Record<number, SvgIconKey>>> = Object.freeze(
+  Object.fromEntries(
+    SECTION_TYPES.flatMap((type) => {
+      const icon = SECTIONS[type].icon;
+      return icon ? [[type, icon satisfies SvgIconKey]] : [];
+    }),
+  ),
+);
 
 /**
  * A section's heading as markup: its icon from the set, one space, then its heading text,
@@ -463,13 +456,13 @@ export const SECTION_ICON: Readonly<Record<number, SvgIconKey>> = Object.freeze(
  */
 export function sectionTitleOf(
   type: number,
-  icons: Readonly<Partial<Record<SvgIconKey, string>>>,
+  icons: Readonly<Partial<Record<SvgIconKey, Markup>>>,
   titles: SectionTitleMap,
   userData: ProfileRecord,
-): string {
+): Markup {
   const iconKey = SECTION_ICON[type];
-  const icon = iconKey ? (icons[iconKey] ?? '') : '';
-  if (isCustomSection(type)) return `${icon} ${customSectionName(userData, type)}`;
+  const icon = iconKey ? (icons[iconKey] ?? noMarkup) : noMarkup;
+  if (isCustomSection(type)) return html`${icon} ${customSectionName(userData, type)}`;
   const key = sectionHeadingKey(type);
-  return `${icon} ${escapeHtml(key ? titles[key] : '')}`;
+  return html`${icon} ${key ? titles[key] : ''}`;
 }

@@ -4,8 +4,7 @@
 //
 // What each argument of `html` may hold:
 // - the name is plain text from the contact record: it is escaped here;
-// - the contact line is markup the toolkit built (`normalText` escapes its values): it goes in
-//   as it stands;
+// - the contact line is markup the toolkit built (`normalText`), typed `Markup`;
 // - the photo is used only as an inline image (`safeImageSrc`); anything else counts as no
 //   photo, so the entry falls back to its no-photo form.
 import {
@@ -39,50 +38,44 @@ import {
   style39,
   style40,
 } from './headerStyles';
-import { escapeHtml, safeImageSrc } from './safe';
+import { html, type Markup, noMarkup, safeImageSrc, textOf } from './safe';
 
 export type HeaderVariant = {
-  /** the header's style sheet for the theme colour and the name size in px */
-  style: (colour?: unknown, nameSize?: unknown) => string;
+  /**
+   * the header's style sheet for the theme colour and the name size in px; some entries draw
+   * shadows and gradients only on Android
+   */
+  style: (colour?: unknown, nameSize?: unknown, androidOs?: boolean) => string;
   /** the header's markup; the photo is shown only where the entry has a slot for it */
-  html: (name?: unknown, contactHtml?: unknown, photo?: unknown) => string;
+  html: (name?: unknown, contact?: Markup, photo?: unknown) => Markup;
 };
 
 type Parts = {
-  /** the escaped name */
+  /** the name, as text */
   name: string;
-  /** the contact markup as given */
-  contact: string;
+  contact: Markup;
   /** a checked data URL, or "" */
   photo: string;
 };
 
-function contactOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-function img(photo: string, alt: string, className = ''): string {
-  const cls = className === '' ? '' : ` class="${className}"`;
-  return `<img${cls} src="${escapeHtml(photo)}" alt="${alt}">`;
+function img(photo: string, alt: string, className = ''): Markup {
+  const cls = className === '' ? noMarkup : html` class="${className}"`;
+  return html`<img${cls} src="${photo}" alt="${alt}">`;
 }
 
 /** Emits the photo part only when there is a photo. */
-function slot(photo: string, markup: (src: string) => string): string {
-  return photo === '' ? '' : markup(photo);
+function slot(photo: string, markup: (src: string) => Markup): Markup {
+  return photo === '' ? noMarkup : markup(photo);
 }
 
-function variant(
-  style: HeaderVariant['style'],
-  markup: (p: Parts) => string,
-): Readonly<HeaderVariant> {
+type Style = (colour: unknown, nameSize: unknown, androidOs: boolean) => string;
+
+function variant(style: Style, markup: (p: Parts) => Markup): Readonly<HeaderVariant> {
   return Object.freeze({
-    style: (colour: unknown = '', nameSize: unknown = '') => style(colour, nameSize),
-    html: (name: unknown = '', contactHtml: unknown = '', photo: unknown = '') =>
-      markup({
-        name: escapeHtml(name),
-        contact: contactOf(contactHtml),
-        photo: safeImageSrc(photo),
-      }),
+    style: (colour: unknown = '', nameSize: unknown = '', androidOs = false) =>
+      style(colour, nameSize, androidOs),
+    html: (name: unknown = '', contact: Markup = noMarkup, photo: unknown = '') =>
+      markup({ name: textOf(name), contact, photo: safeImageSrc(photo) }),
   });
 }
 
@@ -95,65 +88,47 @@ type ContactTag = 'h2.nothing' | 'h2.nothing1' | 'p';
 /** Form 1: a plain block with the name and the contact element; it takes no photo. */
 function plainBlock(option: string, nameTag: NameTag, contactTag: ContactTag) {
   return ({ name, contact }: Parts) => {
-    const h1 = nameTag.className ? `<h1 class="${nameTag.className}">` : '<h1>';
+    const h1 = nameTag.className ? html`<h1 class="${nameTag.className}">` : html`<h1>`;
     const c =
       contactTag === 'p'
-        ? `<p>${contact}</p>`
-        : `<h2 class="${contactTag.slice(3)}">${contact}</h2>`;
-    return `<div class="resume-header ${option}">${h1}${name}</h1>${c}</div>`;
+        ? html`<p>${contact}</p>`
+        : html`<h2 class="${contactTag.slice(3)}">${contact}</h2>`;
+    return html`<div class="resume-header ${option}">${h1}${name}</h1>${c}</div>`;
   };
 }
 
-function profileImage(photo: string): string {
-  return slot(photo, (src) => `<div class="profile-image">${img(src, 'Profile Image')}</div>`);
+function profileImage(photo: string): Markup {
+  return slot(photo, (src) => html`<div class="profile-image">${img(src, 'Profile Image')}</div>`);
 }
 
-function textColumn(className: string, { name, contact }: Parts): string {
-  return (
-    `<div class="${className}"><h1>${name}</h1>` +
-    `<div class="contact-info"><p>${contact}</p></div></div>`
-  );
+function textColumn(className: string, { name, contact }: Parts): Markup {
+  return html`<div class="${className}"><h1>${name}</h1><div class="contact-info"><p>${contact}</p></div></div>`;
 }
 
 /** Form 2: the photo and the text column inside one info column. */
 function infoColumnCard(option: string) {
   return (p: Parts) =>
-    `<div class="resume-header ${option}"><div class="profile-info">` +
-    profileImage(p.photo) +
-    textColumn('info-text', p) +
-    '</div></div>';
+    html`<div class="resume-header ${option}"><div class="profile-info">${profileImage(p.photo)}${textColumn('info-text', p)}</div></div>`;
 }
 
 /** Form 3: the photo and the text column straight in the card. */
-function infoBesidePhotoCard(p: Parts): string {
-  return (
-    '<div class="resume-header header-option15">' +
-    profileImage(p.photo) +
-    textColumn('info-text', p) +
-    '</div>'
-  );
+function infoBesidePhotoCard(p: Parts): Markup {
+  return html`<div class="resume-header header-option15">${profileImage(p.photo)}${textColumn('info-text', p)}</div>`;
 }
 
 /** Form 4: the photo beside a profile column. */
 function profileColumnCard(option: string) {
   return (p: Parts) =>
-    `<div class="resume-header ${option}">` +
-    profileImage(p.photo) +
-    textColumn('profile-info', p) +
-    '</div>';
+    html`<div class="resume-header ${option}">${profileImage(p.photo)}${textColumn('profile-info', p)}</div>`;
 }
 
 /** Form 5: the photo in a banner over the name and contact. */
-function bannerCard({ name, contact, photo }: Parts): string {
-  return (
-    '<div class="resume-header header-option8">' +
-    slot(
-      photo,
-      (src) => `<div class="banner">${img(src, 'Profile Image', 'profile-image')}</div>`,
-    ) +
-    `<div class="profile-info"><h1>${name}</h1><p>${contact}</p></div>` +
-    '</div>'
+function bannerCard({ name, contact, photo }: Parts): Markup {
+  const banner = slot(
+    photo,
+    (src) => html`<div class="banner">${img(src, 'Profile Image', 'profile-image')}</div>`,
   );
+  return html`<div class="resume-header header-option8">${banner}<div class="profile-info"><h1>${name}</h1><p>${contact}</p></div></div>`;
 }
 
 /** Form 6: a photo panel and a text panel, the photo first or last. */
@@ -161,12 +136,10 @@ function splitContainer(photoFirst: boolean) {
   return ({ name, contact, photo }: Parts) => {
     const left = slot(
       photo,
-      (src) => `<div class="profile-left">${img(src, 'Profile Picture')}</div>`,
+      (src) => html`<div class="profile-left">${img(src, 'Profile Picture')}</div>`,
     );
-    const right =
-      `<div class="profile-right"><h2>${name}</h2>` +
-      `<div class="profile-divider"></div><p>${contact}</p></div>`;
-    return `<div class="profile-container">${photoFirst ? left + right : right + left}</div>`;
+    const right = html`<div class="profile-right"><h2>${name}</h2><div class="profile-divider"></div><p>${contact}</p></div>`;
+    return html`<div class="profile-container">${photoFirst ? [left, right] : [right, left]}</div>`;
   };
 }
 
@@ -176,67 +149,47 @@ function splitContainer(photoFirst: boolean) {
  */
 function barePhotoRow(option: string, emptyImage = false) {
   return ({ name, contact, photo }: Parts) => {
-    const picture = photo === '' ? (emptyImage ? '<img>' : '') : img(photo, 'Profile Image');
-    return (
-      `<div class="resume-header ${option}">${picture}` +
-      `<div><h1>${name}</h1><p>${contact}</p></div></div>`
-    );
+    const picture =
+      photo === '' ? (emptyImage ? html`<img>` : noMarkup) : img(photo, 'Profile Image');
+    return html`<div class="resume-header ${option}">${picture}<div><h1>${name}</h1><p>${contact}</p></div></div>`;
   };
 }
 
 /** Form 8: the photo section, always present, and the details section. */
 function twoSections(photoSectionFirst: boolean) {
   return ({ name, contact, photo }: Parts) => {
-    const left = `<div class="modern-left-section">${slot(photo, (src) => img(src, 'Profile Picture'))}</div>`;
-    const right =
-      `<div class="modern-right-section"><h2 class="nothing">${name}</h2>` +
-      '<div class="modern-divider"></div>' +
-      `<div class="modern-contact-info"><p>${contact}</p></div></div>`;
-    return `<div class="modern-profile-container">${photoSectionFirst ? left + right : right + left}</div>`;
+    const left = html`<div class="modern-left-section">${slot(photo, (src) => img(src, 'Profile Picture'))}</div>`;
+    const right = html`<div class="modern-right-section"><h2 class="nothing">${name}</h2><div class="modern-divider"></div><div class="modern-contact-info"><p>${contact}</p></div></div>`;
+    return html`<div class="modern-profile-container">${photoSectionFirst ? [left, right] : [right, left]}</div>`;
   };
 }
 
 /** Form 9: a card with decorations; the contact goes straight into its box. */
-function decoratedCard({ name, contact, photo }: Parts): string {
-  return (
-    '<div class="somethjing">' +
-    '<div class="circle-bg one"></div><div class="circle-bg two"></div>' +
-    slot(photo, (src) => img(src, 'Profile Image', 'profile-img')) +
-    `<div class="header-info"><h1>${name}</h1><div class="decorative-line"></div></div>` +
-    `<div class="contact-info">${contact}</div>` +
-    '</div>'
-  );
+function decoratedCard({ name, contact, photo }: Parts): Markup {
+  return html`<div class="somethjing"><div class="circle-bg one"></div><div class="circle-bg two"></div>${slot(photo, (src) => img(src, 'Profile Image', 'profile-img'))}<div class="header-info"><h1>${name}</h1><div class="decorative-line"></div></div><div class="contact-info">${contact}</div></div>`;
 }
 
 /** Form 10: a gradient band; name and contact loose, in `header-tavik` or in a plain div. */
 function gradientBand(wrapper: 'none' | 'header-tavik' | 'plain') {
   return ({ name, contact, photo }: Parts) => {
-    const text = `<h1>${name}</h1><p>${contact}</p>`;
+    const text = html`<h1>${name}</h1><p>${contact}</p>`;
     const details =
       wrapper === 'none'
         ? text
         : wrapper === 'plain'
-          ? `<div>${text}</div>`
-          : `<div class="header-tavik">${text}</div>`;
-    return (
-      '<header class="cv-header">' +
-      '<div class="dots dot1"></div><div class="dots dot2"></div><div class="dots dot3"></div>' +
-      slot(photo, (src) => img(src, 'Profile Image', 'profile-img')) +
-      details +
-      '</header>'
-    );
+          ? html`<div>${text}</div>`
+          : html`<div class="header-tavik">${text}</div>`;
+    return html`<header class="cv-header"><div class="dots dot1"></div><div class="dots dot2"></div><div class="dots dot3"></div>${slot(photo, (src) => img(src, 'Profile Image', 'profile-img'))}${details}</header>`;
   };
 }
 
 /** Form 11: a plain band; it takes no photo. */
-function plainBand({ name, contact }: Parts): string {
-  return `<div class="head123"><h1>${name}</h1><p>${contact}</p></div>`;
+function plainBand({ name, contact }: Parts): Markup {
+  return html`<div class="head123"><h1>${name}</h1><p>${contact}</p></div>`;
 }
 
 // ---------------------------------------------------------------------------------------------
 // The table
-
-type Style = (colour: unknown, nameSize: unknown) => string;
 
 const plain: Style = (c, s) => simple6HeaderStyle(c, s);
 const plainWhite: Style = (c, s) => simple6HeaderStyle(c, s, '#fff', '#fff', iconStyle);

@@ -6,10 +6,9 @@
 // its check is written as nothing, which leaves the declaration void, as an empty option does.
 // The "extra" texts are CSS of the toolkit's own (such as `iconStyle`) and go in as they stand.
 //
-// Some shadows and gradients are drawn only on Android (`androidOs`); the flag is read on each
-// call rather than captured, so one module serves both platforms under test.
+// Some shadows and gradients are drawn only on Android: the flag comes in as the generators'
+// last argument (from the render's settings), so one module serves both platforms under test.
 import { colors_App } from '../../constants/colors';
-import { androidOs } from '../../constants/sizes';
 import { cssRule, type CssDeclaration } from './builders';
 import { safeColor, safeCssLength, safeNumber } from './safe';
 
@@ -149,15 +148,15 @@ export function simple6HeaderStyle(
 
 type Layout = 'column' | 'row' | 'rowLeft';
 
-type CardStyle = (colour: unknown, nameSize: unknown, layout: Layout) => string;
+type CardStyle = (colour: unknown, nameSize: unknown, layout: Layout, androidOs: boolean) => string;
 
 /** A card design's three entries: stacked (column), photo beside text (row), and that row with
  *  its texts aligned left. Each takes the theme colour and the name size. */
 function layouts(card: CardStyle) {
   const form =
     (layout: Layout) =>
-    (colour: unknown = '', nameSize: unknown = ''): string =>
-      card(colour, nameSize, layout);
+    (colour: unknown = '', nameSize: unknown = '', androidOs = false): string =>
+      card(colour, nameSize, layout, androidOs);
   return { column: form('column'), row: form('row'), rowLeft: form('rowLeft') };
 }
 
@@ -278,7 +277,7 @@ type ProfileCardLook = {
   decoration?: string;
 };
 
-function profileCard(look: ProfileCardLook, layout: Layout): string {
+function profileCard(look: ProfileCardLook, layout: Layout, androidOs: boolean): string {
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const { root } = look;
@@ -353,7 +352,7 @@ function profileCard(look: ProfileCardLook, layout: Layout): string {
 
 /** Orange accents on the theme colour; the rows set no name size (the template's `h1` rule
  *  decides it). */
-const orangeCard: CardStyle = (colour, nameSize, layout) => {
+const orangeCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const c = colourOf(colour);
   const android = androidOs;
   const root = '.header-option18';
@@ -388,11 +387,12 @@ const orangeCard: CardStyle = (colour, nameSize, layout) => {
         iconStyle,
     },
     layout,
+    androidOs,
   );
 };
 
 /** A white card with a diagonal stripe pattern, fainter in the rows. */
-const stripedCard: CardStyle = (colour, nameSize, layout) => {
+const stripedCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const c = colourOf(colour);
   const root = '.header-option19';
   const stripe = layout === 'column' ? 'rgba(0, 0, 0, 0.12)' : 'rgba(0, 0, 0, 0.03)';
@@ -425,11 +425,12 @@ const stripedCard: CardStyle = (colour, nameSize, layout) => {
       contactColour: '#555',
     },
     layout,
+    androidOs,
   );
 };
 
 /** A grey card with discs at two corners; the rows write the name in dark grey. */
-const greyCard: CardStyle = (colour, nameSize, layout) => {
+const greyCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const c = colourOf(colour);
   const root = '.header-option17';
   return profileCard(
@@ -456,6 +457,7 @@ const greyCard: CardStyle = (colour, nameSize, layout) => {
       ),
     },
     layout,
+    androidOs,
   );
 };
 
@@ -478,7 +480,7 @@ export const style32 = grey.rowLeft;
 // The light card with a bar at the right edge (entries 11, 32, 33)
 
 /** The rows write the name at 24px whatever the name size. */
-const lightCard: CardStyle = (colour, nameSize, layout) => {
+const lightCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const c = colourOf(colour);
   const column = layout === 'column';
   const left = layout === 'rowLeft';
@@ -527,7 +529,7 @@ export const style34 = light.rowLeft;
 // ---------------------------------------------------------------------------------------------
 // The light grey card with two bars (entries 12, 34, 35)
 
-const barredCard: CardStyle = (colour, nameSize, layout) => {
+const barredCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const c = colourOf(colour);
   const column = layout === 'column';
   const left = layout === 'rowLeft';
@@ -576,7 +578,7 @@ export const style36 = barred.rowLeft;
 // ---------------------------------------------------------------------------------------------
 // The white card with a square photo (entries 13, 36, 37)
 
-const squareCard: CardStyle = (colour, nameSize, layout) => {
+const squareCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const c = colourOf(colour);
   const column = layout === 'column';
   const left = layout === 'rowLeft';
@@ -637,7 +639,7 @@ export const style38 = square.rowLeft;
 // The banner (entry 14)
 
 /** The name is drawn at 2em whatever the name size. */
-export function style15(colour: unknown = '', _nameSize?: unknown): string {
+export function style15(colour: unknown = '', _nameSize?: unknown, androidOs = false): string {
   const c = colourOf(colour);
   const android = androidOs;
   const root = '.header-option8';
@@ -683,7 +685,7 @@ export function style15(colour: unknown = '', _nameSize?: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // The split container (entries 15, 16)
 
-export function style16(colour: unknown = '', nameSize: unknown = ''): string {
+export function style16(colour: unknown = '', nameSize: unknown = '', androidOs = false): string {
   const c = colourOf(colour);
   const android = androidOs;
   return (
@@ -894,7 +896,7 @@ const GLOBAL_CONTACT_COLUMN = cssRule('.contact-info', [
   d('flex-direction', 'column'),
 ]);
 
-export function style24(colour: unknown = '', nameSize: unknown = ''): string {
+export function style24(colour: unknown = '', nameSize: unknown = '', androidOs = false): string {
   const c = colourOf(colour);
   const android = androidOs;
   return (
@@ -942,7 +944,7 @@ export function style24(colour: unknown = '', nameSize: unknown = ''): string {
 }
 
 // Not positioned on purpose: its dots are placed against the page, not the band.
-function bandRow(colour: unknown, centred: boolean): string {
+function bandRow(colour: unknown, centred: boolean, androidOs: boolean): string {
   const c = colourOf(colour);
   const android = androidOs;
   return (
@@ -983,18 +985,18 @@ function bandRow(colour: unknown, centred: boolean): string {
 }
 
 /** The name is drawn at 22px whatever the name size. */
-export function style39(colour: unknown = '', _nameSize?: unknown): string {
-  return bandRow(colour, false);
+export function style39(colour: unknown = '', _nameSize?: unknown, androidOs = false): string {
+  return bandRow(colour, false, androidOs);
 }
 
-export function style40(colour: unknown = '', _nameSize?: unknown): string {
-  return bandRow(colour, true);
+export function style40(colour: unknown = '', _nameSize?: unknown, androidOs = false): string {
+  return bandRow(colour, true, androidOs);
 }
 
 // ---------------------------------------------------------------------------------------------
 // The decorated card (entry 22)
 
-export function style25(colour: unknown = '', nameSize: unknown = ''): string {
+export function style25(colour: unknown = '', nameSize: unknown = '', androidOs = false): string {
   const c = colourOf(colour);
   const android = androidOs;
   return (
@@ -1088,7 +1090,7 @@ export function style25(colour: unknown = '', nameSize: unknown = ''): string {
 // ---------------------------------------------------------------------------------------------
 // The plain band (entry 25)
 
-export function style26(colour: unknown = '', nameSize: unknown = ''): string {
+export function style26(colour: unknown = '', nameSize: unknown = '', androidOs = false): string {
   const c = colourOf(colour);
   const android = androidOs;
   return (

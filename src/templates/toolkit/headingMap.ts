@@ -1,11 +1,12 @@
 // The section headings a resume prints, as the user named them. Every render reads the map
 // afresh from the key-value store; nothing caches it, so an edit shows on the next render.
 import { itemsName } from '../../constants/sections';
+import { StorageKeys } from '../../constants/storageKeys';
 import { keyValue } from '../../platform/keyValue';
 import type { SectionTitleMap } from '../../types/records';
 
 /** The key-value entry that holds the heading map as JSON. */
-export const SECTION_TITLES_KEY = 'getUserSectionNameDatas';
+export const SECTION_TITLES_KEY = StorageKeys.sectionTitles;
 
 /**
  * The heading map from its stored text. A missing entry or text that is not JSON throws (the

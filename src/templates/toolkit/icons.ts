@@ -4,40 +4,41 @@
 // serves every template and theme colour. Cut-outs use the even-odd fill rule as an attribute
 // rather than a style element, because a style element inside inline SVG applies to the whole
 // page.
+import { html, noMarkup, type Markup } from './safe';
 
-/** One inline SVG text per section and contact key, or "" where a set has no icon. */
+/** One inline SVG element per section and contact key, or empty markup where a set has no icon. */
 export type SvgIconSet = {
-  webWhite: string;
-  contact: string;
-  education: string;
-  objective: string;
-  work: string;
-  skill: string;
-  reference: string;
-  activity: string;
-  project: string;
-  sign: string;
-  lan: string;
-  certification: string;
-  ProfessionalA: string;
-  publication: string;
-  Conferences: string;
-  Research: string;
-  teaching: string;
-  grant: string;
-  Volunteer: string;
-  Awards: string;
-  ProfessionalD: string;
-  Interests: string;
-  twitter: string;
-  facebook: string;
-  linkedIn: string;
-  website: string;
-  mobile: string;
-  address: string;
-  email: string;
-  common: string;
-  github: string;
+  webWhite: Markup;
+  contact: Markup;
+  education: Markup;
+  objective: Markup;
+  work: Markup;
+  skill: Markup;
+  reference: Markup;
+  activity: Markup;
+  project: Markup;
+  sign: Markup;
+  lan: Markup;
+  certification: Markup;
+  ProfessionalA: Markup;
+  publication: Markup;
+  Conferences: Markup;
+  Research: Markup;
+  teaching: Markup;
+  grant: Markup;
+  Volunteer: Markup;
+  Awards: Markup;
+  ProfessionalD: Markup;
+  Interests: Markup;
+  twitter: Markup;
+  facebook: Markup;
+  linkedIn: Markup;
+  website: Markup;
+  mobile: Markup;
+  address: Markup;
+  email: Markup;
+  common: Markup;
+  github: Markup;
 };
 
 export type SvgIconKey = keyof SvgIconSet;
@@ -55,24 +56,21 @@ type IconForm = {
   currentColor?: boolean;
 };
 
-const XML_DECLARATION = '<?xml version="1.0" encoding="UTF-8"?>';
+const XML_DECLARATION = html`<?xml version="1.0" encoding="UTF-8"?>`;
 
-function svg(form: IconForm, ...paths: string[]): string {
+function svg(form: IconForm, ...paths: Markup[]): Markup {
   const size =
-    form.width !== undefined ? ` width="${form.width}" height="${form.height ?? form.width}"` : '';
-  const fill = form.currentColor ? ' fill="currentColor"' : '';
-  return (
-    (form.xml ? XML_DECLARATION : '') +
-    `<svg xmlns="http://www.w3.org/2000/svg" class="${form.cls}" viewBox="${form.viewBox}"${size}${fill}>` +
-    paths.join('') +
-    '</svg>'
-  );
+    form.width !== undefined
+      ? html` width="${form.width}" height="${form.height ?? form.width}"`
+      : noMarkup;
+  const fill = form.currentColor ? html` fill="currentColor"` : noMarkup;
+  return html`${form.xml ? XML_DECLARATION : noMarkup}<svg xmlns="http://www.w3.org/2000/svg" class="${form.cls}" viewBox="${form.viewBox}"${size}${fill}>${paths}</svg>`;
 }
 
 /** A solid shape. */
-const solid = (d: string) => `<path d="${d}"/>`;
+const solid = (d: string) => html`<path d="${d}"/>`;
 /** A shape whose inner sub-paths cut holes (and shapes inside holes fill again). */
-const holed = (d: string) => `<path fill-rule="evenodd" d="${d}"/>`;
+const holed = (d: string) => html`<path fill-rule="evenodd" d="${d}"/>`;
 
 // Full circles as two half arcs, centred on (cx, cy).
 const n = (v: number) => String(Number(v.toFixed(3)));
@@ -360,7 +358,7 @@ const icons: SvgIconSet = {
 const KEYS = Object.keys(icons) as SvgIconKey[];
 
 /** The check mark of the check-mark set. */
-export const correctIcon: string = svg(
+export const correctIcon: Markup = svg(
   { cls: 'icon', viewBox: '0 0 200 200', width: '200', height: '200', xml: true },
   solid('M20 104l22-22 38 38 78-78 22 22-100 100z'),
 );
@@ -370,7 +368,7 @@ export const imagesOFBase64icon: Readonly<SvgIconSet> = Object.freeze(icons);
 
 /** Every key empty: the user switched icons off. */
 export const imagesOFBase641: Readonly<SvgIconSet> = Object.freeze(
-  Object.fromEntries(KEYS.map((k) => [k, ''])) as SvgIconSet,
+  Object.fromEntries(KEYS.map((k) => [k, noMarkup])) as SvgIconSet,
 );
 
 // The section keys that the check-mark set marks; the contact keys, `common` and `webWhite`

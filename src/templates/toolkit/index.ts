@@ -10,6 +10,5 @@ export * from './sectionBuilders';
 export * from './singleColumn';
 export * from './skills';
 export * from './styles';
-export * from './templateOne';
 export * from './twoColumn';
 export * from './types';

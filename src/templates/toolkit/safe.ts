@@ -66,6 +66,15 @@ export function joinMarkup(parts: readonly Markup[], separator: Markup = noMarku
   return trusted(parts.map((p) => p[MARKUP]).join(separator[MARKUP]));
 }
 
+/**
+ * The style element around a style sheet. The sheet is built from checked values, so it goes in
+ * unescaped (entities mean nothing inside a style element); only an end tag is neutralised, so
+ * nothing in a sheet can close the element early.
+ */
+export function styleElement(css: string): Markup {
+  return trusted(`<style>${css.replace(/<\/(style)/gi, '<\\/$1')}</style>`);
+}
+
 /** The text of a finished document or fragment, for the converter and the tests. */
 export function markupText(m: Markup): string {
   if (!(m instanceof TrustedMarkup)) throw new TypeError('Not markup made by the toolkit');
@@ -160,13 +169,34 @@ const RICH_OPTIONS: sanitizeHtml.IOptions = {
   },
 };
 
+// The editor renders the same profile again on every option change, and cleaning is most of a
+// render's time: a fragment already seen gives its cleaned text from here. Bounded, so a long
+// session of edits cannot grow it without end; the oldest entry makes way first.
+const CLEAN_CACHE_SIZE = 256;
+const cleanCache = new Map<string, Markup>();
+
 /** Cleans a rich-text fragment: the editor's markup survives, scripts, frames, handlers and javascript: links don't. */
-export function cleanRichText(html: unknown): string {
-  if (html === null || html === undefined || html === '') return '';
-  return sanitizeHtml(String(html), RICH_OPTIONS);
+export function cleanRichText(fragment: unknown): Markup {
+  if (fragment === null || fragment === undefined || fragment === '') return noMarkup;
+  const text = String(fragment);
+  const seen = cleanCache.get(text);
+  if (seen !== undefined) return seen;
+  const cleaned = trusted(sanitizeHtml(text, RICH_OPTIONS));
+  if (cleanCache.size >= CLEAN_CACHE_SIZE) {
+    cleanCache.delete(cleanCache.keys().next().value as string);
+  }
+  cleanCache.set(text, cleaned);
+  return cleaned;
 }
 
-const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|bmp|svg\+xml);base64,[A-Za-z0-9+/=\s]*$/i;
+/** How many cleaned fragments are kept (for the tests of the bound). */
+export function cleanCacheSize(): number {
+  return cleanCache.size;
+}
+
+// Only what the image picker and the signature pad make, and what a browser shows as a plain
+// picture: an SVG can carry script wherever it is placed outside an `img`.
+const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
 
 /** A photo or signature is used only as an inline base64 image; anything else gives "". */
 export function safeImageSrc(src: unknown): string {
@@ -186,11 +216,16 @@ export function safeColor(value: unknown, fallback = ''): string {
   return HEX_COLOUR.test(v) || NAMED_COLOUR.test(v) || FUNC_COLOUR.test(v) ? v : fallback;
 }
 
-/** A font-family list of names only (letters, digits, spaces, hyphens, commas, quotes), else the fallback. */
+// One family name: bare, or wholly inside one pair of quotes. An unbalanced quote would run on
+// into the declarations after it and void them.
+const FONT_NAME = /^(?:[a-z0-9\s-]+|"[a-z0-9\s-]+"|'[a-z0-9\s-]+')$/i;
+
+/** A font-family list of names only (letters, digits, spaces, hyphens; each name bare or fully quoted), else the fallback. */
 export function safeFontFamily(value: unknown, fallback = 'Serif'): string {
   if (typeof value !== 'string') return fallback;
   const v = value.trim();
-  return v !== '' && /^[a-z0-9\s,'"-]{1,120}$/i.test(v) ? v : fallback;
+  if (v === '' || v.length > 120) return fallback;
+  return v.split(',').every((name) => FONT_NAME.test(name.trim())) ? v : fallback;
 }
 
 /** A CSS length such as "12px", "1.5em" or "0", else the fallback. */

@@ -4,9 +4,9 @@
 // exactly as below.
 //
 // Record values are escaped (titles) or cleaned (descriptions) here; the heading a template
-// passes is markup it built itself (icon, one space, escaped heading text) and goes in as is.
+// passes is markup it built itself (icon, one space, heading text).
 import type { SkillItem, TitleDescItem, TitleItem } from '../../types/records';
-import { cleanRichText, escapeHtml, textOf } from './safe';
+import { cleanRichText, html, type Markup } from './safe';
 
 type Maybe<T> = T | null | undefined;
 
@@ -14,7 +14,7 @@ type Maybe<T> = T | null | undefined;
  * Written in the empty-element form on purpose: HTML reads it as a start tag, so the block's
  * last end tag closes it and the block's `section` div stays open around what follows.
  */
-export const TITLE_DESC_SPACER = '<div class= "marginMinusForthisItem" />';
+export const TITLE_DESC_SPACER: Markup = html`<div class= "marginMinusForthisItem" />`;
 
 export type TitleDescStrArgs = {
   title?: unknown;
@@ -25,36 +25,32 @@ export type TitleDescStrArgs = {
 };
 
 /** One title/description item. */
-export function titleDescStr({ title, desc, row = false, spaceItem = false }: TitleDescStrArgs) {
+export function titleDescStr({
+  title,
+  desc,
+  row = false,
+  spaceItem = false,
+}: TitleDescStrArgs): Markup {
   const itemClass = spaceItem && row ? 'project-item1' : 'project-item';
-  return (
-    `<div class="${itemClass}">` +
-    `<div class="project-title">${escapeHtml(title)}</div>` +
-    `<div>${cleanRichText(desc)}</div>` +
-    '</div>'
-  );
+  return html`<div class="${itemClass}"><div class="project-title">${text(title)}</div><div>${cleanRichText(desc)}</div></div>`;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
 type MainBodyArgs = {
-  /** markup: the template's icon and heading */
-  mainTitle: string;
-  /** markup: the items */
-  body: string;
+  /** the template's icon and heading */
+  mainTitle: Markup;
+  body: Markup;
   row?: boolean;
   spaceItem?: boolean;
 };
 
 function titleDescMainBody({ mainTitle, body, row = false, spaceItem = false }: MainBodyArgs) {
   const titleClass = row && spaceItem ? 'section-title1' : 'section-title';
-  return (
-    '<div class="section">' +
-    `<h2 class="${titleClass}">${mainTitle}</h2>` +
-    '<div class="underline"></div>' +
-    TITLE_DESC_SPACER +
-    `<div class="${row ? 'parent' : ''}">${body}` +
-    // These close the row div and the spacer; the section div stays open.
-    '</div></div>'
-  );
+  // The two end tags close the row div and the spacer; the section div stays open.
+  return html`<div class="section"><h2 class="${titleClass}">${mainTitle}</h2><div class="underline"></div>${TITLE_DESC_SPACER}<div class="${row ? 'parent' : ''}">${body}</div></div>`;
 }
 
 /**
@@ -63,29 +59,30 @@ function titleDescMainBody({ mainTitle, body, row = false, spaceItem = false }: 
  */
 export function dataCreationForStr(
   items: Maybe<readonly Maybe<Partial<TitleDescItem>>[]>,
-  mainTitle: string,
+  mainTitle: Markup,
   row = false,
   spaceItem = false,
-): string {
-  let body = '';
+): Markup {
+  const body: Markup[] = [];
   if (Array.isArray(items)) {
     for (const item of items) {
       // An entry a damaged record holds as null has nothing to print.
       if (!item) continue;
-      body += titleDescStr({ title: item.title, desc: item.desc, row, spaceItem });
+      body.push(titleDescStr({ title: item.title, desc: item.desc, row, spaceItem }));
     }
   }
-  return titleDescMainBody({ mainTitle: textOf(mainTitle), body, row, spaceItem });
+  return titleDescMainBody({ mainTitle, body: html`${body}`, row, spaceItem });
 }
 
 // "g + 1 filled of five"; a level with no value shows five empty stars.
-function stars(level: unknown): string {
+const FILLED_STAR = html` <span class="star">&starf;</span>`;
+const EMPTY_STAR = html` <span class="star">&star;</span>`;
+
+function stars(level: unknown): Markup {
   const g = level === null || level === undefined || level === '' ? NaN : Number(level);
-  let marks = '';
-  for (let k = 0; k <= 4; k++) {
-    marks += ` <span class="star">${k <= g ? '&starf;' : '&star;'}</span>`;
-  }
-  return `<div class="stars" data-rating="5">${marks}</div>`;
+  const marks: Markup[] = [];
+  for (let k = 0; k <= 4; k++) marks.push(k <= g ? FILLED_STAR : EMPTY_STAR);
+  return html`<div class="stars" data-rating="5">${marks}</div>`;
 }
 
 /**
@@ -97,15 +94,15 @@ export function returnSingleItem(
   items: Maybe<readonly Maybe<Partial<TitleItem>>[]>,
   skills?: Maybe<readonly Maybe<Partial<Pick<SkillItem, 'getIndex'>>>[]>,
   withStars = false,
-): string {
-  if (!Array.isArray(items)) return '';
-  let out = '';
+): Markup {
+  if (!Array.isArray(items)) return html``;
+  const out: Markup[] = [];
   items.forEach((item, i) => {
     if (!item) return;
-    const levelMarks = withStars ? stars(skills?.[i]?.getIndex) : '';
-    out += `<li>${escapeHtml(item.title)} ${levelMarks}</li>  `;
+    const levelMarks = withStars ? stars(skills?.[i]?.getIndex) : html``;
+    out.push(html`<li>${text(item.title)} ${levelMarks}</li>  `);
   });
-  return out;
+  return html`${out}`;
 }
 
 /** The same run of `li` elements as `returnSingleItem`. */

@@ -7,12 +7,19 @@ import type {
   ProfileRecord,
   ReferenceItem,
   SectionEntry,
+  SectionTitleMap,
 } from '../../types/records';
+import {
+  isCustomSection,
+  SECTION_TYPES,
+  SECTIONS,
+  type SectionField,
+} from '../../constants/sections';
 import { checkEmpty, photoOf, senhypen, type TemplateSettings } from './builders';
 import { headeArray } from './galleryHeaders';
 import { normalText } from './grid';
-import type { SvgIconSet } from './icons';
-import { cleanRichText, escapeHtml, textOf } from './safe';
+import type { SvgIconKey } from './icons';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from './safe';
 
 type ListKey = {
   [K in keyof ProfileRecord]-?: NonNullable<ProfileRecord[K]> extends readonly unknown[]
@@ -35,42 +42,58 @@ export function listOrEmpty<K extends ListKey>(profile: ProfileRecord, key: K): 
   return (Array.isArray(list) ? list : []) as ListOf<K>;
 }
 
-/**
- * A section heading: the icon (trusted markup from an icon set), one space, then the heading
- * text, which the user may have edited and so is escaped.
- */
-export function sectionHeading(icon: string, heading: unknown): string {
-  return `${icon} ${escapeHtml(heading)}`;
+/** A section heading: the icon from an icon set, one space, then the heading text. */
+export function sectionHeading(icon: Markup, heading: unknown): Markup {
+  return html`${icon} ${textOf(heading)}`;
 }
 
-/** The title/description sections other than the custom ones, in section-type order. */
-export const TITLE_DESC_SECTIONS = [
-  { type: 6, field: 'Certifications', icon: 'certification', heading: 'Certifications' },
-  { type: 7, field: 'Professional', icon: 'ProfessionalA', heading: 'Professional' },
-  { type: 8, field: 'Publications', icon: 'publication', heading: 'Publications' },
-  { type: 9, field: 'Conferences', icon: 'Conferences', heading: 'Conferences' },
-  { type: 10, field: 'Research', icon: 'Research', heading: 'Research' },
-  { type: 11, field: 'Teaching', icon: 'teaching', heading: 'Teaching' },
-  { type: 12, field: 'Grants', icon: 'grant', heading: 'Grants' },
-  { type: 13, field: 'Volunteer', icon: 'Volunteer', heading: 'Volunteer' },
-  { type: 14, field: 'Awards', icon: 'Awards', heading: 'Awards' },
-  { type: 15, field: 'ProfessionalD', icon: 'ProfessionalD', heading: 'ProfessionalD' },
-  { type: 20, field: 'Project', icon: 'project', heading: 'Project' },
-] as const satisfies readonly {
+type TitleDescField = Extract<
+  SectionField,
+  | 'Certifications'
+  | 'Professional'
+  | 'Publications'
+  | 'Conferences'
+  | 'Research'
+  | 'Teaching'
+  | 'Grants'
+  | 'Volunteer'
+  | 'Awards'
+  | 'ProfessionalD'
+  | 'Project'
+  | 'section1'
+  | 'section2'
+  | 'section3'
+  | 'section4'
+  | 'section5'
+>;
+
+/** A title/description section of the section table. */
+export type TitleDescSection = {
   type: number;
-  field: ListKey;
-  icon: keyof SvgIconSet;
-  heading: string;
-}[];
+  field: TitleDescField;
+  icon: SvgIconKey;
+  /** absent for the custom sections, whose heading is their entry's name */
+  heading?: keyof SectionTitleMap;
+};
+
+const titleDesc = SECTION_TYPES.map((t) => SECTIONS[t])
+  .filter((info) => info.items === 'titleDesc')
+  .map((info) => ({
+    type: info.type,
+    field: info.field as TitleDescField,
+    icon: info.icon as SvgIconKey,
+    heading: info.headingKey,
+  }));
+
+/** The title/description sections other than the custom ones, in section-type order. */
+export const TITLE_DESC_SECTIONS: readonly TitleDescSection[] = titleDesc.filter(
+  (t) => !isCustomSection(t.type),
+);
 
 /** The custom sections: their types and lists. */
-export const CUSTOM_SECTIONS = [
-  { type: 21, field: 'section1' },
-  { type: 22, field: 'section2' },
-  { type: 23, field: 'section3' },
-  { type: 24, field: 'section4' },
-  { type: 25, field: 'section5' },
-] as const satisfies readonly { type: number; field: ListKey }[];
+export const CUSTOM_SECTIONS: readonly TitleDescSection[] = titleDesc.filter((t) =>
+  isCustomSection(t.type),
+);
 
 /** The types the placement walk prints: 2 to 17 and 19 to 25. */
 export function isPlacedType(type: unknown): type is number {
@@ -88,34 +111,22 @@ export function isPlacedType(type: unknown): type is number {
  */
 export function placeSingleColumn(
   optionArray: readonly SectionEntry[],
-  blocks: Readonly<Partial<Record<number, string>>>,
-): string {
-  let out = '';
+  blocks: Readonly<Partial<Record<number, Markup>>>,
+): Markup {
+  const out: Markup[] = [];
   for (const entry of optionArray) {
     if (entry?.isVisible !== true || !isPlacedType(entry.type)) continue;
-    out += blocks[entry.type] ?? '';
+    out.push(blocks[entry.type] ?? noMarkup);
   }
-  return out;
-}
-
-/**
- * Rejects a header choice that is neither -1 (the built-in header) nor the index of a gallery
- * entry; no value at all is allowed (it selects entry 0).
- */
-export function checkHeaderChoice(value: unknown): void {
-  if (value === undefined || value === null || value === -1) return;
-  if (Number.isInteger(value) && (value as number) >= 0 && (value as number) < headeArray.length) {
-    return;
-  }
-  throw new RangeError(`There is no gallery header ${String(value)}`);
+  return html`${out}`;
 }
 
 /** The markup and the style text of the header a render draws. */
-export type ChosenHeader = { markup: string; style: string };
+export type ChosenHeader = { markup: Markup; style: string };
 
 /** The contact text a gallery header receives: the compact contact line with white space around it. */
-export function galleryContactText(s: Pick<TemplateSettings, 'userData' | 'headerIcon'>): string {
-  return `\n ${normalText(s.userData, s.headerIcon)} \n`;
+export function galleryContactText(s: Pick<TemplateSettings, 'userData' | 'headerIcon'>): Markup {
+  return html`\n ${normalText(s.userData, s.headerIcon)} \n`;
 }
 
 /**
@@ -123,78 +134,104 @@ export function galleryContactText(s: Pick<TemplateSettings, 'userData' | 'heade
  * compact contact line and the photo (left out under ATS). Throws for an index that names no
  * gallery entry.
  */
-export function singleColumnHeader(s: TemplateSettings, builtIn: () => string): ChosenHeader {
+export function singleColumnHeader(s: TemplateSettings, builtIn: () => Markup): ChosenHeader {
   if (s.headerIndex === -1) return { markup: builtIn(), style: '' };
   const variant = Number.isInteger(s.headerIndex) ? headeArray[s.headerIndex] : undefined;
   if (!variant) throw new RangeError(`There is no gallery header ${s.headerIndex}`);
   return {
     markup: variant.html(s.contact.name, galleryContactText(s), photoOf(s)),
-    style: variant.style(s.theme, s.nameS),
+    style: variant.style(s.theme, s.nameS, s.androidOs),
   };
 }
 
-/** Work experience items, date first: the date line, company, job title, details. */
-export function flushExperienceItems(items: readonly ExperienceItem[]): string {
-  let out = '';
-  for (const item of items) {
+/** The parts of a work experience item, in the order a template prints them. */
+export type ExperiencePart = 'date' | 'company' | 'title' | 'details';
+export const EXPERIENCE_DATE_FIRST: readonly ExperiencePart[] = [
+  'date',
+  'company',
+  'title',
+  'details',
+];
+
+/** Work experience items; the date line is left out only when both dates are empty. */
+export function flushExperienceItems(
+  items: readonly ExperienceItem[],
+  order: readonly ExperiencePart[] = EXPERIENCE_DATE_FIRST,
+): Markup {
+  return html`${items.map((item) => {
     const start = textOf(item?.startdate);
     const end = textOf(item?.endDate);
     const company = textOf(item?.company);
     const title = textOf(item?.title);
     const details = cleanRichText(item?.details);
-    out +=
-      '<div class="experience-item">' +
-      checkEmpty(
-        start + end,
-        `<div class="date">${escapeHtml(start)} ${senhypen(start, end)} ${escapeHtml(end)}</div>`,
-      ) +
-      checkEmpty(company, `<div class="experience-title">${escapeHtml(company)}</div>`) +
-      checkEmpty(title, `<div>${escapeHtml(title)}</div>`) +
-      checkEmpty(details, `<p>${details}</p>`) +
-      '</div>';
-  }
-  return out;
+    const part = (p: ExperiencePart): Markup => {
+      switch (p) {
+        case 'date':
+          return checkEmpty(
+            start + end,
+            html`<div class="date">${start} ${senhypen(start, end)} ${end}</div>`,
+          );
+        case 'company':
+          return checkEmpty(company, html`<div class="experience-title">${company}</div>`);
+        case 'title':
+          return checkEmpty(title, html`<div>${title}</div>`);
+        case 'details':
+          return checkEmpty(details, html`<p>${details}</p>`);
+      }
+    };
+    return html`<div class="experience-item">${order.map(part)}</div>`;
+  })}`;
 }
 
-/** Education items, school first: school, year, course, then the score in `div.scrore`. */
-export function flushEducationItems(items: readonly EducationItem[]): string {
-  let out = '';
-  for (const item of items) {
+/** The parts of an education item, in the order a template prints them. */
+export type EducationPart = 'school' | 'year' | 'course' | 'score';
+export const EDUCATION_SCHOOL_FIRST: readonly EducationPart[] = [
+  'school',
+  'year',
+  'course',
+  'score',
+];
+
+/** Education items, each part left out when empty; the score stands in `div.scrore`. */
+export function flushEducationItems(
+  items: readonly EducationItem[],
+  order: readonly EducationPart[] = EDUCATION_SCHOOL_FIRST,
+): Markup {
+  return html`${items.map((item) => {
     const school = textOf(item?.school);
     const year = textOf(item?.year);
     const course = textOf(item?.course);
     const score = textOf(item?.score);
-    out +=
-      '<div class="experience-item">' +
-      checkEmpty(school, `<div class="experience-title">${escapeHtml(school)}</div>`) +
-      checkEmpty(year, `<div class="date">${escapeHtml(year)}</div>`) +
-      checkEmpty(course, `<div>${escapeHtml(course)}</div>`) +
-      checkEmpty(score, `<div class="scrore">${escapeHtml(score)}</div>`) +
-      '</div>';
-  }
-  return out;
+    const part = (p: EducationPart): Markup => {
+      switch (p) {
+        case 'school':
+          return checkEmpty(school, html`<div class="experience-title">${school}</div>`);
+        case 'year':
+          return checkEmpty(year, html`<div class="date">${year}</div>`);
+        case 'course':
+          return checkEmpty(course, html`<div>${course}</div>`);
+        case 'score':
+          return checkEmpty(score, html`<div class="scrore">${score}</div>`);
+      }
+    };
+    return html`<div class="experience-item">${order.map(part)}</div>`;
+  })}`;
 }
 
 /**
  * Reference items: the company at the right of the name line, the phone (after `phoneLead`)
  * at the right of the title line, the e-mail below; `desc` is not printed.
  */
-export function flushReferenceItems(items: readonly ReferenceItem[], phoneLead = ' '): string {
-  let out = '';
-  for (const item of items) {
+export function flushReferenceItems(
+  items: readonly ReferenceItem[],
+  phoneLead: Markup = html` `,
+): Markup {
+  return html`${items.map((item) => {
     const company = textOf(item?.company);
     const name = textOf(item?.name);
     const phone = textOf(item?.phone);
     const title = textOf(item?.title);
     const email = textOf(item?.email);
-    out +=
-      '<div class="experience-item">' +
-      checkEmpty(company, `<span class="date">${escapeHtml(company)}</span>`) +
-      checkEmpty(name, `<div class="experience-title">${escapeHtml(name)}</div>`) +
-      checkEmpty(phone, `<span class="date">${phoneLead}${escapeHtml(phone)}</span>`) +
-      checkEmpty(title, `<span>${escapeHtml(title)}</span>`) +
-      checkEmpty(email, `<div class="breakWord">${escapeHtml(email)}</div>`) +
-      '</div>';
-  }
-  return out;
+    return html`<div class="experience-item">${checkEmpty(company, html`<span class="date">${company}</span>`)}${checkEmpty(name, html`<div class="experience-title">${name}</div>`)}${checkEmpty(phone, html`<span class="date">${phoneLead}${phone}</span>`)}${checkEmpty(title, html`<span>${title}</span>`)}${checkEmpty(email, html`<div class="breakWord">${email}</div>`)}</div>`;
+  })}`;
 }

@@ -3,7 +3,7 @@
 // style looks alike everywhere apart from the template's own rules for its skill list.
 import type { ProfileRecord, SkillItem } from '../../types/records';
 import { cssRule, type CssDeclaration } from './builders';
-import { safeColor, escapeHtml, safeNumber } from './safe';
+import { html, type Markup, noMarkup, safeColor, safeNumber, textOf } from './safe';
 import { returnSingleItem } from './sectionBuilders';
 
 /** One entry of the skill list: the skill's name as `title`. */
@@ -41,36 +41,32 @@ function list(items: Items): readonly (SkillTitle | null | undefined)[] {
 }
 
 /** Style -1: one `li` per name. */
-export function returnSingleItem1(items: Items): string {
-  return list(items)
-    .map((item) => `<li>${escapeHtml(item?.title)}</li>`)
-    .join('');
+export function returnSingleItem1(items: Items): Markup {
+  return html`${list(items).map((item) => html`<li>${textOf(item?.title)}</li>`)}`;
 }
 
 /** Styles 1 and 4: one `li` per name, drawn as pills by the default skill sheet. */
-export function returnItemDots(items: Items): string {
+export function returnItemDots(items: Items): Markup {
   return returnSingleItem1(items);
 }
 
 /** Styles 2 and 5: the name with a level bar and its percentage. */
-export function returnSkillItem(items: Items, levels: Levels, showBar = true): string {
-  return list(items)
-    .map((item, i) => {
-      const p = getPercent(levels?.[i]?.getIndex);
-      const bar = showBar
-        ? `<div class="skill-bar"><div class="skill-level" style="width: ${p}%;"></div></div>-${p}%`
-        : '';
-      return `<li> ${escapeHtml(item?.title)} <div class="skill-item1">${bar}</div> </li>  `;
-    })
-    .join('');
+export function returnSkillItem(items: Items, levels: Levels, showBar = true): Markup {
+  return html`${list(items).map((item, i) => {
+    const p = getPercent(levels?.[i]?.getIndex);
+    const bar = showBar
+      ? html`<div class="skill-bar"><div class="skill-level" style="width: ${p}%;"></div></div>-${p}%`
+      : noMarkup;
+    return html`<li> ${textOf(item?.title)} <div class="skill-item1">${bar}</div> </li>  `;
+  })}`;
 }
 
 /** Styles 6 to 10: one chip per name in a `skills-container`. */
-export function returnSingleCircle(items: Items): string {
-  const chips = list(items)
-    .map((item) => `<div class="skill css">${escapeHtml(item?.title)}</div>`)
-    .join('');
-  return `<div class="skills-container">${chips}</div>`;
+export function returnSingleCircle(items: Items): Markup {
+  const chips = list(items).map(
+    (item) => html`<div class="skill css">${textOf(item?.title)}</div>`,
+  );
+  return html`<div class="skills-container">${chips}</div>`;
 }
 
 /**
@@ -83,7 +79,7 @@ export function returnItemSkills(
   userData?: Pick<ProfileRecord, 'skills'> | null,
   showLevel = true,
   skillIndex: number = 0,
-): string {
+): Markup {
   const levels = userData?.skills;
   switch (skillIndex) {
     case -1:
@@ -104,7 +100,7 @@ export function returnItemSkills(
     case 10:
       return returnSingleCircle(items);
     default:
-      return '';
+      return noMarkup;
   }
 }
 
@@ -112,7 +108,7 @@ export function returnItemSkills(
 export function skillListMarkup(
   userData: Pick<ProfileRecord, 'skills'>,
   skillIndex: number,
-): string {
+): Markup {
   const skills = Array.isArray(userData.skills) ? userData.skills : [];
   return returnItemSkills(
     skills.map((s) => ({ title: s?.skillname })),

@@ -1,7 +1,7 @@
 import { jhonDoe } from '../../../constants/samples';
 import { itemsName } from '../../../constants/sections';
 import { keyValue } from '../../../platform/keyValue';
-import { templateOneResume } from '../../toolkit/templateOne';
+import { templateOneResume } from '../flush';
 import { minimalContact } from '../../toolkit/testing/fixtures';
 import { html } from '../../toolkit/safe';
 import { asResumeTemplate } from '../contract';

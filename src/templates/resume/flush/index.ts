@@ -1,2 +1,3 @@
 // The flush family's members, each under its export name in the template table.
-export { templateOneResume } from '../../toolkit/templateOne';
+export { templateOneResume } from './template1';
+export { template37Resume } from './template37';

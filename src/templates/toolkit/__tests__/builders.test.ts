@@ -28,11 +28,13 @@ import {
 import type { TemplateOptions } from '../types';
 import { itemsName } from '../../../constants/sections';
 import { imagesOFBase641, imagesOFBase64icon } from '../icons';
+import { html, type Markup, markupText as t } from '../safe';
 import { emptyProfile, minimalContact } from '../testing/fixtures';
 
 type El = { type: string; name?: string; attribs?: Record<string, string>; children?: El[] };
 
-function elements(html: string): El[] {
+function elements(markup: Markup | string): El[] {
+  const html = String(markup);
   const out: El[] = [];
   const walk = (nodes: El[]) => {
     for (const n of nodes) {
@@ -68,7 +70,7 @@ describe('empty-value tests', () => {
     [null, ''],
     [0, 'M'],
   ])('checkEmpty(%p) gives %p', (value, expected) => {
-    expect(checkEmpty(value, 'M')).toBe(expected);
+    expect(t(checkEmpty(value, html`M`))).toBe(expected);
   });
 
   it.each([
@@ -108,37 +110,43 @@ describe('empty-value tests', () => {
     [false, ''],
     [undefined, ''],
   ])('addNullItem(%p) gives %p', (flag, expected) => {
-    expect(addNullItem(flag, 'B')).toBe(expected);
+    expect(t(addNullItem(flag, html`B`))).toBe(expected);
   });
 });
 
 describe('slashshow', () => {
   it.each([
     [
-      '<svg class="icon2"></svg>',
+      html`<svg class="icon2"></svg>`,
       'Oslo',
       '',
       true,
       '<div class="bottom10 "><svg class="icon2"></svg> Oslo </div> ',
     ],
-    ['<svg></svg>', 'Oslo', 'widthItem', false, '<div class="bottom10 widthItem"> | Oslo </div> '],
-    ['<svg></svg>', '', '', true, ''],
+    [
+      html`<svg></svg>`,
+      'Oslo',
+      'widthItem',
+      false,
+      '<div class="bottom10 widthItem"> | Oslo </div> ',
+    ],
+    [html`<svg></svg>`, '', '', true, ''],
     // a field missing from an older record prints no line
-    ['<svg></svg>', undefined, '', true, ''],
-    ['<svg></svg>', null, '', false, ''],
-    ['<svg></svg>', ' ', '', false, '<div class="bottom10 "> |   </div> '],
+    [html`<svg></svg>`, undefined, '', true, ''],
+    [html`<svg></svg>`, null, '', false, ''],
+    [html`<svg></svg>`, ' ', '', false, '<div class="bottom10 "> |   </div> '],
   ])('slashshow(%p, %p, %p, %p)', (icon, value, cls, show, expected) => {
-    expect(slashshow(icon, value, cls, show)).toBe(expected);
+    expect(t(slashshow(icon, value, cls, show))).toBe(expected);
   });
 
   it('defaults to no class and icons on', () => {
-    expect(slashshow('I', 'v')).toBe('<div class="bottom10 ">I v </div> ');
+    expect(t(slashshow(html`I`, 'v'))).toBe('<div class="bottom10 ">I v </div> ');
   });
 
   it('prints hostile text as text', () => {
-    const html = slashshow('', `${HOSTILE} A & B`, '', false);
-    expect(elements(html).map((e) => e.name)).toEqual(['div']);
-    expect(textContent(elements(html)[0])).toBe(` | ${HOSTILE} A & B `);
+    const line = slashshow(html``, `${HOSTILE} A & B`, '', false);
+    expect(elements(line).map((e) => e.name)).toEqual(['div']);
+    expect(textContent(elements(line)[0])).toBe(` | ${HOSTILE} A & B `);
   });
 
   it('starts every line with " | " when icons are off, the first included', () => {
@@ -164,14 +172,14 @@ describe('slashshow', () => {
       twitter: 'T',
     });
     const icons = {
-      address: 'i1',
-      mobile: 'i2',
-      email: 'i3',
-      website: 'i4',
-      github: 'i5',
-      linkedIn: 'i6',
-      facebook: 'i7',
-      twitter: 'i8',
+      address: html`i1`,
+      mobile: html`i2`,
+      email: html`i3`,
+      website: html`i4`,
+      github: html`i5`,
+      linkedIn: html`i6`,
+      facebook: html`i7`,
+      twitter: html`i8`,
     };
     const texts = elements(contactLines(all, icons, true)).map((d) => textContent(d));
     expect(texts).toEqual(['i1 A ', 'i2 P ', 'i3 E ', 'i4 W ', 'i5 G ', 'i6 L ', 'i7 F ', 'i8 T ']);
@@ -180,18 +188,18 @@ describe('slashshow', () => {
   it('leaves out a contact field that an older record lacks', () => {
     const old = contact({ email: 'e' }) as Partial<ContactRecord>;
     delete old.github;
-    const html = contactLines(old as ContactRecord, {}, true);
-    expect(html).not.toMatch(/undefined|null/);
-    expect(elements(html)).toHaveLength(2);
+    const lines = contactLines(old as ContactRecord, {}, true);
+    expect(t(lines)).not.toMatch(/undefined|null/);
+    expect(elements(lines)).toHaveLength(2);
   });
 });
 
 describe('userdesingnation', () => {
   it('gives the h3 with the designation between "( " and " )"', () => {
-    const html = userdesingnation(
+    const line = userdesingnation(
       profile({ userProfiledata: contact({ designation: 'Engineer' }) }),
     );
-    expect(html).toBe(' <h3>( Engineer )</h3>');
+    expect(t(line)).toBe(' <h3>( Engineer )</h3>');
   });
 
   it.each([
@@ -200,11 +208,11 @@ describe('userdesingnation', () => {
     ['missing', (({ designation: _d, ...rest }) => rest)(contact()) as ContactRecord],
     ['no contact block', null],
   ])('gives "" when the designation is %s', (_label, c) => {
-    expect(userdesingnation(profile({ userProfiledata: c }))).toBe('');
+    expect(t(userdesingnation(profile({ userProfiledata: c })))).toBe('');
   });
 
   it('gives "" for no profile at all', () => {
-    expect(userdesingnation(undefined)).toBe('');
+    expect(t(userdesingnation(undefined))).toBe('');
   });
 
   it('escapes the designation', () => {
@@ -251,7 +259,7 @@ describe('SignatureView', () => {
       { type: 18, name: 'Signature', isVisible: false },
       { type: 18, name: 'Signature', isVisible: true },
     ]);
-    expect(SignatureView({ signData: sign, name: 'x', userData })).toBe('');
+    expect(t(SignatureView({ signData: sign, name: 'x', userData }))).toBe('');
   });
 
   it('throws when the profile has no signature entry', () => {
@@ -279,8 +287,8 @@ describe('SignatureView', () => {
   });
 
   it('signatureBlock writes nothing without a signature, even with a visible entry', () => {
-    expect(signatureBlock(profile({ Signature: '' }))).toBe('');
-    expect(signatureBlock({ ...profile(), Signature: undefined as never })).toBe('');
+    expect(t(signatureBlock(profile({ Signature: '' })))).toBe('');
+    expect(t(signatureBlock({ ...profile(), Signature: undefined as never }))).toBe('');
     expect(elements(signatureBlock(profile({ Signature: sign })))).toHaveLength(4);
   });
 
@@ -289,7 +297,7 @@ describe('SignatureView', () => {
       Signature: sign,
       optionArray: [{ type: 18, name: 'Signature', isVisible: false }],
     });
-    expect(signatureBlock(p)).toBe('');
+    expect(t(signatureBlock(p))).toBe('');
   });
 });
 
@@ -496,9 +504,9 @@ describe('style rules', () => {
 
 describe('htmlDocument', () => {
   it('builds the document shape with the name as the title', () => {
-    const html = htmlDocument({ title: `${HOSTILE} & co`, style: 'body{}', body: '<p>x</p>' });
-    expect(html.startsWith('<!DOCTYPE html><html lang="en"><head>')).toBe(true);
-    const els = elements(html);
+    const doc = htmlDocument({ title: `${HOSTILE} & co`, style: 'body{}', body: html`<p>x</p>` });
+    expect(t(doc).startsWith('<!DOCTYPE html><html lang="en"><head>')).toBe(true);
+    const els = elements(doc);
     expect(els.map((e) => e.name)).toEqual([
       'html',
       'head',
@@ -519,20 +527,20 @@ describe('htmlDocument', () => {
   });
 
   it('writes no title for the grid templates', () => {
-    const html = htmlDocument({ style: '', body: '', noTitle: true });
-    expect(elements(html).some((e) => e.name === 'title')).toBe(false);
+    const doc = htmlDocument({ style: '', body: html``, noTitle: true });
+    expect(elements(doc).some((e) => e.name === 'title')).toBe(false);
   });
 });
 
 describe('section helpers', () => {
-  it('customSectionName takes the first entry of the type, escaped', () => {
+  it('customSectionName takes the name of the first entry of the type, as text', () => {
     const p = profile({
       optionArray: [
         { type: 21, name: 'Tools & <b>', isVisible: true },
         { type: 21, name: 'second', isVisible: true },
       ],
     });
-    expect(customSectionName(p, 21)).toBe('Tools &amp; &lt;b&gt;');
+    expect(customSectionName(p, 21)).toBe('Tools & <b>');
     expect(() => customSectionName(p, 22)).toThrow();
   });
 
@@ -542,7 +550,7 @@ describe('section helpers', () => {
     expect(personalFacts(c)).toEqual([
       { label: 'Nationality: ', value: 'NO' },
       { label: 'Driving Licence: ', value: 'B' },
-      { label: 'Place: ', value: '&lt;i&gt;' },
+      { label: 'Place: ', value: '<i>' },
       { label: 'Marital status: ', value: 'single' },
     ]);
     expect(hasPersonalFacts(contact())).toBe(false);
@@ -561,13 +569,13 @@ describe('sectionTitleOf', () => {
     [7, 'ProfessionalA', ' Affiliation'],
     [23, 'common', ' Tools &amp; me'],
   ] as const)('type %i: icon %s, one space and the heading', (type, icon, rest) => {
-    expect(sectionTitleOf(type, imagesOFBase64icon, titles, p)).toBe(
-      imagesOFBase64icon[icon] + rest,
+    expect(t(sectionTitleOf(type, imagesOFBase64icon, titles, p))).toBe(
+      t(imagesOFBase64icon[icon]) + rest,
     );
   });
 
   it('keeps the leading space with the empty icon set', () => {
-    expect(sectionTitleOf(3, imagesOFBase641, titles, p)).toBe(' Experience');
+    expect(t(sectionTitleOf(3, imagesOFBase641, titles, p))).toBe(' Experience');
   });
 
   it('throws for a custom section without an entry', () => {

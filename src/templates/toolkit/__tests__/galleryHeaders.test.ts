@@ -1,6 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import { headeArray } from '../galleryHeaders';
+import { html, type Markup, markupText } from '../safe';
 
 type Node = {
   type: string;
@@ -10,8 +11,10 @@ type Node = {
   children?: Node[];
 };
 
-function parse(html: string): Node[] {
-  return (parseDocument(html).children as unknown as Node[]).filter((n) => n.type === 'tag');
+function parse(markup: Markup | string): Node[] {
+  return (parseDocument(String(markup)).children as unknown as Node[]).filter(
+    (n) => n.type === 'tag',
+  );
 }
 
 function kids(node: Node): Node[] {
@@ -94,8 +97,7 @@ function value(css: string, selector: string, property: string): string | undefi
 }
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
-const CONTACT =
-  '<span class="contact-probe">( Engineer )<br>&nbsp;<svg class="icon2"></svg> 555</span>';
+const CONTACT = html`<span class="contact-probe">( Engineer )<br>&nbsp;<svg class="icon2"></svg> 555</span>`;
 const THEME = '#1a2b3c';
 const SIZE = 31;
 
@@ -324,8 +326,8 @@ const ENTRIES: Entry[] = [
   band(39, 'div!'),
 ];
 
-function rootOf(html: string): Node {
-  const roots = parse(html);
+function rootOf(markup: Markup): Node {
+  const roots = parse(markup);
   expect(roots).toHaveLength(1);
   return roots[0];
 }
@@ -427,8 +429,8 @@ describe.each(ENTRIES)('gallery header $index', (entry) => {
 
 describe('photo slot order and kept sections', () => {
   it('puts the photo panel last in entry 16 and first in entry 15', () => {
-    const first = kids(rootOf(headeArray[15].html('A', 'c', PHOTO)));
-    const last = kids(rootOf(headeArray[16].html('A', 'c', PHOTO)));
+    const first = kids(rootOf(headeArray[15].html('A', html`c`, PHOTO)));
+    const last = kids(rootOf(headeArray[16].html('A', html`c`, PHOTO)));
     expect(first.map(classesOf)).toEqual([['profile-left'], ['profile-right']]);
     expect(last.map(classesOf)).toEqual([['profile-right'], ['profile-left']]);
   });
@@ -437,22 +439,22 @@ describe('photo slot order and kept sections', () => {
     [21, ['modern-left-section', 'modern-right-section']],
     [24, ['modern-right-section', 'modern-left-section']],
   ])('keeps the empty photo section of entry %i', (index, order) => {
-    const root = rootOf(headeArray[index].html('A', 'c', ''));
+    const root = rootOf(headeArray[index].html('A', html`c`, ''));
     expect(kids(root).map((k) => classesOf(k)[0])).toEqual(order);
     const left = kids(root).find((k) => classesOf(k).includes('modern-left-section'))!;
     expect(left.children ?? []).toHaveLength(0);
   });
 
   it('puts the contact of entry 22 straight into its box', () => {
-    const root = rootOf(headeArray[22].html('A', 'plain <i>contact</i>', ''));
+    const root = rootOf(headeArray[22].html('A', html`plain <i>contact</i>`, ''));
     const box = at(root, 'div.contact-info')!;
     expect(kids(box).map((k) => k.name)).toEqual(['i']);
     expect(text(box)).toBe('plain contact');
   });
 
   it('holds the name block of entries 38 and 39 in their wrappers', () => {
-    const tavik = rootOf(headeArray[38].html('A', 'c', ''));
-    const plainDiv = rootOf(headeArray[39].html('A', 'c', ''));
+    const tavik = rootOf(headeArray[38].html('A', html`c`, ''));
+    const plainDiv = rootOf(headeArray[39].html('A', html`c`, ''));
     expect(kids(tavik).map((k) => k.attribs?.class ?? '')).toEqual([
       'dots dot1',
       'dots dot2',
@@ -465,7 +467,7 @@ describe('photo slot order and kept sections', () => {
   });
 
   it('draws entry 23 with name and contact loose in the band', () => {
-    const root = rootOf(headeArray[23].html('A', 'c', ''));
+    const root = rootOf(headeArray[23].html('A', html`c`, ''));
     expect(kids(root).map((k) => k.name)).toEqual(['div', 'div', 'div', 'h1', 'p']);
   });
 
@@ -479,8 +481,8 @@ describe('photo slot order and kept sections', () => {
       [13, 36, 37],
       [19, 20],
     ]) {
-      const html = group.map((i) => headeArray[i].html('A', 'c', PHOTO));
-      expect(new Set(html).size).toBe(1);
+      const markup = group.map((i) => markupText(headeArray[i].html('A', html`c`, PHOTO)));
+      expect(new Set(markup).size).toBe(1);
       const css = group.map((i) => headeArray[i].style(THEME, SIZE));
       expect(new Set(css).size).toBe(group.length);
     }

@@ -10,6 +10,7 @@ import {
   setTheUserheader,
 } from '../grid';
 import { imagesOFBase64icon } from '../icons';
+import { html, type Markup, markupText as t } from '../safe';
 
 type Node = {
   type: string;
@@ -19,7 +20,7 @@ type Node = {
   children?: Node[];
 };
 
-const parse = (html: string) => parseDocument(html).children as unknown as Node[];
+const parse = (markup: Markup) => parseDocument(t(markup)).children as unknown as Node[];
 const text = (n: Node): string => n.data ?? (n.children ?? []).map(text).join('');
 const tags = (nodes: Node[]) => nodes.filter((n) => n.type === 'tag');
 /** The top-level elements, as "name.class1.class2#id" and their children alike. */
@@ -71,15 +72,15 @@ describe('setTheUserData', () => {
   });
 
   it('counts a missing mode as the built-in header', () => {
-    expect(setTheUserData(p, undefined)).toBe(setTheUserData(p, -1));
+    expect(t(setTheUserData(p, undefined))).toBe(t(setTheUserData(p, -1)));
   });
 
   it.each([null, 0, 39])('takes mode %p for a gallery header', (mode) => {
-    expect(setTheUserData(p, mode)).toBe(setTheUserData(p, 3));
+    expect(t(setTheUserData(p, mode))).toBe(t(setTheUserData(p, 3)));
   });
 
   it('writes both columns, empty, without a profile', () => {
-    expect(setTheUserData(undefined)).toBe(
+    expect(t(setTheUserData(undefined))).toBe(
       '<div class="grid-title-item" id="grid-title-item-1"></div><div class="grid-title-item" id="grid-title-item-2"></div>',
     );
   });
@@ -115,7 +116,7 @@ describe('setTheUserheader', () => {
 
 describe('expUser', () => {
   it('gives "" for an empty list, so the grid shows no experience heading', () => {
-    expect(expUser(profile({}), 'Experience')).toBe('');
+    expect(t(expUser(profile({}), html`Experience`))).toBe('');
   });
 
   it('throws for a missing list', () => {
@@ -123,7 +124,7 @@ describe('expUser', () => {
   });
 
   it('writes a heading box and one box per entry', () => {
-    const html = expUser(
+    const boxes = expUser(
       profile(
         {},
         {
@@ -139,9 +140,9 @@ describe('expUser', () => {
           ],
         },
       ),
-      '&nbsp;Work',
+      html`&nbsp;Work`,
     );
-    const nodes = parse(html);
+    const nodes = parse(boxes);
     expect(shape(nodes)).toEqual([
       {
         'div.grid-box.grid-sect-a.grid-head': [
@@ -158,19 +159,19 @@ describe('expUser', () => {
   });
 
   it('prints empty elements for fields an older record lacks', () => {
-    const html = expUser(profile({}, { experience: [{} as never] }));
-    expect(html).not.toMatch(/undefined|null/);
+    const boxes = expUser(profile({}, { experience: [{} as never] }));
+    expect(t(boxes)).not.toMatch(/undefined|null/);
   });
 });
 
 describe('commonSection', () => {
   it('writes the prefix and heading, then the items', () => {
-    const html = commonSection(
+    const section = commonSection(
       [{ title: 'T & <i>', desc: '<b>d</b>' }, { title: undefined, desc: undefined } as never],
-      'Awards',
-      '&nbsp;',
+      html`Awards`,
+      html`&nbsp;`,
     );
-    const nodes = parse(html);
+    const nodes = parse(section);
     expect(shape(nodes)).toEqual([
       { 'div.grid-box.grid-sect-c.grid-head': [{ 'div.grid-head-inner': ['h2'] }] },
       { 'div.grid-box.grid-sect-c.grid-item': ['h3', { p: ['b'] }] },
@@ -179,13 +180,13 @@ describe('commonSection', () => {
     const [head, first] = tags(nodes);
     expect(text(head)).toBe('\u00a0Awards');
     expect(text(tags(first.children!)[0])).toBe('T & <i>');
-    expect(html).not.toMatch(/undefined/);
+    expect(t(section)).not.toMatch(/undefined/);
   });
 
   it('writes the heading box for an empty or missing list and throws for null', () => {
-    expect(shape(parse(commonSection([], 'X')))).toHaveLength(1);
-    expect(shape(parse(commonSection(undefined, 'X')))).toHaveLength(1);
-    expect(() => commonSection(null, 'X')).toThrow();
+    expect(shape(parse(commonSection([], html`X`)))).toHaveLength(1);
+    expect(shape(parse(commonSection(undefined, html`X`)))).toHaveLength(1);
+    expect(() => commonSection(null, html`X`)).toThrow();
   });
 });
 
@@ -193,7 +194,7 @@ describe('educationItems', () => {
   const p = profile({}, { education: [{ school: 'MIT', course: 'CS', year: '2020', score: '' }] });
 
   it('writes the year, " - " and the score, even when the score is empty', () => {
-    const nodes = parse(educationItems(p, '', 'Education'));
+    const nodes = parse(educationItems(p, html``, html`Education`));
     expect(shape(nodes)).toEqual([
       { 'div.grid-box.grid-sect-b.grid-head': [{ 'div.grid-head-inner': ['h2'] }] },
       { 'div.grid-box.grid-sect-b.grid-item': ['h3', 'h4', 'p'] },
@@ -201,11 +202,11 @@ describe('educationItems', () => {
     expect(tags(tags(nodes)[1].children!).map(text)).toEqual(['CS', 'MIT', '2020 -  ']);
   });
 
-  it.each<[string | undefined, string | undefined, string]>([
-    ['&nbsp;', 'Studies', '\u00a0Studies'],
-    ['&nbsp;Studies', undefined, '\u00a0Studies'],
+  it.each<[Markup | undefined, Markup | undefined, string]>([
+    [html`&nbsp;`, html`Studies`, '\u00a0Studies'],
+    [html`&nbsp;Studies`, undefined, '\u00a0Studies'],
     [undefined, undefined, 'Education'],
-    ['', 'Skole', 'Skole'],
+    [html``, html`Skole`, 'Skole'],
   ])('prefix %p and heading %p give the heading %p', (prefix, heading, expected) => {
     expect(text(tags(parse(educationItems(p, prefix, heading)))[0])).toBe(expected);
   });
@@ -228,22 +229,22 @@ describe('normalText', () => {
   };
 
   it('with icons off: the phone, then " | " before each further value', () => {
-    expect(normalText(profile(all), false)).toBe('P | A | E | W | G | L | F | T');
+    expect(t(normalText(profile(all), false))).toBe('P | A | E | W | G | L | F | T');
   });
 
   it('puts the designation in parentheses and a line break first', () => {
-    expect(normalText(profile({ ...all, designation: 'Chef' }), false)).toBe(
+    expect(t(normalText(profile({ ...all, designation: 'Chef' }), false))).toBe(
       '( Chef )<br>P | A | E | W | G | L | F | T',
     );
   });
 
   it('starts with " | " without a phone', () => {
-    expect(normalText(profile({ email: 'E' }), false)).toBe(' | E');
+    expect(t(normalText(profile({ email: 'E' }), false))).toBe(' | E');
   });
 
   it('with icons on: "&nbsp", the full icon set\'s icon, a space and the value', () => {
-    expect(normalText(profile({ phone: 'P', github: 'G' }))).toBe(
-      `&nbsp${imagesOFBase64icon.mobile} P&nbsp${imagesOFBase64icon.github} G`,
+    expect(t(normalText(profile({ phone: 'P', github: 'G' })))).toBe(
+      `&nbsp${t(imagesOFBase64icon.mobile)} P&nbsp${t(imagesOFBase64icon.github)} G`,
     );
   });
 
@@ -252,12 +253,12 @@ describe('normalText', () => {
     ['no contact block', profile(null as never)],
     ['no profile', undefined],
   ])('gives "" with %s', (_l, p) => {
-    expect(normalText(p as ProfileRecord)).toBe('');
+    expect(t(normalText(p as ProfileRecord))).toBe('');
   });
 
   it('keeps hostile values as text', () => {
-    const html = normalText(profile({ phone: HOSTILE, designation: 'A & B' }), false);
-    const nodes = parse(html);
+    const line = normalText(profile({ phone: HOSTILE, designation: 'A & B' }), false);
+    const nodes = parse(line);
     expect(nodes.map((n) => n.type)).toEqual(['text', 'tag', 'text']);
     expect(nodes.map(text).join('')).toBe(`( A & B )${HOSTILE}`);
   });

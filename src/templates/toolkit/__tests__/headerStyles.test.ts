@@ -31,26 +31,6 @@ import {
 } from '../headerStyles';
 import { headeArray } from '../galleryHeaders';
 
-let mockAndroid = false;
-jest.mock('../../../constants/sizes', () => ({
-  get androidOs() {
-    return mockAndroid;
-  },
-}));
-
-afterEach(() => {
-  mockAndroid = false;
-});
-
-function onPlatform<T>(android: boolean, fn: () => T): T {
-  mockAndroid = android;
-  try {
-    return fn();
-  } finally {
-    mockAndroid = false;
-  }
-}
-
 type Rule = { selector: string; decls: [string, string][] };
 
 function rules(css: string): Rule[] {
@@ -77,7 +57,7 @@ function declOf(css: string, selector: string, property: string): string | undef
 
 const THEME = '#336699';
 
-type Gen = (colour?: unknown, size?: unknown) => string;
+type Gen = (colour?: unknown, size?: unknown, androidOs?: boolean) => string;
 
 const GENERATORS: [string, Gen][] = [
   ['simple6HeaderStyle', simple6HeaderStyle],
@@ -163,19 +143,17 @@ describe('simple6HeaderStyle', () => {
   });
 
   it('draws the card with its border, corners and shadow on every platform', () => {
-    for (const android of [false, true]) {
-      const css = onPlatform(android, () => simple6HeaderStyle(THEME, 24));
-      expect(ruleOf(css, '.resume-header')?.decls).toEqual([
-        ['background', '#fff'],
-        ['padding', '10px'],
-        ['margin-bottom', '20px'],
-        ['border', '1px solid #ddd'],
-        ['border-radius', '5px'],
-        ['position', 'relative'],
-        ['z-index', '1'],
-        ['box-shadow', '0 0 10px rgba(0, 0, 0,0.12)'],
-      ]);
-    }
+    const css = simple6HeaderStyle(THEME, 24);
+    expect(ruleOf(css, '.resume-header')?.decls).toEqual([
+      ['background', '#fff'],
+      ['padding', '10px'],
+      ['margin-bottom', '20px'],
+      ['border', '1px solid #ddd'],
+      ['border-radius', '5px'],
+      ['position', 'relative'],
+      ['z-index', '1'],
+      ['box-shadow', '0 0 10px rgba(0, 0, 0,0.12)'],
+    ]);
   });
 
   it.each([
@@ -203,7 +181,7 @@ describe('simple6HeaderStyle', () => {
 
 describe('style9', () => {
   it('writes its rules in order, the white icons last', () => {
-    const css = onPlatform(true, () => style9(THEME, 24));
+    const css = style9(THEME, 24, true);
     expect(rules(css).map((r) => r.selector)).toEqual([
       '.header-option18',
       '.header-option18 .profile-info',
@@ -225,8 +203,8 @@ describe('style9', () => {
   });
 
   it('draws shadows and gradient circles only on Android', () => {
-    const android = onPlatform(true, () => style9(THEME, 24));
-    const other = onPlatform(false, () => style9(THEME, 24));
+    const android = style9(THEME, 24, true);
+    const other = style9(THEME, 24, false);
     expect(declOf(android, '.header-option18', 'box-shadow')).toBe(
       '0 8px 20px rgba(0, 0, 0, 0.12)',
     );
@@ -260,7 +238,7 @@ describe('style11 circles', () => {
     [false, 'rgba(255, 255, 255, 0.5)'],
   ])('on Android %s are %s', (android, background) => {
     for (const gen of [style11, style31, style32]) {
-      const css = onPlatform(android, () => gen(THEME, 24));
+      const css = gen(THEME, 24, android);
       expect(declOf(css, '.header-option17::before, .header-option17::after', 'background')).toBe(
         background,
       );
@@ -353,12 +331,12 @@ describe.each(GENERATORS)('%s', (name, gen) => {
 
   if (NO_ANDROID_ONLY.has(name)) {
     it('is the same on every platform', () => {
-      expect(onPlatform(true, () => gen(THEME, 24))).toBe(onPlatform(false, () => gen(THEME, 24)));
+      expect(gen(THEME, 24, true)).toBe(gen(THEME, 24, false));
     });
   } else {
     it('drops only its Android declarations elsewhere', () => {
-      const android = rules(onPlatform(true, () => gen(THEME, 24)));
-      const other = rules(onPlatform(false, () => gen(THEME, 24)));
+      const android = rules(gen(THEME, 24, true));
+      const other = rules(gen(THEME, 24, false));
       expect(other).not.toEqual(android);
       const flat = (list: Rule[]) =>
         list.flatMap((r) => r.decls.map(([p, v]) => `${r.selector}|${p}|${v}`));
@@ -439,8 +417,8 @@ describe('Android-only declarations per gallery entry', () => {
   it.each([...Array(40).keys()])('entry %i', (index) => {
     const flat = (css: string) =>
       rules(css).flatMap((r) => r.decls.map(([p, v]) => `${r.selector}|${p}|${v}`));
-    const android = flat(onPlatform(true, () => headeArray[index].style(THEME, 24)));
-    const other = new Set(flat(onPlatform(false, () => headeArray[index].style(THEME, 24))));
+    const android = flat(headeArray[index].style(THEME, 24, true));
+    const other = new Set(flat(headeArray[index].style(THEME, 24, false)));
     const onlyAndroid = android
       .filter((d) => !other.has(d))
       .map((d) => d.split('|').slice(0, 2).join('|'))

@@ -8,6 +8,7 @@ import {
   imagesOFBase64icon,
   type SvgIconKey,
 } from '../icons';
+import { markupText } from '../safe';
 
 const SECTION_KEYS: SvgIconKey[] = [
   'contact',
@@ -92,7 +93,7 @@ const FORMS: [SvgIconKey | 'correctIcon', IconCase['cls'], string, [string, stri
 
 const CASES: IconCase[] = FORMS.map(([name, cls, viewBox, size, xml]) => ({
   name,
-  svg: name === 'correctIcon' ? correctIcon : imagesOFBase64icon[name],
+  svg: markupText(name === 'correctIcon' ? correctIcon : imagesOFBase64icon[name]),
   cls,
   viewBox,
   size,
@@ -207,15 +208,17 @@ describe('icon sets', () => {
   });
 
   it('holds 31 distinct icons, website and development sharing one drawing in two classes', () => {
-    const values = ALL_KEYS.map((k) => imagesOFBase64icon[k]);
+    const values = ALL_KEYS.map((k) => markupText(imagesOFBase64icon[k]));
     expect(new Set(values).size).toBe(31);
     const drawing = (s: string) => s.replace(/^.*?<svg[^>]*>/, '');
-    expect(drawing(imagesOFBase64icon.website)).toBe(drawing(imagesOFBase64icon.ProfessionalD));
+    expect(drawing(markupText(imagesOFBase64icon.website))).toBe(
+      drawing(markupText(imagesOFBase64icon.ProfessionalD)),
+    );
   });
 
   it('switched off, every key yields "", so a heading built as icon + " " + title starts with a space', () => {
-    for (const k of ALL_KEYS) expect(imagesOFBase641[k]).toBe('');
-    expect(`${imagesOFBase641.education} Education`).toBe(' Education');
+    for (const k of ALL_KEYS) expect(markupText(imagesOFBase641[k])).toBe('');
+    expect(`${markupText(imagesOFBase641.education)} Education`).toBe(' Education');
   });
 
   it('marks the 21 section keys, sign included, with one check mark and keeps the rest', () => {

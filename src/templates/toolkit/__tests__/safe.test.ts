@@ -1,6 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import {
+  cleanCacheSize,
   cleanRichText,
   escapeHtml,
   html,
@@ -62,6 +63,8 @@ describe('escapeHtml and textOf', () => {
   });
 });
 
+const clean = (fragment: unknown) => markupText(cleanRichText(fragment));
+
 describe('cleanRichText', () => {
   it.each([
     [
@@ -74,11 +77,11 @@ describe('cleanRichText', () => {
     ['<span style="color:#ff0000">red</span>', '<span style="color:#ff0000">red</span>'],
     ['A &amp; B', 'A &amp; B'],
   ])('keeps the editor markup %p', (html, expected) => {
-    expect(cleanRichText(html)).toBe(expected);
+    expect(clean(html)).toBe(expected);
   });
 
   it('keeps the checkbox list of the editor', () => {
-    const out = cleanRichText('<ol><li><input type="checkbox" checked />done</li></ol>');
+    const out = clean('<ol><li><input type="checkbox" checked />done</li></ol>');
     const input = all(out).find((n) => n.name === 'input');
     expect(input?.attribs).toMatchObject({ type: 'checkbox' });
   });
@@ -91,7 +94,7 @@ describe('cleanRichText', () => {
     ['a style element', '<p>a<style>body{display:none}</style></p>'],
     ['an object', '<p>a<object data="x"></object></p>'],
   ])('drops %s', (_label, html) => {
-    const out = cleanRichText(html);
+    const out = clean(html);
     const nodes = all(out);
     expect(
       nodes.some((n) => ['script', 'style', 'iframe', 'img', 'object'].includes(n.name ?? '')),
@@ -108,19 +111,28 @@ describe('cleanRichText', () => {
     'data:text/html,<script>x</script>',
     'vbscript:x',
   ])('drops the link target %p', (href) => {
-    const link = all(cleanRichText(`<a href="${href}">x</a>`)).find((n) => n.name === 'a');
+    const link = all(clean(`<a href="${href}">x</a>`)).find((n) => n.name === 'a');
     expect(link?.attribs?.href).toBeUndefined();
   });
 
   it('drops style declarations that are not the editor’s', () => {
-    const out = cleanRichText(
+    const out = clean(
       '<span style="position:fixed;background-image:url(https://x/t.png);color:blue">x</span>',
     );
     expect(out).toBe('<span style="color:blue">x</span>');
   });
 
   it.each([null, undefined, ''])('gives "" for %p', (value) => {
-    expect(cleanRichText(value)).toBe('');
+    expect(clean(value)).toBe('');
+  });
+
+  it('keeps a bounded number of cleaned fragments and gives the same text from memory', () => {
+    const first = clean('<p onclick="x()">kept</p>');
+    expect(clean('<p onclick="x()">kept</p>')).toBe(first);
+    expect(first).toBe('<p>kept</p>');
+    for (let i = 0; i < 1000; i++) cleanRichText(`<b>${i}</b>`);
+    expect(cleanCacheSize()).toBeLessThanOrEqual(256);
+    expect(clean('<b>999</b>')).toBe('<b>999</b>');
   });
 });
 
@@ -131,7 +143,12 @@ describe('safeImageSrc', () => {
     ['data:image/png;base64,iVBO\nRw0K', 'data:image/png;base64,iVBORw0K'],
     ['https://example.com/a.png', ''],
     ['javascript:alert(1)', ''],
+    ['data:image/gif;base64,R0lGOD', 'data:image/gif;base64,R0lGOD'],
+    ['data:image/webp;base64,UklGR', 'data:image/webp;base64,UklGR'],
     ['data:text/html;base64,PHNjcmlwdD4=', ''],
+    // An SVG can carry script; the picker never makes one.
+    ['data:image/svg+xml;base64,PHN2Zz4=', ''],
+    ['data:image/bmp;base64,Qk0=', ''],
     ['data:image/png;base64,AAAA" onerror="alert(1)', ''],
     ['', ''],
     [null, ''],
@@ -165,6 +182,11 @@ describe('checked layout values', () => {
     ["'Open Sans', sans-serif", "'Open Sans', sans-serif"],
     ['Brush Script', 'Brush Script'],
     ['x;}body{display:none', 'Serif'],
+    // An unbalanced quote runs on into the declarations after it.
+    ['"x', 'Serif'],
+    ['a"b', 'Serif'],
+    ['\'Open Sans", serif', 'Serif'],
+    ['"Open Sans", "Gill Sans"', '"Open Sans", "Gill Sans"'],
     ['</style>', 'Serif'],
     ['', 'Serif'],
     [null, 'Serif'],

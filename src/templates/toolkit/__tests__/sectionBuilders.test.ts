@@ -8,6 +8,7 @@ import {
   TITLE_DESC_SPACER,
   titleDescStr,
 } from '../sectionBuilders';
+import { html as markup, markupText as t } from '../safe';
 
 type Node = {
   nodeName: string;
@@ -61,9 +62,9 @@ const ITEMS: TitleDescItem[] = [
 
 describe('dataCreationForStr', () => {
   it('writes heading, rule, spacer and items, and leaves the section open for what follows', () => {
-    const html = dataCreationForStr(ITEMS, 'Projects');
-    expect(html).toContain(TITLE_DESC_SPACER);
-    expect(TITLE_DESC_SPACER).toBe('<div class= "marginMinusForthisItem" />');
+    const html = t(dataCreationForStr(ITEMS, markup`Projects`));
+    expect(html).toContain(t(TITLE_DESC_SPACER));
+    expect(t(TITLE_DESC_SPACER)).toBe('<div class= "marginMinusForthisItem" />');
 
     const b = body(`${html}<p id="after">next block</p>`);
     const [section] = byClass(b, 'section');
@@ -90,7 +91,7 @@ describe('dataCreationForStr', () => {
     [false, true, 'section-title', '', 'project-item'],
     [true, true, 'section-title1', 'parent', 'project-item1'],
   ])('row %p, space %p: writes the exact section text', (row, space, h2, wrapper, item) => {
-    expect(dataCreationForStr([{ title: 'T', desc: 'd' }], 'H', row, space)).toBe(
+    expect(t(dataCreationForStr([{ title: 'T', desc: 'd' }], markup`H`, row, space))).toBe(
       `<div class="section"><h2 class="${h2}">H</h2><div class="underline"></div>` +
         '<div class= "marginMinusForthisItem" />' +
         `<div class="${wrapper}"><div class="${item}"><div class="project-title">T</div>` +
@@ -99,7 +100,9 @@ describe('dataCreationForStr', () => {
   });
 
   it('closes as a plain sibling once the exact spacer text is cut out', () => {
-    const html = dataCreationForStr(ITEMS, 'Projects').split(TITLE_DESC_SPACER).join('');
+    const html = t(dataCreationForStr(ITEMS, markup`Projects`))
+      .split(t(TITLE_DESC_SPACER))
+      .join('');
     const b = body(`${html}<p id="after">next</p>`);
     expect(byId(b, 'after').parentNode).toBe(b);
   });
@@ -111,7 +114,7 @@ describe('dataCreationForStr', () => {
     [false, true, 'section-title', '', 'project-item'],
     [true, true, 'section-title1', 'parent', 'project-item1'],
   ])('row %p, space %p: heading %s, wrapper "%s", items %s', (row, space, h2, wrapper, item) => {
-    const b = body(dataCreationForStr(ITEMS, 'H', row, space));
+    const b = body(t(dataCreationForStr(ITEMS, markup`H`, row, space)));
     expect(attr(byTag(b, 'h2')[0], 'class')).toBe(h2);
     const [spacer] = byClass(b, 'marginMinusForthisItem');
     const wrapperEl = spacer.childNodes!.filter((n) => n.tagName === 'div');
@@ -126,7 +129,7 @@ describe('dataCreationForStr', () => {
     ['null', null],
     ['a missing list', undefined],
   ])('gives the heading and an empty body for %s', (_name, list) => {
-    const html = dataCreationForStr(list, 'Awards');
+    const html = t(dataCreationForStr(list, markup`Awards`));
     const b = body(html);
     expect(text(byTag(b, 'h2')[0])).toBe('Awards');
     const [spacer] = byClass(b, 'marginMinusForthisItem');
@@ -136,21 +139,23 @@ describe('dataCreationForStr', () => {
 
   it('prints "" for fields an older record lacks and skips entries held as null', () => {
     const list = [{ title: 'Only title' }, null, { desc: '<p>only desc</p>' }] as never[];
-    const html = dataCreationForStr(list, 'Custom');
+    const html = t(dataCreationForStr(list, markup`Custom`));
     expect(html).not.toMatch(/undefined|null/);
     const items = byClass(body(html), 'project-item');
     expect(items.map((i) => text(i))).toEqual(['Only title', 'only desc']);
   });
 
   it('prints hostile titles as text and cleans descriptions', () => {
-    const html = dataCreationForStr(
-      [
-        {
-          title: '<script>alert(1)</script> A & B',
-          desc: '<b>bold</b><a href="javascript:alert(1)">link</a><img src=x onerror="alert(2)"><script>alert(3)</script>',
-        },
-      ],
-      'H',
+    const html = t(
+      dataCreationForStr(
+        [
+          {
+            title: '<script>alert(1)</script> A & B',
+            desc: '<b>bold</b><a href="javascript:alert(1)">link</a><img src=x onerror="alert(2)"><script>alert(3)</script>',
+          },
+        ],
+        markup`H`,
+      ),
     );
     const b = body(html);
     expect(byTag(b, 'script')).toEqual([]);
@@ -163,8 +168,8 @@ describe('dataCreationForStr', () => {
   });
 
   it('takes the heading as the markup the template built', () => {
-    const icon = '<svg xmlns="http://www.w3.org/2000/svg" class="icon" viewBox="0 0 1 1"></svg>';
-    const b = body(dataCreationForStr(ITEMS, `${icon} Research`));
+    const icon = markup`<svg xmlns="http://www.w3.org/2000/svg" class="icon" viewBox="0 0 1 1"></svg>`;
+    const b = body(t(dataCreationForStr(ITEMS, markup`${icon} Research`)));
     const h2 = byTag(b, 'h2')[0];
     expect(byTag(h2, 'svg')).toHaveLength(1);
     expect(text(h2)).toBe(' Research');
@@ -173,7 +178,7 @@ describe('dataCreationForStr', () => {
 
 describe('titleDescStr', () => {
   it('writes one item: title div, then a plain description div', () => {
-    expect(titleDescStr({ title: 'T', desc: '<p>d</p>' })).toBe(
+    expect(t(titleDescStr({ title: 'T', desc: '<p>d</p>' }))).toBe(
       '<div class="project-item"><div class="project-title">T</div><div><p>d</p></div></div>',
     );
   });
@@ -193,7 +198,7 @@ describe('returnSingleItem', () => {
     [null, 0],
     [undefined, 0],
   ])('shows getIndex + 1 filled stars of five for level %p', (level, stars) => {
-    const html = returnSingleItem([{ title: 'Go' }], [{ getIndex: level as number }], true);
+    const html = t(returnSingleItem([{ title: 'Go' }], [{ getIndex: level as number }], true));
     const [li] = lis(html);
     expect(filled(li)).toBe(stars);
     expect(empty(li)).toBe(5 - stars);
@@ -205,24 +210,24 @@ describe('returnSingleItem', () => {
   });
 
   it('reads the level by position and shows empty stars where no skill stands', () => {
-    const html = returnSingleItem(items, [{ getIndex: 4 }], true);
+    const html = t(returnSingleItem(items, [{ getIndex: 4 }], true));
     const [go, rust] = lis(html);
     expect([filled(go), filled(rust), empty(rust)]).toEqual([5, 0, 5]);
   });
 
   it('without the star switch writes the title, one space and no stars', () => {
-    expect(returnSingleItem(items)).toBe('<li>Go </li>  <li>Rust </li>  ');
-    expect(returnSingleItem(items, [{ getIndex: 1 }, { getIndex: 2 }], false)).not.toContain(
+    expect(t(returnSingleItem(items))).toBe('<li>Go </li>  <li>Rust </li>  ');
+    expect(t(returnSingleItem(items, [{ getIndex: 1 }, { getIndex: 2 }], false))).not.toContain(
       'stars',
     );
   });
 
   it.each([null, undefined])('gives "" for a %p list', (list) => {
-    expect(returnSingleItem(list)).toBe('');
+    expect(t(returnSingleItem(list))).toBe('');
   });
 
   it('escapes titles and prints "" for a missing one', () => {
-    const html = returnSingleItem([{ title: '<img src=x onerror=alert(1)> A & B' }, {}]);
+    const html = t(returnSingleItem([{ title: '<img src=x onerror=alert(1)> A & B' }, {}]));
     const b = body(`<ul>${html}</ul>`);
     expect(byTag(b, 'img')).toEqual([]);
     expect(byTag(b, 'li').map(text)).toEqual(['<img src=x onerror=alert(1)> A & B ', ' ']);
@@ -230,8 +235,8 @@ describe('returnSingleItem', () => {
   });
 
   it('has a horizontal twin that writes the same text', () => {
-    expect(returnSingleItemHorizontal(items, [{ getIndex: 1 }], true)).toBe(
-      returnSingleItem(items, [{ getIndex: 1 }], true),
+    expect(t(returnSingleItemHorizontal(items, [{ getIndex: 1 }], true))).toBe(
+      t(returnSingleItem(items, [{ getIndex: 1 }], true)),
     );
   });
 });

@@ -1,11 +1,9 @@
 import { jhonDoe } from '../../../constants/samples';
 import type { ProfileRecord, SectionEntry } from '../../../types/records';
-import { templateSettings } from '../builders';
+import { checkHeaderChoice, GALLERY_HEADER_COUNT, templateSettings } from '../builders';
 import { headeArray } from '../galleryHeaders';
 import { normalText } from '../grid';
-import { imagesOFBase64icon } from '../icons';
 import {
-  checkHeaderChoice,
   CUSTOM_SECTIONS,
   flushEducationItems,
   flushExperienceItems,
@@ -18,12 +16,13 @@ import {
   singleColumnHeader,
   TITLE_DESC_SECTIONS,
 } from '../singleColumn';
+import { html as markup, type Markup, markupText as t } from '../safe';
 
 const entry = (type: unknown, isVisible: unknown = true) =>
   ({ type, name: `n${String(type)}`, isVisible }) as SectionEntry;
 
-const BLOCKS: Record<number, string> = Object.fromEntries(
-  Array.from({ length: 26 }, (_, t) => [t, `[${t}]`]),
+const BLOCKS: Record<number, Markup> = Object.fromEntries(
+  Array.from({ length: 26 }, (_, n) => [n, markup`[${n}]`]),
 );
 
 describe('placeSingleColumn', () => {
@@ -40,11 +39,11 @@ describe('placeSingleColumn', () => {
       '[21][22][23][24][25]',
     ],
   ])('%s', (_label, optionArray, expected) => {
-    expect(placeSingleColumn(optionArray, BLOCKS)).toBe(expected);
+    expect(t(placeSingleColumn(optionArray, BLOCKS))).toBe(expected);
   });
 
   it('adds nothing for an empty block or a block that was not built', () => {
-    expect(placeSingleColumn([entry(2), entry(3)], { 2: '' })).toBe('');
+    expect(t(placeSingleColumn([entry(2), entry(3)], { 2: markup`` }))).toBe('');
   });
 
   it('places exactly the types 2 to 17 and 19 to 25', () => {
@@ -74,26 +73,35 @@ describe('list reads', () => {
 });
 
 describe('section tables', () => {
-  it('cover the title/description types with icons that exist', () => {
-    expect(TITLE_DESC_SECTIONS.map((s) => s.type)).toEqual([
-      6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 20,
+  // The title/description table of the single-column templates: type, list, icon, heading key.
+  it('give each title/description type its list, icon and heading', () => {
+    expect(TITLE_DESC_SECTIONS.map((s) => [s.type, s.field, s.icon, s.heading])).toEqual([
+      [6, 'Certifications', 'certification', 'Certifications'],
+      [7, 'Professional', 'ProfessionalA', 'Professional'],
+      [8, 'Publications', 'publication', 'Publications'],
+      [9, 'Conferences', 'Conferences', 'Conferences'],
+      [10, 'Research', 'Research', 'Research'],
+      [11, 'Teaching', 'teaching', 'Teaching'],
+      [12, 'Grants', 'grant', 'Grants'],
+      [13, 'Volunteer', 'Volunteer', 'Volunteer'],
+      [14, 'Awards', 'Awards', 'Awards'],
+      [15, 'ProfessionalD', 'ProfessionalD', 'ProfessionalD'],
+      [20, 'Project', 'project', 'Project'],
     ]);
-    for (const s of TITLE_DESC_SECTIONS)
-      expect(imagesOFBase64icon[s.icon]).toMatch(/^(<\?xml[^>]*>)?<svg/);
-    expect(CUSTOM_SECTIONS.map((s) => [s.type, s.field])).toEqual([
-      [21, 'section1'],
-      [22, 'section2'],
-      [23, 'section3'],
-      [24, 'section4'],
-      [25, 'section5'],
+    expect(CUSTOM_SECTIONS.map((s) => [s.type, s.field, s.icon, s.heading])).toEqual([
+      [21, 'section1', 'common', undefined],
+      [22, 'section2', 'common', undefined],
+      [23, 'section3', 'common', undefined],
+      [24, 'section4', 'common', undefined],
+      [25, 'section5', 'common', undefined],
     ]);
   });
 
   it('a heading keeps its icon markup and escapes its text', () => {
-    expect(sectionHeading('<svg class="icon"></svg>', 'R&D <b>')).toBe(
+    expect(t(sectionHeading(markup`<svg class="icon"></svg>`, 'R&D <b>'))).toBe(
       '<svg class="icon"></svg> R&amp;D &lt;b&gt;',
     );
-    expect(sectionHeading('', undefined)).toBe(' ');
+    expect(t(sectionHeading(markup``, undefined))).toBe(' ');
   });
 });
 
@@ -104,35 +112,34 @@ describe('singleColumnHeader', () => {
     });
 
   it('draws the built-in header for -1 and adds no style', () => {
-    const builtIn = jest.fn(() => '<h1>own</h1>');
-    expect(singleColumnHeader(settings({ customHeaderIndex: -1 }), builtIn)).toEqual({
-      markup: '<h1>own</h1>',
-      style: '',
-    });
+    const builtIn = jest.fn(() => markup`<h1>own</h1>`);
+    const h = singleColumnHeader(settings({ customHeaderIndex: -1 }), builtIn);
+    expect([t(h.markup), h.style]).toEqual(['<h1>own</h1>', '']);
     expect(builtIn).toHaveBeenCalledTimes(1);
   });
 
   it('draws a gallery entry with the contact line, the photo and the style for colour and name size', () => {
-    const builtIn = jest.fn(() => '');
+    const builtIn = jest.fn(() => markup``);
     const s = settings({ customHeaderIndex: 8 });
     const photo = jhonDoe.userProfiledata!.imageData;
-    expect(singleColumnHeader(s, builtIn)).toEqual({
-      markup: headeArray[8].html('John Doe', `\n ${normalText(jhonDoe, true)} \n`, photo),
-      style: headeArray[8].style('#123456', 30),
-    });
+    const h = singleColumnHeader(s, builtIn);
+    expect([t(h.markup), h.style]).toEqual([
+      t(headeArray[8].html('John Doe', markup`\n ${normalText(jhonDoe, true)} \n`, photo)),
+      headeArray[8].style('#123456', 30),
+    ]);
     expect(builtIn).not.toHaveBeenCalled();
   });
 
   it('leaves the photo out under ATS and hands the icon switch to the contact line', () => {
     const s = settings({ customHeaderIndex: 8, applyATS: true, headerIcon: false });
-    expect(singleColumnHeader(s, () => '').markup).toBe(
-      headeArray[8].html('John Doe', `\n ${normalText(jhonDoe, false)} \n`, ''),
+    expect(t(singleColumnHeader(s, () => markup``).markup)).toBe(
+      t(headeArray[8].html('John Doe', markup`\n ${normalText(jhonDoe, false)} \n`, '')),
     );
   });
 
   it.each([40, -2, 1.5])('throws for the header index %p', (i) => {
     const s = { ...settings(), headerIndex: i };
-    expect(() => singleColumnHeader(s, () => '')).toThrow(RangeError);
+    expect(() => singleColumnHeader(s, () => markup``)).toThrow(RangeError);
   });
 });
 
@@ -143,21 +150,26 @@ describe('checkHeaderChoice', () => {
   it.each([40, -2, 1.5, '3', NaN])('rejects %p', (v) => {
     expect(() => checkHeaderChoice(v)).toThrow(RangeError);
   });
+  it('knows how many gallery headers there are', () => {
+    expect(GALLERY_HEADER_COUNT).toBe(headeArray.length);
+  });
 });
 
 describe('flush items', () => {
   it('writes an experience item date first and leaves out empty parts', () => {
     expect(
-      flushExperienceItems([
-        {
-          company: 'A&B',
-          title: '<i>t</i>',
-          startdate: '2020',
-          endDate: 'now',
-          details: '<b>d</b><script>x</script>',
-        },
-        { company: '', title: '', startdate: '', endDate: '', details: '' },
-      ]),
+      t(
+        flushExperienceItems([
+          {
+            company: 'A&B',
+            title: '<i>t</i>',
+            startdate: '2020',
+            endDate: 'now',
+            details: '<b>d</b><script>x</script>',
+          },
+          { company: '', title: '', startdate: '', endDate: '', details: '' },
+        ]),
+      ),
     ).toBe(
       '<div class="experience-item"><div class="date">2020 - now</div>' +
         '<div class="experience-title">A&amp;B</div><div>&lt;i&gt;t&lt;/i&gt;</div><p><b>d</b></p></div>' +
@@ -166,7 +178,7 @@ describe('flush items', () => {
   });
 
   it('writes an education item school first with the score in div.scrore', () => {
-    expect(flushEducationItems([{ school: 'S', course: 'C', score: '9', year: '' }])).toBe(
+    expect(t(flushEducationItems([{ school: 'S', course: 'C', score: '9', year: '' }]))).toBe(
       '<div class="experience-item"><div class="experience-title">S</div><div>C</div>' +
         '<div class="scrore">9</div></div>',
     );
@@ -181,18 +193,18 @@ describe('flush items', () => {
       phone: '1',
       desc: 'not shown',
     };
-    expect(flushReferenceItems([item])).toBe(
+    expect(t(flushReferenceItems([item]))).toBe(
       '<div class="experience-item"><span class="date">C</span><div class="experience-title">N</div>' +
         '<span class="date"> 1</span><span>T</span><div class="breakWord">e@x</div></div>',
     );
-    expect(flushReferenceItems([item], '')).toContain('<span class="date">1</span>');
+    expect(t(flushReferenceItems([item], markup``))).toContain('<span class="date">1</span>');
   });
 
   it('treats fields an older record lacks as empty', () => {
     const html =
-      flushExperienceItems([{ company: 'A' } as never, null as never]) +
-      flushEducationItems([{} as never]) +
-      flushReferenceItems([{ email: 'e' } as never]);
+      t(flushExperienceItems([{ company: 'A' } as never, null as never])) +
+      t(flushEducationItems([{} as never])) +
+      t(flushReferenceItems([{ email: 'e' } as never]));
     expect(html).not.toMatch(/undefined|null/);
     expect(html).toContain('<div class="experience-title">A</div>');
   });

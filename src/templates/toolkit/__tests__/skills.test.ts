@@ -9,6 +9,7 @@ import {
   skillListMarkup,
   skillStyleFor,
 } from '../skills';
+import { markupText as t } from '../safe';
 
 type Node = {
   type: string;
@@ -54,12 +55,12 @@ const profile = { skills };
 
 describe('returnItemSkills markup', () => {
   it.each([-1, 1, 4])('style %i: one bare li per name', (style) => {
-    const html = returnItemSkills(items, profile, true, style);
+    const html = t(returnItemSkills(items, profile, true, style));
     expect(html).toBe('<li>TypeScript</li><li>Go</li><li>SQL</li>');
   });
 
   it.each([0, 3])('style %i: the name, a space and five stars, level + 1 filled', (style) => {
-    const html = returnItemSkills(items, profile, true, style);
+    const html = t(returnItemSkills(items, profile, true, style));
     const lis = tags(parse(html));
     expect(lis.map((l) => l.name)).toEqual(['li', 'li', 'li']);
     const starsOf = (li: Node) => {
@@ -78,11 +79,13 @@ describe('returnItemSkills markup', () => {
   });
 
   it('without the level switch the stars are left out but the space stays', () => {
-    expect(returnItemSkills(items.slice(0, 1), profile, false, 0)).toBe('<li>TypeScript </li>  ');
+    expect(t(returnItemSkills(items.slice(0, 1), profile, false, 0))).toBe(
+      '<li>TypeScript </li>  ',
+    );
   });
 
   it.each([2, 5])('style %i: the name, a level bar and its percentage', (style) => {
-    const html = returnItemSkills(items, profile, true, style);
+    const html = t(returnItemSkills(items, profile, true, style));
     const lis = tags(parse(html));
     const barOf = (li: Node) => {
       const [item] = tags(li.children);
@@ -101,13 +104,13 @@ describe('returnItemSkills markup', () => {
   });
 
   it('draws the bars whatever the level switch says', () => {
-    expect(returnItemSkills(items, profile, false, 2)).toBe(
-      returnItemSkills(items, profile, true, 2),
+    expect(t(returnItemSkills(items, profile, false, 2))).toBe(
+      t(returnItemSkills(items, profile, true, 2)),
     );
   });
 
   it.each([6, 7, 8, 9, 10])('style %i: chips in one skills-container', (style) => {
-    const [container, ...rest] = tags(parse(returnItemSkills(items, profile, true, style)));
+    const [container, ...rest] = tags(parse(t(returnItemSkills(items, profile, true, style))));
     expect(rest).toEqual([]);
     expect(cls(container)).toBe('skills-container');
     expect(tags(container.children).map((c) => [cls(c), text(c)])).toEqual([
@@ -118,25 +121,27 @@ describe('returnItemSkills markup', () => {
   });
 
   it.each([-2, 11, 1.5, NaN])('style %p gives no markup', (style) => {
-    expect(returnItemSkills(items, profile, true, style)).toBe('');
+    expect(t(returnItemSkills(items, profile, true, style))).toBe('');
   });
 
   it.each([-1, 0, 1, 2, 3, 4, 5])('an empty list gives an empty text in style %i', (style) => {
-    expect(returnItemSkills([], profile, true, style)).toBe('');
+    expect(t(returnItemSkills([], profile, true, style))).toBe('');
   });
 
   it.each([6, 10])('an empty list gives an empty container in style %i', (style) => {
-    expect(returnItemSkills([], profile, true, style)).toBe('<div class="skills-container"></div>');
+    expect(t(returnItemSkills([], profile, true, style))).toBe(
+      '<div class="skills-container"></div>',
+    );
   });
 
   it('defaults to no items and style 0', () => {
-    expect(returnItemSkills()).toBe('');
-    expect(returnItemSkills(items.slice(0, 1), profile)).toContain('class="stars"');
+    expect(t(returnItemSkills())).toBe('');
+    expect(t(returnItemSkills(items.slice(0, 1), profile))).toContain('class="stars"');
   });
 
   it.each([-1, 0, 2, 6])('style %i prints hostile names as text', (style) => {
     const hostile = [{ title: '<script>alert(1)</script>' }, { title: 'A & B' }];
-    const html = returnItemSkills(hostile, { skills: [] }, true, style);
+    const html = t(returnItemSkills(hostile, { skills: [] }, true, style));
     const all: Node[] = [];
     const walk = (ns: Node[]) => ns.forEach((n) => (all.push(n), walk(n.children ?? [])));
     walk(parse(html));
@@ -148,21 +153,21 @@ describe('returnItemSkills markup', () => {
   });
 
   it('takes a missing level as none instead of failing when the lists differ in length', () => {
-    const html = returnItemSkills([...items, { title: 'Extra' }], profile, true, 2);
+    const html = t(returnItemSkills([...items, { title: 'Extra' }], profile, true, 2));
     expect(tags(parse(html))).toHaveLength(4);
     expect(html).toContain('-20%');
-    expect(returnItemSkills([...items, { title: 'Extra' }], profile, true, 0)).not.toContain(
+    expect(t(returnItemSkills([...items, { title: 'Extra' }], profile, true, 0))).not.toContain(
       'undefined',
     );
   });
 
   it('skillListMarkup names the profile skills in the chosen style', () => {
-    expect(skillListMarkup(profile, -1)).toBe('<li>TypeScript</li><li>Go</li><li>SQL</li>');
-    expect(skillListMarkup({ skills: null }, 6)).toBe('<div class="skills-container"></div>');
+    expect(t(skillListMarkup(profile, -1))).toBe('<li>TypeScript</li><li>Go</li><li>SQL</li>');
+    expect(t(skillListMarkup({ skills: null }, 6))).toBe('<div class="skills-container"></div>');
   });
 
   it('returnSkillItem with the bar switch off leaves the skill-item1 div empty', () => {
-    expect(returnSkillItem(items.slice(0, 1), skills, false)).toBe(
+    expect(t(returnSkillItem(items.slice(0, 1), skills, false))).toBe(
       '<li> TypeScript <div class="skill-item1"></div> </li>  ',
     );
   });

@@ -1,5 +1,6 @@
 import type { ProfileRecord, SectionEntry } from '../../../types/records';
-import { BLOCK_OF_TYPE, manageItems, type SectionBlocks } from '../twoColumn';
+import { html, markupText as t } from '../safe';
+import { manageItems, type SectionBlocks } from '../twoColumn';
 
 const entry = (type: number, isVisible = true): SectionEntry => ({
   type,
@@ -12,10 +13,43 @@ function userData(entries: SectionEntry[], withActual = true) {
   return { optionArray: entries, optionArrayActual: actual } as unknown as ProfileRecord;
 }
 
-// Every slot holds a recognisable block: [type].
+// Every slot holds a recognisable block, "[type]", by the slot names of the two-column
+// placement: the profile's field names, except the contact block's and the references'.
+const SLOTS: [keyof SectionBlocks, number][] = [
+  ['userDetails', 0],
+  ['objective', 1],
+  ['education', 2],
+  ['experience', 3],
+  ['skills', 4],
+  ['Reference', 5],
+  ['Certifications', 6],
+  ['Professional', 7],
+  ['Publications', 8],
+  ['Conferences', 9],
+  ['Research', 10],
+  ['Teaching', 11],
+  ['Grants', 12],
+  ['Volunteer', 13],
+  ['Awards', 14],
+  ['ProfessionalD', 15],
+  ['Interests', 16],
+  ['activity', 17],
+  ['language', 19],
+  ['Project', 20],
+  ['section1', 21],
+  ['section2', 22],
+  ['section3', 23],
+  ['section4', 24],
+  ['section5', 25],
+];
 const blocks: SectionBlocks = Object.fromEntries(
-  Object.entries(BLOCK_OF_TYPE).map(([type, slot]) => [slot, `[${type}]`]),
+  SLOTS.map(([slot, type]) => [slot, html`[${type}]`]),
 );
+
+function deal(args: Parameters<typeof manageItems>[0]) {
+  const { rightItem, leftItem } = manageItems(args);
+  return { rightItem: t(rightItem), leftItem: t(leftItem) };
+}
 
 describe('manageItems', () => {
   it.each<[string, SectionEntry[], string, string]>([
@@ -43,21 +77,21 @@ describe('manageItems', () => {
       '[22][24]',
     ],
   ])('%s', (_label, entries, right, left) => {
-    expect(manageItems({ ...blocks, userData: userData(entries) })).toEqual({
+    expect(deal({ ...blocks, userData: userData(entries) })).toEqual({
       rightItem: right,
       leftItem: left,
     });
   });
 
   it('never prints a block whose type has no entry', () => {
-    const out = manageItems({ ...blocks, userData: userData([entry(1), entry(2)]) });
+    const out = deal({ ...blocks, userData: userData([entry(1), entry(2)]) });
     expect(out.rightItem + out.leftItem).toBe('[1][2]');
   });
 
   it('leaves an empty slot for a visible section with no content, and for a block not given', () => {
-    const out = manageItems({
-      objective: '',
-      education: '[2]',
+    const out = deal({
+      objective: html``,
+      education: html`[2]`,
       userData: userData([entry(1), entry(3), entry(2)]),
     });
     expect(out).toEqual({ rightItem: '[2]', leftItem: '' });
@@ -66,7 +100,7 @@ describe('manageItems', () => {
 
   it('keeps the position order inside each column', () => {
     const entries = [4, 3, 2, 1, 0].map((t) => entry(t));
-    expect(manageItems({ ...blocks, userData: userData(entries) })).toEqual({
+    expect(deal({ ...blocks, userData: userData(entries) })).toEqual({
       rightItem: '[4][2][0]',
       leftItem: '[3][1]',
     });
@@ -79,15 +113,15 @@ describe('manageItems', () => {
   });
 
   it('gives two empty texts without a profile or without a section list', () => {
-    expect(manageItems({ ...blocks, userData: undefined })).toEqual({
+    expect(deal({ ...blocks, userData: undefined })).toEqual({
       leftItem: '',
       rightItem: '',
     });
     expect(
-      manageItems({ ...blocks, userData: { optionArrayActual: [] } as unknown as ProfileRecord }),
+      deal({ ...blocks, userData: { optionArrayActual: [] } as unknown as ProfileRecord }),
     ).toEqual({ leftItem: '', rightItem: '' });
     // nothing to deal, so the missing stored order is never read
-    expect(manageItems({ ...blocks, userData: userData([], false) })).toEqual({
+    expect(deal({ ...blocks, userData: userData([], false) })).toEqual({
       leftItem: '',
       rightItem: '',
     });

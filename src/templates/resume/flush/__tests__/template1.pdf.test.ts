@@ -8,11 +8,11 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { jhonDoe } from '../../../constants/samples';
-import { itemsName } from '../../../constants/sections';
-import { keyValue } from '../../../platform/keyValue';
-import { templateOneResume } from '../templateOne';
-import { templateOptionsFor, type TemplateOptions } from '../types';
+import { jhonDoe } from '../../../../constants/samples';
+import { itemsName } from '../../../../constants/sections';
+import { keyValue } from '../../../../platform/keyValue';
+import { templateOneResume } from '../template1';
+import { templateOptionsFor, type TemplateOptions } from '../../../toolkit/types';
 
 jest.setTimeout(60_000);
 

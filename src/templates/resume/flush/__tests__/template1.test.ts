@@ -1,166 +1,44 @@
-import { parse, type DefaultTreeAdapterTypes } from 'parse5';
-
-import { jhonDoe } from '../../../constants/samples';
-import { itemsName } from '../../../constants/sections';
-import { keyValue } from '../../../platform/keyValue';
-import type {
-  ContactRecord,
-  ProfileRecord,
-  SectionEntry,
-  SectionTitleMap,
-} from '../../../types/records';
-import { fontStyle } from '../builders';
-import { headeArray } from '../galleryHeaders';
-import { imagesOFBase64icon } from '../icons';
-import { modernSkillStyle } from '../skills';
-import { RtlLiUl, signStyles } from '../styles';
-import { templateOneResume } from '../templateOne';
-import { emptyProfile, minimalContact } from '../testing/fixtures';
-import { templateOptionsFor, type TemplateOptions } from '../types';
-
-type Node = DefaultTreeAdapterTypes.Node;
-type Element = DefaultTreeAdapterTypes.Element;
-type Document = DefaultTreeAdapterTypes.Document;
+import { jhonDoe } from '../../../../constants/samples';
+import { itemsName } from '../../../../constants/sections';
+import { keyValue } from '../../../../platform/keyValue';
+import type { ContactRecord, ProfileRecord, SectionTitleMap } from '../../../../types/records';
+import { fontStyle } from '../../../toolkit/builders';
+import { headeArray } from '../../../toolkit/galleryHeaders';
+import { imagesOFBase64icon } from '../../../toolkit/icons';
+import { modernSkillStyle } from '../../../toolkit/skills';
+import { RtlLiUl, signStyles } from '../../../toolkit/styles';
+import { templateOneResume } from '../template1';
+import type { TemplateOptions } from '../../../toolkit/types';
+import {
+  ALL_TYPES,
+  attr,
+  blankProfile,
+  byClass,
+  byTag,
+  childElements,
+  classes,
+  cssRules,
+  descendants,
+  type Element,
+  entries,
+  minimalContact,
+  options,
+  parentOf,
+  type Rendered,
+  render as renderWith,
+  rule,
+  sectionHeadings,
+  storeHeadings,
+  text,
+  withProfile,
+} from '../../../testing/kit';
 
 const KEY = 'getUserSectionNameDatas';
 const THEME = '#710153';
-
-// ---------------------------------------------------------------------------------------------
-// Fixtures
-
-function options(over: Partial<TemplateOptions> = {}): TemplateOptions {
-  return { ...templateOptionsFor(jhonDoe), ...over };
-}
-
-const ALL_TYPES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
-
-function entries(types: number[], hidden: number[] = []): SectionEntry[] {
-  return types.map((type) => ({
-    type,
-    name: `Section ${type}`,
-    isVisible: !hidden.includes(type),
-  }));
-}
-
 const contact = minimalContact;
 
-/** A profile with every list empty, no objective, no facts and no signature. */
-function blankProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
-  return emptyProfile({ optionArray: entries(ALL_TYPES), userProfiledata: contact(), ...over });
-}
-
-function withProfile(profile: ProfileRecord, over: Partial<TemplateOptions> = {}) {
-  return options({ userData: profile, ...over });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Reading the document
-
-function isElement(node: Node): node is Element {
-  return 'tagName' in node;
-}
-
-function childElements(node: Node): Element[] {
-  return 'childNodes' in node ? node.childNodes.filter(isElement) : [];
-}
-
-function descendants(node: Node): Element[] {
-  const out: Element[] = [];
-  const walk = (n: Node) => {
-    for (const c of childElements(n)) {
-      out.push(c);
-      walk(c);
-    }
-  };
-  walk(node);
-  return out;
-}
-
-function attr(el: Element, name: string): string | undefined {
-  return el.attrs.find((a) => a.name === name)?.value;
-}
-
-function classes(el: Element): string[] {
-  return (attr(el, 'class') ?? '').split(/\s+/).filter(Boolean);
-}
-
-function byClass(root: Node, cls: string): Element[] {
-  return descendants(root).filter((e) => classes(e).includes(cls));
-}
-
-function byTag(root: Node, tag: string): Element[] {
-  return descendants(root).filter((e) => e.tagName === tag);
-}
-
-function text(node: Node): string {
-  if (node.nodeName === '#text') return (node as DefaultTreeAdapterTypes.TextNode).value;
-  return 'childNodes' in node ? node.childNodes.map(text).join('') : '';
-}
-
-function parentOf(el: Element): Element {
-  return el.parentNode as Element;
-}
-
-/** The top-level rules of a style sheet: selector (or at-rule) and body, in order. */
-function cssRules(css: string): { selector: string; body: string }[] {
-  const rules: { selector: string; body: string }[] = [];
-  let depth = 0;
-  let start = 0;
-  let open = 0;
-  for (let i = 0; i < css.length; i++) {
-    if (css[i] === '{') {
-      if (depth === 0) open = i;
-      depth++;
-    } else if (css[i] === '}') {
-      depth--;
-      if (depth === 0) {
-        rules.push({
-          selector: css.slice(start, open).trim().replace(/\s+/g, ' '),
-          body: css.slice(open + 1, i).trim(),
-        });
-        start = i + 1;
-      }
-    }
-  }
-  return rules;
-}
-
-function declarations(body: string): [string, string][] {
-  return body
-    .split(';')
-    .map((d) => d.trim())
-    .filter(Boolean)
-    .map((d) => {
-      const at = d.indexOf(':');
-      return [d.slice(0, at).trim(), d.slice(at + 1).trim()];
-    });
-}
-
-type Rendered = { html: string; doc: Document; body: Element; css: string };
-
-async function render(opts: TemplateOptions): Promise<Rendered> {
-  const html = await templateOneResume(opts);
-  const doc = parse(html);
-  const [htmlEl] = childElements(doc);
-  const body = childElements(htmlEl).find((e) => e.tagName === 'body')!;
-  const css = text(byTag(doc, 'style')[0]);
-  return { html, doc, body, css };
-}
-
-function rule(css: string, selector: string): [string, string][] {
-  const found = cssRules(css).filter((r) => r.selector === selector);
-  expect(found).toHaveLength(1);
-  return declarations(found[0].body);
-}
-
-function sectionHeadings(root: Node): string[] {
-  return byTag(root, 'h2')
-    .filter((h) => classes(h).some((c) => c.startsWith('section-title')))
-    .map((h) => text(h).trim());
-}
-
-async function storeHeadings(map: unknown) {
-  await keyValue.setItem(KEY, typeof map === 'string' ? map : JSON.stringify(map));
+function render(opts: TemplateOptions): Promise<Rendered> {
+  return renderWith(templateOneResume, opts);
 }
 
 beforeEach(async () => {

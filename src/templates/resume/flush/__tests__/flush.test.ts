@@ -1,0 +1,225 @@
+// The flush family's members, by the facts in which they differ (the rows of the member
+// table); what every template shares is checked once for all of them by the shared suite.
+import { jhonDoe } from '../../../../constants/samples';
+import type { ProfileRecord } from '../../../../types/records';
+import {
+  blankProfile,
+  byClass,
+  byTag,
+  childElements,
+  classes,
+  entries,
+  options,
+  parentOf,
+  render,
+  rule,
+  selectors,
+  storeHeadings,
+  text,
+  withProfile,
+} from '../../../testing/kit';
+import type { TemplateOptions } from '../../../toolkit/types';
+import { resumeTemplateTable } from '../../table';
+
+const template = (n: number) => resumeTemplateTable[n - 1];
+const draw = (n: number, opts: TemplateOptions) => render(template(n), opts);
+
+beforeEach(async () => {
+  await storeHeadings();
+});
+
+type Row = {
+  n: number;
+  colour: string;
+  objective: string;
+  lists: 'pills' | 'bullets';
+  afterHeader: string | undefined;
+  /** blocks whose section a btnMargin spacer leaves open */
+  btnMargin: boolean;
+  /** the Project heading's class with two per row */
+  projectTitleTwoUp: string;
+  sectionTitle: [string, string][];
+  underline: [string, string][];
+  section: [string, string][];
+  /** where the gallery header's rules stand: just before `ul`, or last */
+  galleryStyle: 'before ul' | 'last';
+  /** what a visible custom section whose list is missing prints */
+  missingCustomList: 'nothing' | 'heading only';
+};
+
+const ROWS: Row[] = [
+  {
+    n: 1,
+    colour: '#710153',
+    objective: 'p',
+    lists: 'pills',
+    afterHeader: 'margin0',
+    btnMargin: true,
+    projectTitleTwoUp: 'section-title',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['background-color', '#710153'],
+      ['color', 'white'],
+      ['padding', '3px 20px'],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-10px'],
+      ['display', 'inline-block'],
+    ],
+    underline: [
+      ['height', '1px'],
+      ['border-bottom', '1px solid #710153'],
+      ['padding-bottom', '5px'],
+      ['margin-top', '-3px'],
+      ['margin-bottom', '10px'],
+    ],
+    section: [
+      ['margin-top', '-10px'],
+      ['margin-bottom', '-20px'],
+    ],
+    galleryStyle: 'before ul',
+    missingCustomList: 'nothing',
+  },
+  {
+    n: 37,
+    colour: '#1B0661',
+    objective: 'p.project-item',
+    lists: 'bullets',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title1',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['color', '#1B0661'],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-2px'],
+      ['display', 'inline-block'],
+      ['margin-top', '2px'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #1B0661'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '7px'],
+    ],
+    section: [['margin-bottom', '-10px']],
+    galleryStyle: 'last',
+    missingCustomList: 'heading only',
+  },
+];
+
+describe.each(ROWS)('flush template $n', (row) => {
+  it('draws its section titles, title rule and blocks with its own rules', async () => {
+    const { css } = await draw(row.n, options({ colorChange: '' }));
+    expect(rule(css, '.section-title')).toEqual(row.sectionTitle);
+    expect(rule(css, '.underline')).toEqual(row.underline);
+    expect(rule(css, '.section')).toEqual(row.section);
+  });
+
+  it('holds the objective in its element and writes its lists in its form', async () => {
+    const { body } = await draw(row.n, options({ skillIndex: -1 }));
+    const objective = byClass(body, 'section')[0];
+    const [tag, cls] = row.objective.split('.');
+    const para = childElements(objective).find((e) => e.tagName === tag)!;
+    expect(classes(para)).toEqual(cls ? [cls] : []);
+    const plain = String(jhonDoe.objective).replace(/<[^>]*>/g, '');
+    expect(text(para)).toContain(plain.slice(0, 40));
+
+    const language = byTag(body, 'h2').find((h) => text(h).trim() === 'Language')!;
+    const ul = childElements(parentOf(language)).find((e) => e.tagName === 'ul')!;
+    expect(classes(ul)).toEqual(row.lists === 'pills' ? ['skill-set'] : []);
+    expect(childElements(ul).map((li) => text(li).trim())).toEqual(
+      jhonDoe.language!.map((l) => l.title),
+    );
+  });
+
+  it('writes its spacers', async () => {
+    const { body } = await draw(row.n, options());
+    const [header, next] = childElements(body);
+    expect(header.tagName).toBe('header');
+    if (row.afterHeader) expect(classes(next)).toEqual([row.afterHeader]);
+    else expect(classes(next)).toEqual(['section']);
+    expect(byClass(body, 'btnMargin').length > 0).toBe(row.btnMargin);
+  });
+
+  it('with two per row heads the projects with its class and keeps the other headings', async () => {
+    const { body } = await draw(row.n, options({ speceManage: true }));
+    const project = byTag(body, 'h2').find((h) => text(h).trim() === 'Project')!;
+    expect(classes(project)).toEqual([row.projectTitleTwoUp]);
+    const others = byTag(body, 'h2').filter((h) => h !== project);
+    expect(others.every((h) => classes(h).join() === 'section-title')).toBe(true);
+    // facts, experience and education stand two per row in every member
+    expect(byClass(body, 'rowChildOption')).toHaveLength(1);
+    expect(byClass(body, 'parent').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('places the gallery header rules where its style sheet has them', async () => {
+    const { css } = await draw(row.n, options({ customHeaderIndex: 13, skillIndex: -1 }));
+    const all = selectors(css);
+    const ul = all.lastIndexOf('ul');
+    const gallery = all.indexOf('.header-option9');
+    if (row.galleryStyle === 'last') expect(gallery).toBeGreaterThan(ul);
+    else expect(gallery).toBeLessThan(ul);
+  });
+
+  it('prints a visible custom section whose list is missing as its member table says', async () => {
+    const p: ProfileRecord = { ...blankProfile(), optionArray: entries([21]) };
+    delete (p as Partial<ProfileRecord>).section1;
+    const { body } = await draw(row.n, withProfile(p));
+    const headings = byTag(body, 'h2').map((h) => text(h));
+    expect(headings).toEqual(row.missingCustomList === 'nothing' ? [] : [' ']);
+  });
+});
+
+// The facts of template 37 that no other row states.
+describe('template 37', () => {
+  it('writes its body rule with overflow-wrap after the colour, and its own rules in order', async () => {
+    const { css } = await draw(37, options({ RTL: true, skillIndex: -1 }));
+    expect(rule(css, 'body').map(([p]) => p)).toEqual([
+      'font-size',
+      'font-family',
+      'line-height',
+      'color',
+      'text-align',
+      'overflow-wrap',
+      'max-width',
+      'margin',
+      'padding',
+    ]);
+    const own = selectors(css);
+    const start = own.indexOf('.icon');
+    expect(own.slice(start)).toEqual([
+      '.icon',
+      'h1, h2',
+      'h1',
+      '.icon2',
+      '.contact-info',
+      '.section',
+      '.section-title',
+      '.underline',
+      '.experience-item, .project-item',
+      '.experience-title, .project-title',
+      '.date',
+      'ul',
+    ]);
+    expect(rule(css, '.icon')).toEqual([
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-right', '8px'],
+      ['margin-top', '5px'],
+      ['fill', '#1B0661'],
+    ]);
+    expect(rule(css, '.experience-item, .project-item')).toEqual([['margin-bottom', '10px']]);
+    expect(own).not.toContain('.btnMargin');
+    expect(own).not.toContain('.margin0');
+  });
+
+  it('closes every block it builds itself, so only the title/description blocks stay open', async () => {
+    const { body } = await draw(37, options());
+    // Education stands first among the placed blocks and is a sibling of the header.
+    const sections = childElements(body).filter((e) => classes(e).includes('section'));
+    expect(sections.map((s) => text(byTag(s, 'h2')[0]).trim()).slice(0, 3)).toEqual([
+      'Objective',
+      'Personal information',
+      'Education',
+    ]);
+  });
+});

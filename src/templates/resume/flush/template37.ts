@@ -1,0 +1,71 @@
+// Template 37, the model member of the family: headings in the theme colour as plain text over
+// a 2px rule, items flush under them, no spacers. The other members are told as this one with
+// a listed set of changes, so their records start from these values.
+import { cssRule } from '../../toolkit/builders';
+import { EDUCATION_SCHOOL_FIRST, EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
+import { icon2 } from '../../toolkit/styles';
+import { FLUSH_BODY_ORDER, type FlushMember, flushTemplate } from './frame';
+
+export const template37Member: FlushMember = {
+  colour: '#1B0661',
+  bodyOrder: FLUSH_BODY_ORDER,
+  rules: (s) => [
+    cssRule('.icon', [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-right', '8px'],
+      ['margin-top', '5px'],
+      ['fill', s.theme],
+    ]),
+    cssRule('h1, h2', [['color', s.theme]]),
+    cssRule('h1', [
+      ['text-align', 'center'],
+      ['font-size', `${s.nameS}px`],
+      ['margin-bottom', '5px'],
+    ]),
+    icon2(s.theme),
+    cssRule('.contact-info', [
+      ['text-align', 'center'],
+      ['margin-bottom', '15px'],
+      ['display', 'flex'],
+      ['justify-content', 'center'],
+      ['flex-wrap', 'wrap'],
+    ]),
+    cssRule('.section', [['margin-bottom', '-10px']]),
+    cssRule('.section-title', [
+      ['font-size', `${s.sectionS}px`],
+      ['color', s.theme],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-2px'],
+      ['display', 'inline-block'],
+      ['margin-top', '2px'],
+    ]),
+    cssRule('.underline', [
+      ['border-bottom', `2px solid ${s.theme}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '7px'],
+    ]),
+    cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
+    cssRule('.experience-title, .project-title', [
+      ['font-weight', 'bold'],
+      ['color', s.subHeadingColor],
+    ]),
+    cssRule('.date', [
+      ['font-style', 'italic'],
+      ['color', s.dateColor],
+      ['float', 'right'],
+    ]),
+    cssRule('ul', [['padding-left', '20px']]),
+  ],
+  iconMode: 'switch',
+  experienceOrder: EXPERIENCE_DATE_FIRST,
+  educationOrder: EDUCATION_SCHOOL_FIRST,
+  lists: 'bullets',
+  objective: 'p.project-item',
+  spacers: {},
+  twoUp: { facts: true, experience: true, education: true, project: 'rowAndItems' },
+  reads: 'strict',
+  missingCustomList: 'headingOnly',
+};
+
+export const template37Resume = flushTemplate(template37Member);

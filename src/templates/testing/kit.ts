@@ -1,0 +1,201 @@
+// The helpers every template test needs, in one place: one HTML parser (parse5, the HTML
+// standard's own reading, so open spacers nest as a browser nests them), finding elements by
+// class and tag, an element's text, the style sheet's rules in order and one rule's
+// declarations, and rendering a template with options over the sample profile.
+import { parse, type DefaultTreeAdapterTypes } from 'parse5';
+
+import { jhonDoe } from '../../constants/samples';
+import { itemsName } from '../../constants/sections';
+import { StorageKeys } from '../../constants/storageKeys';
+import { keyValue } from '../../platform/keyValue';
+import type { ProfileRecord, SectionEntry } from '../../types/records';
+import { emptyProfile, minimalContact } from '../toolkit/testing/fixtures';
+import { templateOptionsFor, type ResumeTemplate, type TemplateOptions } from '../toolkit/types';
+
+export { emptyProfile, minimalContact };
+
+export type Node = DefaultTreeAdapterTypes.Node;
+export type Element = DefaultTreeAdapterTypes.Element;
+export type Document = DefaultTreeAdapterTypes.Document;
+
+// ---------------------------------------------------------------------------------------------
+// Options and profiles
+
+/** The editor's starting options over the sample profile, then `over`. */
+export function options(over: Partial<TemplateOptions> = {}): TemplateOptions {
+  return { ...templateOptionsFor(jhonDoe), ...over };
+}
+
+/** The editor's starting options over a profile, then `over`. */
+export function withProfile(profile: ProfileRecord, over: Partial<TemplateOptions> = {}) {
+  return options({ userData: profile, ...over });
+}
+
+/** The section codes 0 to 20, one entry each. */
+export const ALL_TYPES = Array.from({ length: 21 }, (_, t) => t);
+
+/** Section entries of the given types, visible unless listed in `hidden`. */
+export function entries(types: number[], hidden: number[] = []): SectionEntry[] {
+  return types.map((type) => ({
+    type,
+    name: `Section ${type}`,
+    isVisible: !hidden.includes(type),
+  }));
+}
+
+/** A profile with every list empty, no objective, no facts and no signature, and every entry. */
+export function blankProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
+  return emptyProfile({
+    optionArray: entries(ALL_TYPES),
+    userProfiledata: minimalContact(),
+    ...over,
+  });
+}
+
+/** Stores a heading map (an object as JSON, a text as it is). */
+export async function storeHeadings(map: unknown = itemsName): Promise<void> {
+  await keyValue.setItem(
+    StorageKeys.sectionTitles,
+    typeof map === 'string' ? map : JSON.stringify(map),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading the document
+
+export function isElement(node: Node): node is Element {
+  return 'tagName' in node;
+}
+
+export function childElements(node: Node): Element[] {
+  return 'childNodes' in node ? node.childNodes.filter(isElement) : [];
+}
+
+export function descendants(node: Node): Element[] {
+  const out: Element[] = [];
+  const walk = (n: Node) => {
+    for (const c of childElements(n)) {
+      out.push(c);
+      walk(c);
+    }
+  };
+  walk(node);
+  return out;
+}
+
+export function attr(el: Element, name: string): string | undefined {
+  return el.attrs.find((a) => a.name === name)?.value;
+}
+
+export function classes(el: Element): string[] {
+  return (attr(el, 'class') ?? '').split(/\s+/).filter(Boolean);
+}
+
+export function byClass(root: Node, cls: string): Element[] {
+  return descendants(root).filter((e) => classes(e).includes(cls));
+}
+
+export function byTag(root: Node, tag: string): Element[] {
+  return descendants(root).filter((e) => e.tagName === tag);
+}
+
+export function text(node: Node): string {
+  if (node.nodeName === '#text') return (node as DefaultTreeAdapterTypes.TextNode).value;
+  return 'childNodes' in node ? node.childNodes.map(text).join('') : '';
+}
+
+export function parentOf(el: Element): Element {
+  return el.parentNode as Element;
+}
+
+/** True when `el` stands somewhere inside `outer`. */
+export function isInside(el: Element, outer: Element): boolean {
+  for (let p = el.parentNode; p; p = (p as Element).parentNode) if (p === outer) return true;
+  return false;
+}
+
+/** The texts of the section headings (`h2.section-title…`), trimmed, in page order. */
+export function sectionHeadings(root: Node): string[] {
+  return byTag(root, 'h2')
+    .filter((h) => classes(h).some((c) => c.startsWith('section-title')))
+    .map((h) => text(h).trim());
+}
+
+// ---------------------------------------------------------------------------------------------
+// The style sheet
+
+export type CssRule = { selector: string; body: string };
+
+/** The top-level rules of a style sheet: selector (or at-rule) and body, in order. */
+export function cssRules(css: string): CssRule[] {
+  const rules: CssRule[] = [];
+  let depth = 0;
+  let start = 0;
+  let open = 0;
+  for (let i = 0; i < css.length; i++) {
+    if (css[i] === '{') {
+      if (depth === 0) open = i;
+      depth++;
+    } else if (css[i] === '}') {
+      depth--;
+      if (depth === 0) {
+        rules.push({
+          selector: css.slice(start, open).trim().replace(/\s+/g, ' '),
+          body: css.slice(open + 1, i).trim(),
+        });
+        start = i + 1;
+      }
+    }
+  }
+  return rules;
+}
+
+/** The selectors of a style sheet in order. */
+export function selectors(css: string): string[] {
+  return cssRules(css).map((r) => r.selector);
+}
+
+/** A rule body's declarations in order: property and value. */
+export function declarations(body: string): [string, string][] {
+  return body
+    .split(';')
+    .map((d) => d.trim())
+    .filter(Boolean)
+    .map((d) => {
+      const at = d.indexOf(':');
+      return [d.slice(0, at).trim(), d.slice(at + 1).trim()];
+    });
+}
+
+/** The declarations of the one rule with this selector (the test fails unless there is one). */
+export function rule(css: string, selector: string): [string, string][] {
+  const found = cssRules(css).filter((r) => r.selector === selector);
+  expect(found).toHaveLength(1);
+  return declarations(found[0].body);
+}
+
+/** The declarations of the last rule with this selector, or undefined: the one that wins. */
+export function lastRule(css: string, selector: string): [string, string][] | undefined {
+  const found = cssRules(css).filter((r) => r.selector === selector);
+  return found.length ? declarations(found[found.length - 1].body) : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rendering
+
+export type Rendered = { html: string; doc: Document; head: Element; body: Element; css: string };
+
+/** Reads a document the way a browser does. */
+export function readDocument(html: string): Rendered {
+  const doc = parse(html);
+  const [htmlEl] = childElements(doc);
+  const head = childElements(htmlEl).find((e) => e.tagName === 'head')!;
+  const body = childElements(htmlEl).find((e) => e.tagName === 'body')!;
+  const css = byTag(doc, 'style').map(text).join('\n');
+  return { html, doc, head, body, css };
+}
+
+/** Renders a template with these options and reads the document. */
+export async function render(template: ResumeTemplate, opts: TemplateOptions): Promise<Rendered> {
+  return readDocument(await template(opts));
+}
