@@ -101,33 +101,14 @@ export type SectionItemKind =
   | 'title'
   | 'signature';
 
-/** The slot a two-column template deals a section's block into. */
+/**
+ * The slot a two-column template deals a section's block into: the profile field's name, except
+ * for the contact block and the references; the signature has none.
+ */
 export type TwoColumnSlot =
+  | Exclude<SectionField, 'userProfiledata' | 'reference' | 'Signature'>
   | 'userDetails'
-  | 'objective'
-  | 'education'
-  | 'experience'
-  | 'skills'
-  | 'Reference'
-  | 'Certifications'
-  | 'Professional'
-  | 'Publications'
-  | 'Conferences'
-  | 'Research'
-  | 'Teaching'
-  | 'Grants'
-  | 'Volunteer'
-  | 'Awards'
-  | 'ProfessionalD'
-  | 'Interests'
-  | 'activity'
-  | 'language'
-  | 'Project'
-  | 'section1'
-  | 'section2'
-  | 'section3'
-  | 'section4'
-  | 'section5';
+  | 'Reference';
 
 /** What one section type means, everywhere it is read: profile hub, placements and templates. */
 export type SectionInfo = {

@@ -47,24 +47,18 @@ export function sectionHeading(icon: Markup, heading: unknown): Markup {
   return html`${icon} ${textOf(heading)}`;
 }
 
-type TitleDescField = Extract<
+type TitleDescField = Exclude<
   SectionField,
-  | 'Certifications'
-  | 'Professional'
-  | 'Publications'
-  | 'Conferences'
-  | 'Research'
-  | 'Teaching'
-  | 'Grants'
-  | 'Volunteer'
-  | 'Awards'
-  | 'ProfessionalD'
-  | 'Project'
-  | 'section1'
-  | 'section2'
-  | 'section3'
-  | 'section4'
-  | 'section5'
+  | 'userProfiledata'
+  | 'objective'
+  | 'education'
+  | 'experience'
+  | 'skills'
+  | 'reference'
+  | 'Interests'
+  | 'activity'
+  | 'Signature'
+  | 'language'
 >;
 
 /** A title/description section of the section table. */
@@ -153,34 +147,39 @@ export const EXPERIENCE_DATE_FIRST: readonly ExperiencePart[] = [
   'details',
 ];
 
+/** One `div.experience-item` per item, holding the item's parts in the given order. */
+function orderedItems<T, P extends string>(
+  items: readonly T[],
+  order: readonly P[],
+  parts: (item: T) => Record<P, Markup>,
+): Markup {
+  return html`${items.map((item) => {
+    const markup = parts(item);
+    return html`<div class="experience-item">${order.map((p) => markup[p])}</div>`;
+  })}`;
+}
+
 /** Work experience items; the date line is left out only when both dates are empty. */
 export function flushExperienceItems(
   items: readonly ExperienceItem[],
   order: readonly ExperiencePart[] = EXPERIENCE_DATE_FIRST,
 ): Markup {
-  return html`${items.map((item) => {
+  return orderedItems(items, order, (item) => {
     const start = textOf(item?.startdate);
     const end = textOf(item?.endDate);
     const company = textOf(item?.company);
     const title = textOf(item?.title);
     const details = cleanRichText(item?.details);
-    const part = (p: ExperiencePart): Markup => {
-      switch (p) {
-        case 'date':
-          return checkEmpty(
-            start + end,
-            html`<div class="date">${start} ${senhypen(start, end)} ${end}</div>`,
-          );
-        case 'company':
-          return checkEmpty(company, html`<div class="experience-title">${company}</div>`);
-        case 'title':
-          return checkEmpty(title, html`<div>${title}</div>`);
-        case 'details':
-          return checkEmpty(details, html`<p>${details}</p>`);
-      }
+    return {
+      date: checkEmpty(
+        start + end,
+        html`<div class="date">${start} ${senhypen(start, end)} ${end}</div>`,
+      ),
+      company: checkEmpty(company, html`<div class="experience-title">${company}</div>`),
+      title: checkEmpty(title, html`<div>${title}</div>`),
+      details: checkEmpty(details, html`<p>${details}</p>`),
     };
-    return html`<div class="experience-item">${order.map(part)}</div>`;
-  })}`;
+  });
 }
 
 /** The parts of an education item, in the order a template prints them. */
@@ -197,25 +196,18 @@ export function flushEducationItems(
   items: readonly EducationItem[],
   order: readonly EducationPart[] = EDUCATION_SCHOOL_FIRST,
 ): Markup {
-  return html`${items.map((item) => {
+  return orderedItems(items, order, (item) => {
     const school = textOf(item?.school);
     const year = textOf(item?.year);
     const course = textOf(item?.course);
     const score = textOf(item?.score);
-    const part = (p: EducationPart): Markup => {
-      switch (p) {
-        case 'school':
-          return checkEmpty(school, html`<div class="experience-title">${school}</div>`);
-        case 'year':
-          return checkEmpty(year, html`<div class="date">${year}</div>`);
-        case 'course':
-          return checkEmpty(course, html`<div>${course}</div>`);
-        case 'score':
-          return checkEmpty(score, html`<div class="scrore">${score}</div>`);
-      }
+    return {
+      school: checkEmpty(school, html`<div class="experience-title">${school}</div>`),
+      year: checkEmpty(year, html`<div class="date">${year}</div>`),
+      course: checkEmpty(course, html`<div>${course}</div>`),
+      score: checkEmpty(score, html`<div class="scrore">${score}</div>`),
     };
-    return html`<div class="experience-item">${order.map(part)}</div>`;
-  })}`;
+  });
 }
 
 /**

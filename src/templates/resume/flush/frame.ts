@@ -28,6 +28,7 @@ import {
   bodyRule,
   type BodyProperty,
   contactLines,
+  cssRule,
   customSectionName,
   fontStyle,
   hasPersonalFacts,
@@ -55,7 +56,7 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 
 /**
@@ -149,6 +150,42 @@ export const FLUSH_BODY_ORDER: readonly BodyProperty[] = [
   'margin',
   'padding',
 ];
+
+/** The rules of the centred built-in header: name and headings in the theme colour, the
+ *  name's size, the contact icons and the contact line's centred wrapping rows. */
+export function centredHeaderRules(s: TemplateSettings): string[] {
+  return [
+    cssRule('h1, h2', [['color', s.theme]]),
+    cssRule('h1', [
+      ['text-align', 'center'],
+      ['font-size', `${s.nameS}px`],
+      ['margin-bottom', '5px'],
+    ]),
+    icon2(s.theme),
+    cssRule('.contact-info', [
+      ['text-align', 'center'],
+      ['margin-bottom', '15px'],
+      ['display', 'flex'],
+      ['justify-content', 'center'],
+      ['flex-wrap', 'wrap'],
+    ]),
+  ];
+}
+
+/** Item titles in bold in `subHeadingColor`; dates in italics in `dateColor`, at the right. */
+export function itemTitleRules(s: TemplateSettings): string[] {
+  return [
+    cssRule('.experience-title, .project-title', [
+      ['font-weight', 'bold'],
+      ['color', s.subHeadingColor],
+    ]),
+    cssRule('.date', [
+      ['font-style', 'italic'],
+      ['color', s.dateColor],
+      ['float', 'right'],
+    ]),
+  ];
+}
 
 function iconsFor(mode: IconMode, headerIcon: boolean): Readonly<SvgIconSet> {
   if (mode === 'always') return imagesOFBase64icon;

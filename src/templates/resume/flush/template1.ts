@@ -4,8 +4,14 @@
 import { cssRule } from '../../toolkit/builders';
 import { html } from '../../toolkit/safe';
 import { EDUCATION_SCHOOL_FIRST, EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
-import { icon2, marGinZero } from '../../toolkit/styles';
-import { type FlushMember, flushTemplate, GALLERY_STYLE } from './frame';
+import { marGinZero } from '../../toolkit/styles';
+import {
+  centredHeaderRules,
+  type FlushMember,
+  flushTemplate,
+  GALLERY_STYLE,
+  itemTitleRules,
+} from './frame';
 
 export const templateOneMember: FlushMember = {
   colour: '#710153',
@@ -30,20 +36,7 @@ export const templateOneMember: FlushMember = {
         ['margin-bottom', '-3px'],
         ['fill', 'white'],
       ]),
-      cssRule('h1, h2', [['color', s.theme]]),
-      cssRule('h1', [
-        ['text-align', 'center'],
-        ['font-size', `${s.nameS}px`],
-        ['margin-bottom', '5px'],
-      ]),
-      icon2(s.theme),
-      cssRule('.contact-info', [
-        ['text-align', 'center'],
-        ['margin-bottom', '15px'],
-        ['display', 'flex'],
-        ['justify-content', 'center'],
-        ['flex-wrap', 'wrap'],
-      ]),
+      ...centredHeaderRules(s),
       cssRule('.section', [
         ['margin-top', '-10px'],
         ['margin-bottom', '-20px'],
@@ -66,15 +59,7 @@ export const templateOneMember: FlushMember = {
       ]),
       cssRule('.experience-item, .project-item', [['margin-bottom', '5px']]),
       cssRule('.btnMargin', [['margin-bottom', '5px']]),
-      cssRule('.experience-title, .project-title', [
-        ['font-weight', 'bold'],
-        ['color', s.subHeadingColor],
-      ]),
-      cssRule('.date', [
-        ['font-style', 'italic'],
-        ['color', s.dateColor],
-        ['float', 'right'],
-      ]),
+      ...itemTitleRules(s),
       marGinZero,
       GALLERY_STYLE,
       cssRule('ul', [['padding-left', '20px']]),

@@ -3,8 +3,13 @@
 // a listed set of changes, so their records start from these values.
 import { cssRule } from '../../toolkit/builders';
 import { EDUCATION_SCHOOL_FIRST, EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
-import { icon2 } from '../../toolkit/styles';
-import { FLUSH_BODY_ORDER, type FlushMember, flushTemplate } from './frame';
+import {
+  centredHeaderRules,
+  FLUSH_BODY_ORDER,
+  type FlushMember,
+  flushTemplate,
+  itemTitleRules,
+} from './frame';
 
 export const template37Member: FlushMember = {
   colour: '#1B0661',
@@ -17,20 +22,7 @@ export const template37Member: FlushMember = {
       ['margin-top', '5px'],
       ['fill', s.theme],
     ]),
-    cssRule('h1, h2', [['color', s.theme]]),
-    cssRule('h1', [
-      ['text-align', 'center'],
-      ['font-size', `${s.nameS}px`],
-      ['margin-bottom', '5px'],
-    ]),
-    icon2(s.theme),
-    cssRule('.contact-info', [
-      ['text-align', 'center'],
-      ['margin-bottom', '15px'],
-      ['display', 'flex'],
-      ['justify-content', 'center'],
-      ['flex-wrap', 'wrap'],
-    ]),
+    ...centredHeaderRules(s),
     cssRule('.section', [['margin-bottom', '-10px']]),
     cssRule('.section-title', [
       ['font-size', `${s.sectionS}px`],
@@ -46,15 +38,7 @@ export const template37Member: FlushMember = {
       ['margin-bottom', '7px'],
     ]),
     cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
-    cssRule('.experience-title, .project-title', [
-      ['font-weight', 'bold'],
-      ['color', s.subHeadingColor],
-    ]),
-    cssRule('.date', [
-      ['font-style', 'italic'],
-      ['color', s.dateColor],
-      ['float', 'right'],
-    ]),
+    ...itemTitleRules(s),
     cssRule('ul', [['padding-left', '20px']]),
   ],
   iconMode: 'switch',
