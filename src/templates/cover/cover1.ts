@@ -10,6 +10,7 @@ import {
   triangleTail,
   type CoverMember,
 } from './frame';
+import { html } from '../toolkit/safe';
 
 export const cover1Member: CoverMember = {
   colour: '#476a6f',
@@ -70,17 +71,7 @@ export const cover1Member: CoverMember = {
     ...triangleTail(s),
   ],
   body: (p) =>
-    '<div class="container">' +
-    '<div class="header">' +
-    `<div class="left"><p>${p.name}</p></div>` +
-    '<div class="right"><div class="info">' +
-    `${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}` +
-    '</div></div>' +
-    '</div>' +
-    '<div class="divider"></div>' +
-    `<div class="content"><p>${p.body}</p></div>` +
-    `<div class="signature">${p.closing}</div>` +
-    '</div>',
+    html`<div class="container"><div class="header"><div class="left"><p>${p.name}</p></div><div class="right"><div class="info">${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}</div></div></div><div class="divider"></div><div class="content"><p>${p.body}</p></div><div class="signature">${p.closing}</div></div>`,
 };
 
 export const cover1 = coverTemplate(cover1Member);

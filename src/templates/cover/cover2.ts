@@ -10,6 +10,7 @@ import {
   triangleTail,
   type CoverMember,
 } from './frame';
+import { html } from '../toolkit/safe';
 
 export const cover2Member: CoverMember = {
   colour: '#192c55',
@@ -57,16 +58,7 @@ export const cover2Member: CoverMember = {
     ...triangleTail(s),
   ],
   body: (p) =>
-    '<div class="container">' +
-    '<div class="header">' +
-    '<div class="left"><span></span><span></span></div>' +
-    `<div class="right"><span></span><h2>${p.name}</h2>` +
-    `${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}` +
-    '</div>' +
-    '</div>' +
-    `<div class="content"><div>${p.body}</div></div>` +
-    `<div class="signature">${p.closing}</div>` +
-    '</div>',
+    html`<div class="container"><div class="header"><div class="left"><span></span><span></span></div><div class="right"><span></span><h2>${p.name}</h2>${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}</div></div><div class="content"><div>${p.body}</div></div><div class="signature">${p.closing}</div></div>`,
 };
 
 export const cover2 = coverTemplate(cover2Member);

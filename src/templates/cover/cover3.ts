@@ -9,6 +9,7 @@ import {
   signatureRules,
   type CoverMember,
 } from './frame';
+import { html } from '../toolkit/safe';
 
 export const cover3Member: CoverMember = {
   colour: '#476a6f',
@@ -69,16 +70,7 @@ export const cover3Member: CoverMember = {
     ...signatureRules('40px'),
   ],
   body: (p) =>
-    '<div class="container">' +
-    '<div class="left-side"><p>Contact info</p><br><p>Greeting</p><br><p>Introduction</p></div>' +
-    '<div class="right-side">' +
-    `<div class="contact-info"><h1>${p.name}</h1>` +
-    `${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}` +
-    '</div>' +
-    `<div>${p.body}</div>` +
-    `<div class="signature">${p.closing}</div>` +
-    '</div>' +
-    '</div>',
+    html`<div class="container"><div class="left-side"><p>Contact info</p><br><p>Greeting</p><br><p>Introduction</p></div><div class="right-side"><div class="contact-info"><h1>${p.name}</h1>${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}</div><div>${p.body}</div><div class="signature">${p.closing}</div></div></div>`,
 };
 
 export const cover3 = coverTemplate(cover3Member);

@@ -1,6 +1,7 @@
 // A shadowed card: a contact column ruled in the theme colour beside the letter, titled
 // "Cover Letter", closing with "Company Sincerely," at a fixed 14px.
 import { coverTemplate, desnRule, pageText, px, signRule, type CoverMember } from './frame';
+import { html } from '../toolkit/safe';
 
 export const cover4Member: CoverMember = {
   colour: '#e22726',
@@ -95,17 +96,7 @@ export const cover4Member: CoverMember = {
     desnRule(s),
   ],
   body: (p) =>
-    '<div class="cover-letter">' +
-    '<div class="left-section"><div class="contact-info">' +
-    `<h3>${p.upperName}</h3>${p.designation}<h3>CONTACT</h3>` +
-    `<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}` +
-    '</div></div>' +
-    '<div class="right-section">' +
-    '<div class="invoice-title">Cover Letter</div>' +
-    `<div class="letter-body">${p.body}</div>` +
-    `<div class="signature">${p.signature}<p>Company Sincerely,<br>${p.upperName}</p></div>` +
-    '</div>' +
-    '</div>',
+    html`<div class="cover-letter"><div class="left-section"><div class="contact-info"><h3>${p.upperName}</h3>${p.designation}<h3>CONTACT</h3><p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}</div></div><div class="right-section"><div class="invoice-title">Cover Letter</div><div class="letter-body">${p.body}</div><div class="signature">${p.signature}<p>Company Sincerely,<br>${p.upperName}</p></div></div></div>`,
 };
 
 export const cover4 = coverTemplate(cover4Member);

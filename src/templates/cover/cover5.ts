@@ -1,5 +1,6 @@
 // The letter edged on its left by a wide theme band, the contact lines labelled at the right.
 import { coverTemplate, desnRule, pageText, px, signRule, type CoverMember } from './frame';
+import { html } from '../toolkit/safe';
 
 export const cover5Member: CoverMember = {
   colour: '#00a8e6',
@@ -47,14 +48,7 @@ export const cover5Member: CoverMember = {
     ['h2', [['font-size', px(s.nameS)]]],
   ],
   body: (p) =>
-    '<div class="cover-letter">' +
-    '<div class="header">' +
-    `<div class="company-info"><h2>${p.name}</h2>${p.designation}</div>` +
-    `<div class="contact-info"><p>Email: ${p.email}</p><p>Mobile: ${p.phone}</p>${p.linkedin}` +
-    `<p>Address: ${p.addressText}</p>${p.date}</div>` +
-    '</div>' +
-    `<div class="letter-body"><div>${p.body}</div>${p.closing}</div>` +
-    '</div>',
+    html`<div class="cover-letter"><div class="header"><div class="company-info"><h2>${p.name}</h2>${p.designation}</div><div class="contact-info"><p>Email: ${p.email}</p><p>Mobile: ${p.phone}</p>${p.linkedin}<p>Address: ${p.addressText}</p>${p.date}</div></div><div class="letter-body"><div>${p.body}</div>${p.closing}</div></div>`,
 };
 
 export const cover5 = coverTemplate(cover5Member);

@@ -1,5 +1,6 @@
 // No container: a header, a theme-coloured bar and the letter, with list rules of its own.
 import { coverTemplate, desnRule, pageText, px, signRule, type CoverMember } from './frame';
+import { html } from '../toolkit/safe';
 
 export const cover6Member: CoverMember = {
   colour: '#00a8e6',
@@ -46,11 +47,7 @@ export const cover6Member: CoverMember = {
     desnRule(s),
   ],
   body: (p) =>
-    `<div class="header"><h1>${p.name}</h1>${p.designation}` +
-    `<p>Phone: ${p.phone}</p><p>Email: ${p.email}</p><p>Address:  ${p.addressText}</p>` +
-    `${p.linkedin}${p.date}</div>` +
-    '<div class="bar"></div>' +
-    `<div class="content"><div>${p.body}</div>${p.closing}</div>`,
+    html`<div class="header"><h1>${p.name}</h1>${p.designation}<p>Phone: ${p.phone}</p><p>Email: ${p.email}</p><p>Address:  ${p.addressText}</p>${p.linkedin}${p.date}</div><div class="bar"></div><div class="content"><div>${p.body}</div>${p.closing}</div>`,
 };
 
 export const cover6 = coverTemplate(cover6Member);

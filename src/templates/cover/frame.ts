@@ -18,7 +18,10 @@ import {
 } from '../toolkit/builders';
 import {
   cleanRichText,
-  escapeHtml,
+  html,
+  type Markup,
+  markupText,
+  noMarkup,
   safeColor,
   safeFontFamily,
   safeImageSrc,
@@ -38,7 +41,10 @@ export type CoverSettings = {
   normalS: number;
 };
 
-/** The pieces of a letter every member lays out; each is finished markup ("" when not printed). */
+/**
+ * The pieces of a letter every member lays out: texts (escaped where the `html` tag places them)
+ * and finished markup (empty when not printed).
+ */
 export type CoverParts = {
   /** the name as typed */
   name: string;
@@ -46,21 +52,21 @@ export type CoverParts = {
   upperName: string;
   phone: string;
   email: string;
-  /** the `desn` block, or "" without a designation */
-  designation: string;
-  /** a `p` with the LinkedIn address, or "" */
-  linkedin: string;
-  /** a `p` with the address, or "" (the members that always label the address use `addressText`) */
-  address: string;
+  /** the `desn` block, or nothing without a designation */
+  designation: Markup;
+  /** a `p` with the LinkedIn address, or nothing */
+  linkedin: Markup;
+  /** a `p` with the address, or nothing (the members that always label the address use `addressText`) */
+  address: Markup;
   addressText: string;
   /** a `p` with the date of rendering */
-  date: string;
+  date: Markup;
   /** the cleaned letter body */
-  body: string;
-  /** the signature picture, or "" without a usable signature */
-  signature: string;
+  body: Markup;
+  /** the signature picture, or nothing without a usable signature */
+  signature: Markup;
   /** "Sincerely,", the signature and the name in capitals */
-  closing: string;
+  closing: Markup;
 };
 
 export type CoverRule = readonly [selector: string, declarations: readonly CssDeclaration[]];
@@ -72,7 +78,7 @@ export type CoverMember = {
   title: string;
   /** the style rules after the print rule, in order */
   rules: (s: CoverSettings) => readonly CoverRule[];
-  body: (p: CoverParts) => string;
+  body: (p: CoverParts) => Markup;
 };
 
 export type CoverTemplate = (options: CoverTemplateOptions) => string;
@@ -130,9 +136,9 @@ export function signatureRules(marginTop: string): CoverRule[] {
 }
 
 /** The cover letter's signature picture; "" when the value is not an inline picture. */
-export function SignatureView({ signData }: { signData?: unknown }): string {
+export function SignatureView({ signData }: { signData?: unknown }): Markup {
   const src = safeImageSrc(signData);
-  return src === '' ? '' : `<img class="sign" src="${escapeHtml(src)}" alt="Signature of you">`;
+  return src === '' ? noMarkup : html`<img class="sign" src="${src}" alt="Signature of you">`;
 }
 
 /** The date of rendering as "Jan 5, 2025", in local time. */
@@ -140,8 +146,8 @@ export function coverDate(now: Date): string {
   return dayjs(now).format('MMM D, YYYY');
 }
 
-function optionalP(value: unknown): string {
-  return nullUndefineCheck(value) ? '' : `<p>${escapeHtml(value)}</p>`;
+function optionalP(value: unknown): Markup {
+  return nullUndefineCheck(value) ? noMarkup : html`<p>${textOf(value)}</p>`;
 }
 
 /** Builds the shared pieces from the letter; throws when the letter has no contact block. */
@@ -151,24 +157,24 @@ export function coverParts(options: Partial<CoverTemplateOptions>, now: Date): C
   const contact: Partial<ContactRecord> | null | undefined = letter.userProfiledata;
   if (!contact) throw new Error('The cover letter has no contact details');
   const name = textOf(contact.name);
-  const upperName = escapeHtml(name.toLocaleUpperCase());
+  const upperName = name.toLocaleUpperCase();
   const signature =
-    textOf(letter.Signature) === '' ? '' : SignatureView({ signData: letter.Signature });
+    textOf(letter.Signature) === '' ? noMarkup : SignatureView({ signData: letter.Signature });
   return {
-    name: escapeHtml(name),
+    name,
     upperName,
-    phone: escapeHtml(contact.phone),
-    email: escapeHtml(contact.email),
+    phone: textOf(contact.phone),
+    email: textOf(contact.email),
     designation: nullUndefineCheck(contact.designation)
-      ? ''
-      : `<div class="desn">${escapeHtml(contact.designation)}</div>`,
+      ? noMarkup
+      : html`<div class="desn">${textOf(contact.designation)}</div>`,
     linkedin: optionalP(contact.linkedin),
     address: optionalP(contact.address),
-    addressText: escapeHtml(contact.address),
-    date: `<p>${escapeHtml(coverDate(now))}</p>`,
+    addressText: textOf(contact.address),
+    date: html`<p>${coverDate(now)}</p>`,
     body: cleanRichText(letter.objective),
     signature,
-    closing: `<p>Sincerely,</p>${signature}<p>${upperName}</p>`,
+    closing: html`<p>Sincerely,</p>${signature}<p>${upperName}</p>`,
   };
 }
 
@@ -186,7 +192,7 @@ export function renderCover(
       .rules(settings)
       .map(([sel, decls]) => cssRule(sel, decls))
       .join('');
-  return htmlDocument({ title: member.title, style, body: member.body(parts) });
+  return markupText(htmlDocument({ title: member.title, style, body: member.body(parts) }));
 }
 
 /** A member as the editor calls it: one options record in, the document out. */

@@ -9,6 +9,7 @@ import { cover3Member } from '../cover3';
 import { cover4Member } from '../cover4';
 import { cover5Member } from '../cover5';
 import { cover6Member } from '../cover6';
+import { markupText } from '../../toolkit/safe';
 import { coverTemplates, SignatureView, type CoverTemplateOptions } from '../index';
 
 type Node = DefaultTreeAdapterTypes.Node;
@@ -617,10 +618,10 @@ describe('cover letter layouts', () => {
 
 describe('SignatureView', () => {
   it('is one img of class sign with its alt text, and nothing for a value that is not an inline picture', () => {
-    expect(SignatureView({ signData: SIGN })).toBe(
+    expect(markupText(SignatureView({ signData: SIGN }))).toBe(
       `<img class="sign" src="${SIGN}" alt="Signature of you">`,
     );
-    expect(SignatureView({ signData: 'javascript:alert(1)' })).toBe('');
-    expect(SignatureView({})).toBe('');
+    expect(markupText(SignatureView({ signData: 'javascript:alert(1)' }))).toBe('');
+    expect(markupText(SignatureView({}))).toBe('');
   });
 });
