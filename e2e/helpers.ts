@@ -12,14 +12,16 @@ export async function startAppServer(): Promise<RunningServer> {
   return startServer({ port: 0 });
 }
 
-/** The asset base the exported app was built with (the default of src/config.ts). */
+/** The build's fallback asset base; a browser build asks its own origin instead (src/config.ts). */
 export const BUILT_ASSET_BASE = 'http://127.0.0.1:8080/remote/';
 
 export const PHONE_VIEWPORT = { width: 390, height: 780 };
 
 /**
- * A fresh browser profile (empty IndexedDB) whose requests to the built-in asset base are
- * answered by the test's own server, whatever port it got.
+ * A fresh browser profile (empty IndexedDB). The app takes its remote assets from the page's
+ * own origin, so the test's server answers them whatever port it got; each answer under
+ * "/remote/" is recorded for `remoteRequests`. Requests to the fallback base, should a build
+ * still ask it, are forwarded to the test's server too.
  */
 export async function newAppContext(
   browser: Browser,
@@ -28,11 +30,17 @@ export async function newAppContext(
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const served: RemoteHit[] = [];
   remoteHits.set(context, served);
+  const remotePrefix = `${server.url}/remote/`;
+  context.on('response', (response) => {
+    const url = response.url();
+    if (!url.startsWith(remotePrefix) && !url.startsWith(BUILT_ASSET_BASE)) return;
+    const { pathname } = new URL(url);
+    served.push({ path: pathname, status: response.status(), url });
+  });
   await context.route(`${BUILT_ASSET_BASE}**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     try {
       const response = await route.fetch({ url: `${server.url}${pathname}${search}` });
-      served.push({ path: pathname, status: response.status() });
       await route.fulfill({ response });
     } catch {
       await route.abort('internetdisconnected').catch(() => {});
@@ -41,7 +49,8 @@ export async function newAppContext(
   return context;
 }
 
-export type RemoteHit = { path: string; status: number };
+/** `url`: the address the app asked for (before any forwarding). */
+export type RemoteHit = { path: string; status: number; url: string };
 const remoteHits = new WeakMap<BrowserContext, RemoteHit[]>();
 
 /** The requests to the asset base that the test's server answered, in order. */
@@ -88,9 +97,14 @@ export async function getStoredEntry(page: Page, key: string): Promise<string | 
   })`);
 }
 
-/** Waits for the screen of a route (placeholder screens carry `screen-<route>`). */
+/** Waits until the screen of a route is shown (the screen frame carries `screen-<route>`). */
 export async function waitForScreen(page: Page, route: string, timeout = 15000): Promise<void> {
   await page.locator(`[data-testid="screen-${route}"]`).last().waitFor({ timeout });
+}
+
+/** Whether a screen's error view is on show (a screen that failed to draw). */
+export async function screenErrorShown(page: Page): Promise<boolean> {
+  return page.locator('[data-testid="screen-error"]').last().isVisible();
 }
 
 /** The route on top, through the hooks the app installs when opened with "?e2e=1". */

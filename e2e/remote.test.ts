@@ -11,6 +11,7 @@ import {
   newAppContext,
   pageErrors,
   PHONE_VIEWPORT,
+  screenErrorShown,
   startAppServer,
   storedAuth,
   waitForScreen,
@@ -141,8 +142,9 @@ describe('pictures of the asset host', () => {
     await waitForScreen(page, 'MainPageEx', SPLASH_MS + 10000);
     await page.getByText('Skip Tutorial').click();
     await waitForScreen(page, 'CreateAndDownload');
-    // the home screen's header is drawn, its pictures or not
+    // the home screen is drawn, its pictures or not, and not its error view
     assert.ok((await page.locator('body').innerText()).includes('Best of luck'));
+    assert.equal(await screenErrorShown(page), false);
     assert.ok(refused >= 2, `pictures were asked for and refused (${refused})`);
     assert.deepEqual(errors, []);
     await context.close();

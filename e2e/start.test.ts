@@ -13,6 +13,7 @@ import {
   pageErrors,
   PHONE_VIEWPORT,
   remoteRequests,
+  screenErrorShown,
   setStoredEntry,
   startAppServer,
   waitForScreen,
@@ -129,6 +130,11 @@ describe('start-up', () => {
       JSON.stringify(served),
     );
     assert.ok(served.some((r) => r.path.endsWith('/bgSplash.png') && r.status === 200));
+    // asked at the page's own origin, whatever port the server got
+    assert.ok(
+      served.every((r) => r.url.startsWith(`${server.url}/remote/`)),
+      JSON.stringify(served),
+    );
     // the home screen seeds the default section headings
     const headings = JSON.parse(
       (await getStoredEntry(again.page, 'getUserSectionNameDatas')) ?? '{}',
@@ -263,9 +269,9 @@ describe('navigation', () => {
       await page.waitForFunction(`window.__app.currentRoute() === ${JSON.stringify(route)}`, null, {
         timeout: 5000,
       });
-      // a screen of the route is drawn (the stand-ins carry their route in a test id)
-      const body = await page.locator('body').innerText();
-      assert.ok(body.trim().length > 0, `${route} drew nothing`);
+      // the route's own screen is drawn and shown, not an error view in its place
+      await waitForScreen(page, route, 5000);
+      assert.equal(await screenErrorShown(page), false, `${route} showed its error view`);
       assert.deepEqual(errors, [], `errors on ${route}`);
     }
     assert.equal(await currentRoute(page), 'ImportPeofile');

@@ -2,8 +2,12 @@
 // Every value can be replaced at build time through an `EXPO_PUBLIC_*` variable; Expo inlines
 // those into the bundle, which is why each one is read by its full literal name below.
 // The defaults point at the local host (`server/`) or at harmless placeholders, so a build
-// without settings reaches nothing outside this machine. Nothing here is a secret: the app
+// without settings reaches nothing outside this machine. In the browser the asset base defaults
+// to the page's own origin, so the build works on whatever host and port serves it; a phone
+// build has no page and must set `EXPO_PUBLIC_ASSET_BASE` (see the README). Nothing here is a secret: the app
 // bundle is public, and an error-reporting DSN only carries a public key.
+
+import { pageOrigin } from './platform/pageOrigin';
 
 /** One advertising unit set: the six unit identifiers of the advertising network. */
 export type AdUnitIds = {
@@ -75,6 +79,8 @@ export type ConfigEnvName =
   | 'WEB_FONT_CSS_URL';
 
 export const DEFAULT_ASSET_BASE = 'http://127.0.0.1:8080/remote/';
+/** The folder of the remote assets under a page origin (where `server/` serves them). */
+export const ASSET_FOLDER = '/remote/';
 
 // Placeholder units in the network's identifier form (prefix, publisher number, slash, unit).
 // Both sets share one publisher number and the Android units; the iOS units differ.
@@ -89,8 +95,10 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-export function buildConfig(env: ConfigEnv): AppConfig {
-  const assetBase = withTrailingSlash(setting(env.ASSET_BASE, DEFAULT_ASSET_BASE));
+/** `origin`: the page the app was loaded from, if any; it gives the default asset base. */
+export function buildConfig(env: ConfigEnv, origin: string | null = null): AppConfig {
+  const defaultBase = origin ? `${origin.replace(/\/+$/, '')}${ASSET_FOLDER}` : DEFAULT_ASSET_BASE;
+  const assetBase = withTrailingSlash(setting(env.ASSET_BASE, defaultBase));
   const underBase = (name: string, path: ConfigEnvName) => setting(env[path], assetBase + name);
   const android = {
     bannerAndroid: setting(env.AD_BANNER_ANDROID, `${PUBLISHER}/1000000001`),
@@ -137,30 +145,33 @@ export function buildConfig(env: ConfigEnv): AppConfig {
   };
 }
 
-export const config: AppConfig = buildConfig({
-  ASSET_BASE: process.env.EXPO_PUBLIC_ASSET_BASE,
-  AD_CONFIG_URL: process.env.EXPO_PUBLIC_AD_CONFIG_URL,
-  ERROR_REPORTING_DSN: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN,
-  AD_BANNER_ANDROID: process.env.EXPO_PUBLIC_AD_BANNER_ANDROID,
-  AD_INTERSTITIAL_ANDROID: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID,
-  AD_REWARDED_ANDROID: process.env.EXPO_PUBLIC_AD_REWARDED_ANDROID,
-  AD_BANNER_IOS: process.env.EXPO_PUBLIC_AD_BANNER_IOS,
-  AD_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS,
-  AD_REWARDED_IOS: process.env.EXPO_PUBLIC_AD_REWARDED_IOS,
-  AD2_BANNER_IOS: process.env.EXPO_PUBLIC_AD2_BANNER_IOS,
-  AD2_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_AD2_INTERSTITIAL_IOS,
-  AD2_REWARDED_IOS: process.env.EXPO_PUBLIC_AD2_REWARDED_IOS,
-  STORE_LINK_ANDROID: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
-  STORE_LINK_IOS: process.env.EXPO_PUBLIC_STORE_LINK_IOS,
-  STORE_LATEST_VERSION: process.env.EXPO_PUBLIC_STORE_LATEST_VERSION,
-  COMMUNITY_TELEGRAM: process.env.EXPO_PUBLIC_COMMUNITY_TELEGRAM,
-  COMMUNITY_INSTAGRAM: process.env.EXPO_PUBLIC_COMMUNITY_INSTAGRAM,
-  IMAGE_WHATSAPP: process.env.EXPO_PUBLIC_IMAGE_WHATSAPP,
-  IMAGE_INSTAGRAM: process.env.EXPO_PUBLIC_IMAGE_INSTAGRAM,
-  IMAGE_COMMUNITY: process.env.EXPO_PUBLIC_IMAGE_COMMUNITY,
-  IMAGE_SUCCESS: process.env.EXPO_PUBLIC_IMAGE_SUCCESS,
-  IMAGE_FAILURE: process.env.EXPO_PUBLIC_IMAGE_FAILURE,
-  IMAGE_DELETE: process.env.EXPO_PUBLIC_IMAGE_DELETE,
-  IMAGE_STAR: process.env.EXPO_PUBLIC_IMAGE_STAR,
-  WEB_FONT_CSS_URL: process.env.EXPO_PUBLIC_WEB_FONT_CSS_URL,
-});
+export const config: AppConfig = buildConfig(
+  {
+    ASSET_BASE: process.env.EXPO_PUBLIC_ASSET_BASE,
+    AD_CONFIG_URL: process.env.EXPO_PUBLIC_AD_CONFIG_URL,
+    ERROR_REPORTING_DSN: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN,
+    AD_BANNER_ANDROID: process.env.EXPO_PUBLIC_AD_BANNER_ANDROID,
+    AD_INTERSTITIAL_ANDROID: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ANDROID,
+    AD_REWARDED_ANDROID: process.env.EXPO_PUBLIC_AD_REWARDED_ANDROID,
+    AD_BANNER_IOS: process.env.EXPO_PUBLIC_AD_BANNER_IOS,
+    AD_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_AD_INTERSTITIAL_IOS,
+    AD_REWARDED_IOS: process.env.EXPO_PUBLIC_AD_REWARDED_IOS,
+    AD2_BANNER_IOS: process.env.EXPO_PUBLIC_AD2_BANNER_IOS,
+    AD2_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_AD2_INTERSTITIAL_IOS,
+    AD2_REWARDED_IOS: process.env.EXPO_PUBLIC_AD2_REWARDED_IOS,
+    STORE_LINK_ANDROID: process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
+    STORE_LINK_IOS: process.env.EXPO_PUBLIC_STORE_LINK_IOS,
+    STORE_LATEST_VERSION: process.env.EXPO_PUBLIC_STORE_LATEST_VERSION,
+    COMMUNITY_TELEGRAM: process.env.EXPO_PUBLIC_COMMUNITY_TELEGRAM,
+    COMMUNITY_INSTAGRAM: process.env.EXPO_PUBLIC_COMMUNITY_INSTAGRAM,
+    IMAGE_WHATSAPP: process.env.EXPO_PUBLIC_IMAGE_WHATSAPP,
+    IMAGE_INSTAGRAM: process.env.EXPO_PUBLIC_IMAGE_INSTAGRAM,
+    IMAGE_COMMUNITY: process.env.EXPO_PUBLIC_IMAGE_COMMUNITY,
+    IMAGE_SUCCESS: process.env.EXPO_PUBLIC_IMAGE_SUCCESS,
+    IMAGE_FAILURE: process.env.EXPO_PUBLIC_IMAGE_FAILURE,
+    IMAGE_DELETE: process.env.EXPO_PUBLIC_IMAGE_DELETE,
+    IMAGE_STAR: process.env.EXPO_PUBLIC_IMAGE_STAR,
+    WEB_FONT_CSS_URL: process.env.EXPO_PUBLIC_WEB_FONT_CSS_URL,
+  },
+  pageOrigin(),
+);

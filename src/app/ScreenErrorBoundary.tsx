@@ -22,7 +22,12 @@ export function ScreenErrorView({ navigation }: { navigation?: Navigation }) {
   const goHome = () =>
     navigation?.reset({ index: 0, routes: [{ name: PageNames.CreateAndDownload }] });
   return (
-    <ScreenFrame header={{ text: SCREEN_ERROR_TITLE, back: true }} bodyStyle={styles.body}>
+    // Its own test id: the route's screen was not drawn.
+    <ScreenFrame
+      header={{ text: SCREEN_ERROR_TITLE, back: true }}
+      bodyStyle={styles.body}
+      testID="screen-error-frame"
+    >
       <View testID="screen-error" style={styles.box}>
         <CustomText styleType={textType.s20latoBold} style={styles.center}>
           {SCREEN_ERROR_TITLE}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { config } from '../../config';
 import { setCurrentPage } from '../../constants/analytics';
 import { authSlice } from '../../store/authSlice';
 import { CustomText } from '../CustomText';
@@ -31,6 +32,14 @@ async function renderWithStore(ui: ReactElement) {
 
 beforeEach(() => (setCurrentPage as jest.Mock).mockClear());
 
+/** The result picture as drawn: its address and its tint, whatever its test id says. */
+function resultPicture() {
+  const picture =
+    screen.queryByTestId('result-success-picture') ?? screen.getByTestId('result-failure-picture');
+  const style = StyleSheet.flatten(picture.props.style) as { tintColor?: string };
+  return { uri: (picture.props.source as { uri: string }).uri, tint: style.tintColor };
+}
+
 describe('SucessOrFailure', () => {
   it('"Done" calls onpress and is the only button', async () => {
     const onpress = jest.fn();
@@ -46,14 +55,14 @@ describe('SucessOrFailure', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await user.press(screen.getByText('Done'));
     expect(onpress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('result-success-picture')).toBeTruthy();
+    expect(resultPicture()).toEqual({ uri: config.publicImages.success, tint: '#40AC07' });
   });
 
   it('draws the second line only when it is not empty, and the failure look without isflag', async () => {
     const { rerenderWith } = await renderWithStore(
       <SucessOrFailure isVisible successFailureContent="Name missing" successFailureContent2="" />,
     );
-    expect(screen.getByTestId('result-failure-picture')).toBeTruthy();
+    expect(resultPicture()).toEqual({ uri: config.publicImages.failure, tint: '#555555' });
     expect(screen.queryByText('Fill it in')).toBeNull();
     await rerenderWith(
       <SucessOrFailure

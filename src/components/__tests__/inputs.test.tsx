@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authSlice } from '../../store/authSlice';
@@ -62,10 +63,12 @@ describe('CusInput date fill', () => {
     await renderWithStore(<CusInput nameTxt="Start" type="date" onChangeText={onChangeText} />);
     const field = screen.getByLabelText('Start');
     expect(field.props.showSoftInputOnFocus).toBe(false);
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockClear();
 
     // A day later the field still fills the day it was created on.
     jest.setSystemTime(new Date(2020, 4, 5, 10, 0));
     await fireEvent(field, 'focus');
+    expect(blur).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('May 4, 2020');
   });
 
@@ -73,7 +76,9 @@ describe('CusInput date fill', () => {
     const onChangeText = jest.fn();
     await renderWithStore(<CusInput nameTxt="Name" onChangeText={onChangeText} />);
     const field = screen.getByLabelText('Name');
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockClear();
     await fireEvent(field, 'focus');
+    expect(blur).not.toHaveBeenCalled();
     expect(onChangeText).not.toHaveBeenCalled();
     expect(field.props.showSoftInputOnFocus).toBe(true);
     await fireEvent.changeText(field, 'Jane');

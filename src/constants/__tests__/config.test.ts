@@ -22,6 +22,19 @@ describe('buildConfig', () => {
     expect(c.adConfigUrl).toBe(`${base}ManageStr.json`);
   });
 
+  it.each([
+    ['http://127.0.0.1:9107', 'http://127.0.0.1:9107/remote/'],
+    ['https://resumes.example.test/', 'https://resumes.example.test/remote/'],
+  ])('in a page at %s takes the asset base %s unless one is set', (origin, base) => {
+    const c = buildConfig({}, origin);
+    expect(c.assetBase).toBe(base);
+    expect(c.adConfigUrl).toBe(`${base}ManageStr.json`);
+    expect(c.publicImages.star).toBe(`${base}publicImages/star.png`);
+    expect(buildConfig({ ASSET_BASE: 'https://cdn.test/r/' }, origin).assetBase).toBe(
+      'https://cdn.test/r/',
+    );
+  });
+
   it('lets an explicit address win over the one derived from the asset base', () => {
     const c = buildConfig({
       ASSET_BASE: 'https://a.test/',

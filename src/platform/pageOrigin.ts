@@ -1,0 +1,9 @@
+// Where the app was loaded from. A phone build has no page: its remote addresses come from the
+// build settings alone (see src/config.ts and the README).
+import type { PageOrigin } from './pageOriginCore';
+
+export function pageOrigin(): string | null {
+  return null;
+}
+
+export const pageOriginService = { pageOrigin } satisfies PageOrigin;
