@@ -19,6 +19,7 @@ import {
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
@@ -37,6 +38,20 @@ const MAX_HEADER_BYTES = 16 * 1024;
 const MAX_URL_LENGTH = 4096;
 
 export const PDF_PATH = '/api/pdf';
+
+// pdf.js for the app's PDF view, from the installed package (legacy build: it also runs in
+// older phone WebViews), under the asset folder where the phone finds it too.
+const PDFJS_URL = '/remote/pdfjs/';
+const PDFJS_FILES = new Set(['pdf.min.mjs', 'pdf.worker.min.mjs']);
+function pdfjsFile(name: string): string | null {
+  if (!PDFJS_FILES.has(name)) return null;
+  return path.join(
+    path.dirname(require.resolve('pdfjs-dist/package.json')),
+    'legacy',
+    'build',
+    name,
+  );
+}
 /** Largest document the converter takes; a resume with a photo is well under 1 MB. */
 export const DEFAULT_MAX_HTML_BYTES = 8 * 1024 * 1024;
 
@@ -202,6 +217,12 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
     if (Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding']) {
       res.writeHead(413, { Connection: 'close' }).end();
       req.destroy();
+      return;
+    }
+    if (url.startsWith(PDFJS_URL)) {
+      const file = pdfjsFile(url.slice(PDFJS_URL.length).split('?')[0]);
+      if (file && sendFile(res, file)) return;
+      res.writeHead(404).end();
       return;
     }
     if (url.startsWith('/remote/')) {

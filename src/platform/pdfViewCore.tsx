@@ -1,0 +1,96 @@
+// Pieces of the PDF view that the phone and browser versions have in common: the viewer page
+// both show (pdf.js drawing the pages into canvases, in a WebView on the phone and an iframe
+// in the browser) and the hook that reads the PDF from the file store.
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FileService } from './filesCore';
+import { viewerHtml, type ViewerMode } from './pdfViewerPage';
+
+export { PDFJS_FOLDER, viewerHtml, type ViewerMode } from './pdfViewerPage';
+
+export type PdfViewProps = {
+  /** Path of a PDF in the app's files; "" shows nothing. */
+  path: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The two views: page 1 whole inside the frame (preview), every page at full width (viewer). */
+export interface PdfViewModule {
+  PdfPage: ComponentType<PdfViewProps>;
+  PdfDocument: ComponentType<PdfViewProps>;
+}
+
+export type PdfData =
+  | { state: 'none' } // no path
+  | { state: 'loading' }
+  | { state: 'ready'; base64: string }
+  | { state: 'missing' }; // no readable file at the path
+
+/** Reads the PDF at `path` whenever the path changes; a late read for an old path is dropped. */
+export function usePdfData(path: string, files: Pick<FileService, 'readBase64'>): PdfData {
+  const [data, setData] = useState<PdfData>(path ? { state: 'loading' } : { state: 'none' });
+  useEffect(() => {
+    if (!path) {
+      setData({ state: 'none' });
+      return;
+    }
+    let current = true;
+    setData({ state: 'loading' });
+    files.readBase64(path).then(
+      (base64) => current && setData({ state: 'ready', base64 }),
+      (error) => {
+        console.log('pdf view: no readable PDF at', path, error);
+        if (current) setData({ state: 'missing' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [path, files]);
+  return data;
+}
+
+export const MISSING_PDF_TEXT = 'The PDF could not be opened.';
+
+/** How a twin shows the viewer page: a WebView on the phone, an iframe in the browser. */
+export type ViewerHost = (props: {
+  html: string;
+  mode: ViewerMode;
+  testID?: string;
+}) => ReactElement;
+
+/** The two views of a twin, from its file store, its pdf.js address and its viewer host. */
+export function createPdfView(
+  files: Pick<FileService, 'readBase64'>,
+  pdfjsBase: () => string,
+  Host: ViewerHost,
+): PdfViewModule {
+  function PdfView({ path, style, testID, mode }: PdfViewProps & { mode: ViewerMode }) {
+    const data = usePdfData(path, files);
+    if (data.state === 'missing')
+      return (
+        <View style={[styles.frame, styles.centre, style]} testID={testID}>
+          <Text style={styles.message}>{MISSING_PDF_TEXT}</Text>
+        </View>
+      );
+    return (
+      <View style={[styles.frame, style]} testID={testID}>
+        {data.state === 'ready' ? (
+          <Host html={viewerHtml(data.base64, pdfjsBase(), mode)} mode={mode} testID={testID} />
+        ) : null}
+      </View>
+    );
+  }
+  return {
+    PdfPage: (props) => <PdfView {...props} mode="page" />,
+    PdfDocument: (props) => <PdfView {...props} mode="document" />,
+  };
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 14, color: '#555555' },
+});
