@@ -30,26 +30,23 @@ export type PdfData =
 
 /** Reads the PDF at `path` whenever the path changes; a late read for an old path is dropped. */
 export function usePdfData(path: string, files: Pick<FileService, 'readBase64'>): PdfData {
-  const [data, setData] = useState<PdfData>(path ? { state: 'loading' } : { state: 'none' });
+  const [read, setRead] = useState<{ path: string; data: PdfData } | null>(null);
   useEffect(() => {
-    if (!path) {
-      setData({ state: 'none' });
-      return;
-    }
+    if (!path) return;
     let current = true;
-    setData({ state: 'loading' });
     files.readBase64(path).then(
-      (base64) => current && setData({ state: 'ready', base64 }),
+      (base64) => current && setRead({ path, data: { state: 'ready', base64 } }),
       (error) => {
         console.log('pdf view: no readable PDF at', path, error);
-        if (current) setData({ state: 'missing' });
+        if (current) setRead({ path, data: { state: 'missing' } });
       },
     );
     return () => {
       current = false;
     };
   }, [path, files]);
-  return data;
+  if (!path) return { state: 'none' };
+  return read && read.path === path ? read.data : { state: 'loading' };
 }
 
 export const MISSING_PDF_TEXT = 'The PDF could not be opened.';

@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+// eslint-disable-next-line import/no-duplicates -- the phone module beside its browser twin
 import { PdfDocument, PdfPage } from '../pdfView';
+// eslint-disable-next-line import/no-duplicates -- the browser twin beside the phone module
 import { PdfPage as WebPdfPage } from '../pdfView.web';
 import { MISSING_PDF_TEXT } from '../pdfViewCore';
 
