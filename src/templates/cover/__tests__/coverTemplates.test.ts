@@ -496,6 +496,41 @@ describe.each(TABLE)('cover$n', ({ n, render, member }) => {
     expect(html).not.toMatch(/<script|onerror|javascript:/i);
   });
 
+  it('prints hostile text in every field as text and lets no script, handler or outside load through', () => {
+    const evil = '<img src=x onerror=alert(1)><script>alert(2)</script>"\'&';
+    const contact = minimalContact({
+      name: evil,
+      email: evil,
+      phone: evil,
+      address: evil,
+      linkedin: evil,
+      designation: evil,
+    });
+    const objective =
+      '<iframe src="https://x.test"></iframe><p onclick="x()" style="background:url(https://x.test/a)">Hi</p>' +
+      '<a href="javascript:alert(3)">l</a><style>@import "https://x.test/a.css";</style>';
+    const html = render(
+      options({
+        coverLetterData: letter({
+          userProfiledata: contact,
+          objective,
+          Signature: 'javascript:alert(4)',
+        }),
+        colorChange: 'red;background:url(https://x.test)',
+        fontFamily: 'x;}@import "https://x.test";{',
+      }),
+    );
+    const doc = readDoc(html);
+    expect(doc.byTag('script')).toHaveLength(0);
+    expect(doc.byTag('iframe')).toHaveLength(0);
+    expect(doc.byTag('img')).toHaveLength(0);
+    expect(doc.all.some((e) => e.attrs.some((a) => /^on/i.test(a.name)))).toBe(false);
+    expect(html).not.toMatch(/javascript:|url\(|@import/i);
+    expect(doc.byTag('style')).toHaveLength(1);
+    // Each field prints its text as typed (cover4 capitalises the name at the top too).
+    expect(doc.bodyText.split(evil).length - 1).toBeGreaterThanOrEqual(n === 4 ? 5 : 6);
+  });
+
   it('leaves out the optional lines of a letter without them', () => {
     const doc = readDoc(render(options({ coverLetterData: letter() })));
     expect(doc.byClass('desn')).toHaveLength(0);
