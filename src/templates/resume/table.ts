@@ -7,6 +7,7 @@
 // A family makes its members available by exporting each one, under its export name below,
 // from its folder's index and spreading that module into `BUILT`.
 import type { ResumeTemplate } from '../toolkit/types';
+import type { PureResumeTemplate } from './contract';
 import * as flush from './flush';
 
 export type TemplateFamily =
@@ -36,6 +37,8 @@ export type ResumeTemplateEntry = ResumeTemplate & {
   readonly vertical: boolean;
   /** false while the template is still to come */
   readonly built: boolean;
+  /** the template's own theme colour, where it is built */
+  readonly defaultColour?: string;
 };
 
 // By number, 1 to 81.
@@ -145,6 +148,7 @@ function entry(index: number): ResumeTemplateEntry {
       family,
       vertical: SINGLE_COLUMN.has(family),
       built: template !== undefined,
+      defaultColour: (found as Partial<PureResumeTemplate> | undefined)?.pure?.defaults.colour,
     }),
   );
 }
