@@ -1,6 +1,8 @@
 // Hooks for the browser tests, installed only when the page is opened with "?e2e=1": they open
-// routes directly and raise a toast without going through the screens.
+// routes directly, raise a toast and dispatch a state action without going through the screens.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
+import { store } from '../store';
 import { navigationRef } from './navigationRef';
 import type { TestHooksModule } from './testHooksCore';
 
@@ -8,6 +10,8 @@ type Hooks = {
   navigate: (name: string, params?: object) => void;
   currentRoute: () => string | undefined;
   showToast: (text: string) => void;
+  /** e.g. `{ type: 'auth/updateResumePdf', payload: '/Download/1.pdf' }` */
+  dispatch: (action: UnknownAction) => void;
 };
 
 export function installTestHooks(): void {
@@ -18,6 +22,7 @@ export function installTestHooks(): void {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     showToast: (text) => Toast.show({ type: 'info', text1: text }),
+    dispatch: (action) => void store.dispatch(action),
   };
   (window as unknown as { __app: Hooks }).__app = hooks;
 }
