@@ -2,6 +2,7 @@
 // bundled for Node the way the browser build resolves modules (react-native-web, `.web.ts`
 // twins first), so a benchmark can import app modules as they run in the browser.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
 
@@ -34,8 +35,6 @@ async function bundle(entry: string, outfile: string) {
     },
     loader: { ...assetLoaders, '.js': 'jsx' },
     absWorkingDir: root,
-    // The browser that prints documents runs from node_modules as it is.
-    external: ['playwright-core'],
   });
 }
 
@@ -47,10 +46,7 @@ async function main() {
     .filter((f) => /\.(ts|tsx)$/.test(f) && f !== 'util.ts')
     .filter((f) => !only || f.startsWith(only))
     .sort();
-  // Inside the project, so the bundles find the packages they leave external.
-  const cache = path.join(root, 'node_modules', '.cache');
-  fs.mkdirSync(cache, { recursive: true });
-  const out = fs.mkdtempSync(path.join(cache, 'bench-'));
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   for (const f of files) {
     const outfile = path.join(out, f.replace(/\.tsx?$/, '.cjs'));
     await bundle(path.join(dir, f), outfile);

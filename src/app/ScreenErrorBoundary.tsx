@@ -24,7 +24,7 @@ export function ScreenErrorView({ navigation }: { navigation?: Navigation }) {
   return (
     // Its own test id: the route's screen was not drawn.
     <ScreenFrame
-      header={{ text: '', back: true }}
+      header={{ text: SCREEN_ERROR_TITLE, back: true }}
       bodyStyle={styles.body}
       testID="screen-error-frame"
     >
@@ -35,12 +35,7 @@ export function ScreenErrorView({ navigation }: { navigation?: Navigation }) {
         <CustomText styleType={textType.s14RlatoRegular} style={[styles.center, styles.gap]}>
           {SCREEN_ERROR_TEXT}
         </CustomText>
-        <CusButtom
-          text={SCREEN_ERROR_HOME}
-          onpress={goHome}
-          BTNstyle={styles.button}
-          testID="screen-error-home"
-        />
+        <CusButtom text={SCREEN_ERROR_HOME} onpress={goHome} testID="screen-error-home" />
       </View>
     </ScreenFrame>
   );
@@ -89,5 +84,4 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   center: { textAlign: 'center' },
   gap: { marginTop: 10, marginBottom: 20 },
-  button: { alignSelf: 'stretch' },
 });

@@ -7,9 +7,9 @@ export type PdfFileAccess = {
   readBase64: (path: string) => Promise<string>;
   writeBase64: (path: string, base64: string) => Promise<void>;
   /** the Download folder, no trailing "/" */
-  downloadDir: () => string;
+  readonly downloadDir: string;
   /** the app's documents folder, no trailing "/" */
-  documentsDir: () => string;
+  readonly documentsDir: string;
 };
 
 export type SaveResult =
@@ -38,7 +38,7 @@ export async function savePdfCopy(
     console.log('download: the PDF could not be read', error);
     return { kind: 'unreadable' };
   }
-  const target = join(files.downloadDir(), `${now()}.pdf`);
+  const target = join(files.downloadDir, `${now()}.pdf`);
   try {
     await files.writeBase64(target, data);
     return { kind: 'download', path: target };
@@ -46,7 +46,7 @@ export async function savePdfCopy(
     console.log('download: the Download folder refused the file', error);
   }
   try {
-    const second = join(files.documentsDir(), `${now()}.pdf`);
+    const second = join(files.documentsDir, `${now()}.pdf`);
     await files.writeBase64(second, await files.readBase64(filePath));
     return { kind: 'documents', path: second };
   } catch (error) {

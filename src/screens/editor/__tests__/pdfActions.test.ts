@@ -12,8 +12,8 @@ function memoryFiles(refuse: (path: string) => boolean = () => false) {
       if (refuse(p)) throw new Error(`refused ${p}`);
       store.set(p, data);
     },
-    downloadDir: () => '/Download',
-    documentsDir: () => '/docs/',
+    downloadDir: '/Download',
+    documentsDir: '/docs/',
   };
   return { files, store };
 }

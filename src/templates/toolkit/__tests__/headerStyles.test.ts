@@ -300,6 +300,10 @@ describe('style22', () => {
 });
 
 describe.each(GENERATORS)('%s', (name, gen) => {
+  it('is the same text for the same arguments', () => {
+    expect(gen(THEME, 24)).toBe(gen(THEME, 24));
+  });
+
   it('keeps an outside colour or size from adding rules', () => {
     const plain = gen(THEME, 24);
     const hostile = gen('red;} body { display: block', '12px;} * { margin: 0');

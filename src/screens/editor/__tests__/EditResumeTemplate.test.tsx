@@ -1,0 +1,388 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/analytics';
+import { closeShowingAd, currentShowingAd, REWARD_WATCH_MS } from '../../../platform/ads';
+import { jhonDoe } from '../../../constants/samples';
+import {
+  dummyItem,
+  firstAdsData,
+  loadAds,
+  saveProfileData,
+  setCurrentIndex,
+} from '../../../store/authSlice';
+import type { ProfileRecord } from '../../../types/records';
+import { renderScreen } from '../../../../test/renderScreen';
+import { fakeFiles, fakePdf, memoryFiles, resetPlatformMocks } from '../testing/platformMocks';
+
+jest.mock('../../../platform/pdf', () => ({ pdf: require('../testing/platformMocks').fakePdf }));
+jest.mock('../../../platform/files', () => ({
+  files: require('../testing/platformMocks').fakeFiles,
+}));
+jest.mock('../../../platform/pdfView', () => require('../testing/platformMocks'));
+jest.mock('../../../platform/slider', () => require('../testing/platformMocks'));
+jest.mock('../../../components/DraggableGrid', () => require('../testing/platformMocks'));
+jest.mock('../../../platform/share', () => ({
+  share: { open: jest.fn(async () => ({ success: true })) },
+}));
+
+jest.mock('../../../templates/resume', () => ({
+  resumeTemplateTable: Array.from({ length: 81 }, (_, i) =>
+    jest.fn(async (options: { fontFamily: string }) => {
+      if (i === 4) throw new Error('Template 5 is not available yet');
+      return `<html>t${i + 1} ${options.fontFamily}</html>`;
+    }),
+  ),
+}));
+const mockTemplates = (
+  jest.requireMock('../../../templates/resume') as { resumeTemplateTable: jest.Mock[] }
+).resumeTemplateTable;
+
+const { share } = jest.requireMock('../../../platform/share') as { share: { open: jest.Mock } };
+
+const profile: ProfileRecord = {
+  ...(jhonDoe as ProfileRecord),
+  optionArray: [
+    { type: 0, name: 'User Information', isVisible: true },
+    { type: 5, name: 'Reference', isVisible: false },
+    { type: 2, name: 'Education', isVisible: true },
+    { type: 6, name: 'Certifications and Licenses', isVisible: false },
+    { type: 3, name: 'Work Experience', isVisible: true },
+  ],
+};
+
+type Open = {
+  index?: number;
+  vertical?: boolean;
+  stored?: ProfileRecord | null;
+  sample?: boolean;
+  ads?: boolean;
+};
+
+async function openEditor({
+  index = 0,
+  vertical = true,
+  stored = profile,
+  sample = false,
+  ads = false,
+}: Open = {}) {
+  const app = await renderScreen('EditResumeTemplate', {
+    params: { index, vertical },
+    below: ['CreateAndDownload', 'TemplateMainScreen'],
+    prepare: (store) => {
+      if (stored) {
+        store.dispatch(saveProfileData(stored));
+        store.dispatch(setCurrentIndex(0));
+      }
+      store.dispatch(dummyItem(sample));
+      if (!ads) store.dispatch(loadAds({ ...firstAdsData, showRewarded: false }));
+    },
+  });
+  // The render loop chains timers through promises, so the clock moves step by step.
+  const advance = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+  return { ...app, advance };
+}
+
+const events = () =>
+  recordedAnalytics()
+    .filter((r) => r.kind === 'event')
+    .map((r) =>
+      r.kind === 'event'
+        ? [r.params.addType, r.params.pagename, r.params.error].filter(Boolean).join(' / ')
+        : '',
+    );
+
+const lastOptions = (index = 0) =>
+  mockTemplates[index].mock.calls.at(-1)?.[0] as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPlatformMocks();
+  mockTemplates.forEach((t) => t.mockClear());
+  share.open.mockClear();
+  clearRecordedAnalytics();
+});
+afterEach(async () => {
+  // Unmounted while the clock is still fake, so no timer of this test reaches the next.
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('a visit of the editor', () => {
+  it('renders entry 0 once with the start values and shows page one 1050 ms later', async () => {
+    const app = await openEditor();
+    expect(screen.getByText('Live Reloading\ncv (1)')).toBeTruthy();
+    expect(screen.getByText('Please Wait')).toBeTruthy();
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(1);
+    const options = lastOptions();
+    expect(options).toMatchObject({
+      skillIndex: 1,
+      speceManage: false,
+      fontFamily: 'Serif',
+      padding: '0px',
+    });
+    const data = options.userData as ProfileRecord;
+    expect(data.optionArray.map((e) => e.type)).toEqual([0, 2, 3, 5, 6]);
+    expect(data.optionArrayActual).toEqual(profile.optionArray);
+    await app.advance(1000);
+    expect(fakePdf.convert).toHaveBeenCalledWith({
+      html: '<html>t1 Serif</html>',
+      fileName: 'test',
+      directory: 'Documents',
+      padding: 10,
+      bgColor: '#ffffff',
+    });
+    expect(screen.queryByTestId('pdf-single-page')).toBeNull();
+    await app.advance(50);
+    expect(screen.getByTestId('pdf-page-view').props.accessibilityLabel).toBe(
+      '/documents/Documents/test.pdf',
+    );
+    expect(events()).toContain('CV load /  Successfully');
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [79, 10, false],
+    [78, 7, true],
+    [77, 1, false],
+  ])(
+    'entry %i starts with skill style %i and two items per row: %s',
+    async (index, skill, space) => {
+      await openEditor({ index, vertical: true });
+      expect(lastOptions(index)).toMatchObject({ skillIndex: skill, speceManage: space });
+    },
+  );
+
+  it('a font chosen while "Please Wait" shows waits for the next change; one chosen later renders 500 ms after', async () => {
+    const app = await openEditor();
+    await fireEvent.press(screen.getByLabelText('font'));
+    await fireEvent.press(screen.getByTestId('font-Arial'));
+    await app.advance(1100);
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByLabelText('font'));
+    await fireEvent.press(screen.getByTestId('font-Verdana'));
+    await app.advance(499);
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(1);
+    await app.advance(1);
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(2);
+    expect(lastOptions().fontFamily).toBe('Verdana');
+  });
+
+  it('the ATS switch tells the user, relabels, and renders once with ATS on and icons off', async () => {
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByText('Apply ATS'));
+    expect(screen.getByText('ATS resume applied.')).toBeTruthy();
+    expect(screen.getByText('Apply Modern')).toBeTruthy();
+    await app.advance(2000);
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(2);
+    expect(lastOptions()).toMatchObject({ applyATS: true, headerIcon: false });
+    expect(events()).toContain('buttonClick / ATS BTN');
+  });
+
+  it('a profile without e-mail gets the failure dialog and no preview; "Done" lands on the hub', async () => {
+    const app = await openEditor({
+      stored: { ...profile, userProfiledata: { ...profile.userProfiledata!, email: '' } },
+    });
+    expect(screen.getByText(' 😨 You have not entered the Required field')).toBeTruthy();
+    expect(mockTemplates[0]).not.toHaveBeenCalled();
+    expect(screen.queryByText('Download')).toBeNull();
+    expect(events()).toEqual([]);
+    await fireEvent.press(screen.getByText('Done'));
+    await app.advance(500);
+    expect(app.nav.stack()).toEqual(['CreateAndDownload', 'ChooseProfile', 'ProfileCvOptionslist']);
+  });
+
+  it('a template that is not built yet says so and hides the actions', async () => {
+    await openEditor({ index: 4, vertical: false });
+    expect(screen.getAllByText('Template 5 is not available yet').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Please Wait')).toBeNull();
+    expect(screen.queryByText('Download')).toBeNull();
+    expect(screen.queryByLabelText('font')).toBeNull();
+    expect(events()).toContain('CV load /  Successfully / Template 5 is not available yet');
+  });
+
+  it('in sample mode renders the sample profile, offers "Create Cv" and hides share', async () => {
+    const app = await openEditor({ stored: null, sample: true, vertical: false, index: 2 });
+    expect((lastOptions(2).userData as ProfileRecord).optionArray).toBe(jhonDoe.optionArray);
+    await app.advance(1050);
+    expect(screen.queryByLabelText('share')).toBeNull();
+    expect(screen.queryByLabelText('rearrange')).toBeNull();
+    expect(screen.queryByLabelText('space')).toBeNull();
+    await fireEvent.press(screen.getByText('Create Cv'));
+    await app.flush();
+    expect(app.nav.stack()).toEqual(['CreateAndDownload', 'ChooseProfile']);
+    expect(app.store.getState().auth.dummy).toBe(false);
+  });
+
+  it.each([
+    [0, true, 'space'],
+    [33, true, null],
+    [2, false, 'rearrange'],
+  ])('entry %i (single-column %s) shows the fifth icon %s', async (index, vertical, icon) => {
+    await openEditor({ index, vertical });
+    expect(screen.queryByLabelText('space') !== null).toBe(icon === 'space');
+    expect(screen.queryByLabelText('rearrange') !== null).toBe(icon === 'rearrange');
+  });
+
+  it('moving tiles renders nothing; closing the rearrange sheet renders once with the new order', async () => {
+    const app = await openEditor({ index: 2, vertical: false });
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('rearrange'));
+    const tiles = (lastOptions(2).userData as ProfileRecord).optionArray.map((e) => ({
+      ...e,
+      key: e.type,
+    }));
+    await act(async () => {
+      screen.getByTestId('drag-grid').props.onDrop([tiles[1], tiles[0], ...tiles.slice(2)]);
+    });
+    await app.advance(1000);
+    expect(mockTemplates[2]).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Done'));
+    await app.advance(500); // the sheet closes
+    await app.advance(500); // and the watcher renders
+    expect(mockTemplates[2]).toHaveBeenCalledTimes(2);
+    expect((lastOptions(2).userData as ProfileRecord).optionArray.map((e) => e.type)).toEqual([
+      2, 0, 3, 5, 6,
+    ]);
+    expect((lastOptions(2).userData as ProfileRecord).optionArrayActual).toEqual(
+      profile.optionArray,
+    );
+  });
+});
+
+describe('download and share', () => {
+  it('with no advertisement saves into the Download folder, lists the path and shows it', async () => {
+    jest.setSystemTime(1700000000000);
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    const path = '/Download/1700000001050.pdf';
+    expect(memoryFiles.get(path)).toBe(memoryFiles.get('/documents/Documents/test.pdf'));
+    expect(app.store.getState().auth.resumePdfs).toEqual([path]);
+    expect(screen.getByText(`✅  Downloade path of pdf is ${path}`)).toBeTruthy();
+    expect(events()).toContain('buttonClick / Download BTN');
+    await fireEvent.press(screen.getByText('Done'));
+    await app.advance(300);
+    expect(app.nav.top()).toMatchObject({ name: 'MainPdfView', params: { cover: false } });
+  });
+
+  it('falls back to the documents folder when the Download folder refuses the file', async () => {
+    const app = await openEditor();
+    await app.advance(1050);
+    fakeFiles.refuse.add('/Download');
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    const [saved] = app.store.getState().auth.resumePdfs;
+    expect(saved).toMatch(/^\/documents\/\d+\.pdf$/);
+    expect(events()).toContain('buttonClick / error try Download BTN');
+  });
+
+  it('a download asked for during a conversion copies the finished PDF', async () => {
+    let finish!: (path: string) => void;
+    const app = await openEditor();
+    await app.advance(1050);
+    fakePdf.convert.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (finish = resolve)),
+    );
+    await fireEvent.press(screen.getByText('Apply ATS'));
+    await app.advance(1600); // the second render is converting
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(app.store.getState().auth.resumePdfs).toEqual([]);
+    memoryFiles.set('/documents/Documents/test.pdf', 'NEW');
+    finish('/documents/Documents/test.pdf');
+    await app.flush();
+    const [saved] = app.store.getState().auth.resumePdfs;
+    expect(memoryFiles.get(saved)).toBe('NEW');
+  });
+
+  it('shares the finished PDF, and without one tells the user instead of opening the sheet', async () => {
+    const app = await openEditor();
+    await fireEvent.press(screen.getByLabelText('share'));
+    await app.flush();
+    expect(share.open).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('There is no PDF to share yet. Please wait until it is ready.'),
+    ).toBeTruthy();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('share'));
+    await app.flush();
+    expect(share.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Share',
+        message: 'About.pdf',
+        url: expect.stringMatching(/^data:application\/pdf;base64,/),
+      }),
+    );
+    expect(events()).toEqual(
+      expect.arrayContaining(['buttonClick / Share PDF', 'CV load / ShareMessage Successfully']),
+    );
+  });
+});
+
+describe('the rewarded gate', () => {
+  async function withAdLoaded() {
+    const app = await openEditor({ ads: true });
+    await app.advance(1050); // the advertisement loads after 300 ms, the preview after 1050
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(
+      screen.getByText('to download this resume . you have to watch one rewarded Ad'),
+    ).toBeTruthy();
+    expect(events()).toContain('buttonClick / Reward add modal');
+    return app;
+  }
+
+  it('Loaded: "Download" opens the dialog and saves nothing; closing it and asking again opens it again', async () => {
+    const app = await withAdLoaded();
+    expect(app.store.getState().auth.resumePdfs).toEqual([]);
+    await fireEvent.press(screen.getByTestId('cancel-button'));
+    await app.flush();
+    expect(
+      screen.queryByText('to download this resume . you have to watch one rewarded Ad'),
+    ).toBeNull();
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(
+      screen.getByText('to download this resume . you have to watch one rewarded Ad'),
+    ).toBeTruthy();
+  });
+
+  it('Unlocked: after the reward every download saves at once', async () => {
+    const app = await withAdLoaded();
+    await fireEvent.press(screen.getByText('Watch Ad'));
+    await app.advance(300);
+    expect(currentShowingAd()?.kind).toBe('rewarded');
+    await app.advance(REWARD_WATCH_MS);
+    await act(async () => closeShowingAd());
+    await app.flush();
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    await fireEvent.press(screen.getByText('Done'));
+    await app.advance(300);
+    await app.nav.goBack();
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(app.store.getState().auth.resumePdfs).toHaveLength(2);
+    expect(app.store.getState().auth.REWARDED).toBe(1);
+  });
+
+  it('Inert: an advertisement closed before the reward leaves "Download" without effect', async () => {
+    const app = await withAdLoaded();
+    await fireEvent.press(screen.getByText('Watch Ad'));
+    await app.advance(300);
+    closeShowingAd();
+    await app.flush();
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(
+      screen.queryByText('to download this resume . you have to watch one rewarded Ad'),
+    ).toBeNull();
+    expect(app.store.getState().auth.resumePdfs).toEqual([]);
+  });
+});

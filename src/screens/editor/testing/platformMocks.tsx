@@ -1,0 +1,68 @@
+// Stand-ins for the platform views and services the editor screens use, for screen tests:
+// an in-memory file store, a converter that writes a fake PDF, and plain views that carry the
+// props the screens hand over.
+import React from 'react';
+import { View } from 'react-native';
+
+export const memoryFiles = new Map<string, string>();
+
+export const fakeFiles = {
+  documentsDir: '/documents',
+  downloadDir: '/Download',
+  refuse: new Set<string>(),
+  async readBase64(path: string) {
+    const v = memoryFiles.get(path);
+    if (v === undefined) throw new Error(`No file at ${path}`);
+    return v;
+  },
+  async writeBase64(path: string, data: string) {
+    if ([...fakeFiles.refuse].some((dir) => path.startsWith(dir)))
+      throw new Error(`refused ${path}`);
+    memoryFiles.set(path, data);
+  },
+  async exists(path: string) {
+    return memoryFiles.has(path);
+  },
+};
+
+async function writeFakePdf(request: { html: string; fileName: string; directory: string }) {
+  const path = `/documents/${request.directory}/${request.fileName}.pdf`;
+  memoryFiles.set(path, Buffer.from(request.html).toString('base64'));
+  return path;
+}
+
+export const fakePdf = { convert: jest.fn(writeFakePdf) };
+
+/** Back to an empty file store and a converter that answers at once. */
+export function resetPlatformMocks() {
+  memoryFiles.clear();
+  fakeFiles.refuse.clear();
+  fakePdf.convert.mockReset().mockImplementation(writeFakePdf);
+}
+
+export function PdfPage(props: { path: string }) {
+  return <View testID="pdf-page-view" accessibilityLabel={props.path} />;
+}
+
+export function PdfDocument(props: { path: string }) {
+  return <View testID="pdf-document-view" accessibilityLabel={props.path} />;
+}
+
+export function Slider(props: Record<string, unknown>) {
+  return <View {...props} />;
+}
+
+/** Draws every item; a test drops a new order by calling the grid view's `onDrop`. */
+export function DraggableGrid<T>(props: {
+  data: T[];
+  renderItem: (item: T, index: number) => React.ReactElement;
+  onDragRelease: (data: T[]) => void;
+}) {
+  return (
+    <View testID="drag-grid" {...{ onDrop: props.onDragRelease }}>
+      {props.data.map((item, i) => (
+        <React.Fragment key={i}>{props.renderItem(item, i)}</React.Fragment>
+      ))}
+    </View>
+  );
+}
