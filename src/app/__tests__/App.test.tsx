@@ -2,14 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LogBox } from 'react-native';
 
-jest.mock('../../platform/keyValue', () => {
-  const kv = {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => {}),
-    removeItem: jest.fn(async () => {}),
-  };
-  return { keyValue: kv, persistStorage: kv };
-});
 jest.mock('../../platform/http', () => ({ getJson: jest.fn(() => new Promise(() => {})) }));
 
 let mockFontsLoaded = true;
@@ -42,11 +34,11 @@ describe('root component', () => {
   it('draws the splash and starts up at its first drawing, without waiting for the fonts', async () => {
     mockFontsLoaded = false;
     const { keyValue } = require('../../platform/keyValue');
-    (keyValue.getItem as jest.Mock).mockClear();
+    const getItem = jest.spyOn(keyValue, 'getItem');
     const App = require('../../../App').default;
     const { unmount } = await render(<App />);
     expect(screen.getByTestId('splash-percent')).toBeTruthy();
-    expect(keyValue.getItem).toHaveBeenCalledWith('loaded');
+    expect(getItem).toHaveBeenCalledWith('loaded');
     await unmount();
     mockFontsLoaded = true;
   });

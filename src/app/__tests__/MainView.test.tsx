@@ -18,10 +18,6 @@ import {
 } from '../../store/authSlice';
 import { MainView } from '../MainView';
 
-jest.mock('../../platform/keyValue', () => {
-  const kv = { getItem: jest.fn(), setItem: jest.fn(async () => {}), removeItem: jest.fn() };
-  return { keyValue: kv, persistStorage: kv };
-});
 jest.mock('../../platform/http', () => ({ getJson: jest.fn() }));
 
 let mockReport: (connected: boolean) => void = () => {};
@@ -33,7 +29,8 @@ jest.mock('../../platform/connectivity', () => ({
   },
 }));
 
-const getItem = keyValue.getItem as jest.Mock;
+// The real key-value module (Jest's in-memory backend); its reads are steered per test.
+let getItem: jest.SpyInstance;
 const fetchJson = getJson as jest.Mock;
 const remoteSet = { ...secondAdsData, showBanner: true };
 
@@ -59,7 +56,7 @@ const percent = () => String(screen.getByTestId('splash-percent').props.children
 
 beforeEach(() => {
   jest.useFakeTimers();
-  getItem.mockReset().mockResolvedValue(null);
+  getItem = jest.spyOn(keyValue, 'getItem').mockResolvedValue(null);
   fetchJson.mockReset().mockResolvedValue(remoteSet);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
