@@ -12,6 +12,7 @@ import type {
 import {
   isCustomSection,
   SECTION_TYPES,
+  sectionInfo,
   SECTIONS,
   type SectionField,
 } from '../../constants/sections';
@@ -89,13 +90,9 @@ export const CUSTOM_SECTIONS: readonly TitleDescSection[] = titleDesc.filter((t)
   isCustomSection(t.type),
 );
 
-/** The types the placement walk prints: 2 to 17 and 19 to 25. */
+/** The types the placement walk prints: all but the contact block, objective and signature. */
 export function isPlacedType(type: unknown): type is number {
-  return (
-    typeof type === 'number' &&
-    Number.isInteger(type) &&
-    ((type >= 2 && type <= 17) || (type >= 19 && type <= 25))
-  );
+  return sectionInfo(type)?.placed === true;
 }
 
 /**
