@@ -136,7 +136,7 @@ export function singleColumnHeader(s: TemplateSettings, builtIn: () => Markup): 
 }
 
 /** The parts of a work experience item, in the order a template prints them. */
-export type ExperiencePart = 'date' | 'company' | 'title' | 'details';
+export type ExperiencePart = 'date' | 'company' | 'title' | 'details' | 'detailsInSpan';
 export const EXPERIENCE_DATE_FIRST: readonly ExperiencePart[] = [
   'date',
   'company',
@@ -175,6 +175,7 @@ export function flushExperienceItems(
       company: checkEmpty(company, html`<div class="experience-title">${company}</div>`),
       title: checkEmpty(title, html`<div>${title}</div>`),
       details: checkEmpty(details, html`<p>${details}</p>`),
+      detailsInSpan: checkEmpty(details, html`<span>${details}</span>`),
     };
   });
 }
@@ -209,11 +210,13 @@ export function flushEducationItems(
 
 /**
  * Reference items: the company at the right of the name line, the phone (after `phoneLead`)
- * at the right of the title line, the e-mail below; `desc` is not printed.
+ * at the right of the title line, the e-mail below (in a `div` of `emailClass`); `desc` is not
+ * printed.
  */
 export function flushReferenceItems(
   items: readonly ReferenceItem[],
   phoneLead: Markup = html` `,
+  emailClass: 'breakWord' | '' = 'breakWord',
 ): Markup {
   return html`${items.map((item) => {
     const company = textOf(item?.company);
@@ -221,6 +224,6 @@ export function flushReferenceItems(
     const phone = textOf(item?.phone);
     const title = textOf(item?.title);
     const email = textOf(item?.email);
-    return html`<div class="experience-item">${checkEmpty(company, html`<span class="date">${company}</span>`)}${checkEmpty(name, html`<div class="experience-title">${name}</div>`)}${checkEmpty(phone, html`<span class="date">${phoneLead}${phone}</span>`)}${checkEmpty(title, html`<span>${title}</span>`)}${checkEmpty(email, html`<div class="breakWord">${email}</div>`)}</div>`;
+    return html`<div class="experience-item">${checkEmpty(company, html`<span class="date">${company}</span>`)}${checkEmpty(name, html`<div class="experience-title">${name}</div>`)}${checkEmpty(phone, html`<span class="date">${phoneLead}${phone}</span>`)}${checkEmpty(title, html`<span>${title}</span>`)}${checkEmpty(email, emailClass ? html`<div class="${emailClass}">${email}</div>` : html`<div>${email}</div>`)}</div>`;
   })}`;
 }

@@ -109,7 +109,7 @@ export type FlushMember = {
   bodyOrder: readonly BodyProperty[];
   /** the member's own rules (step 6 of the style sheet); the gallery header's rules go last
    *  unless a `GALLERY_STYLE` slot places them among these */
-  rules: (s: TemplateSettings) => readonly StyleSlot[];
+  rules: (s: TemplateSettings) => readonly (StyleSlot | false)[];
   iconMode: IconMode;
   experienceOrder: readonly ExperiencePart[];
   educationOrder: readonly EducationPart[];
@@ -117,6 +117,8 @@ export type FlushMember = {
   lists: 'pills' | 'bullets';
   /** the element that holds the objective */
   objective: 'p' | 'p.project-item';
+  /** the class of the `div` that holds a reference's e-mail ("" for none) */
+  referenceEmail: 'breakWord' | '';
   spacers: {
     /** an open spacer right after the header, enclosing the rest of the page */
     afterHeader?: Markup;
@@ -151,9 +153,59 @@ export const FLUSH_BODY_ORDER: readonly BodyProperty[] = [
   'padding',
 ];
 
+/** The open spacer some members write right after the header; it pulls the page up 20px. */
+export const MARGIN_ZERO = html`<div class= "margin0" />`;
+
+/** The open spacer some members write before a block's end tag, leaving its section open. */
+export const BTN_MARGIN = html`<div class= "btnMargin" />`;
+
+/** The blocks that members closing with `BTN_MARGIN` close that way. */
+export const BTN_MARGIN_BLOCKS: readonly SpacedBlock[] = [
+  'experience',
+  'education',
+  'skills',
+  'language',
+  'activity',
+  'Interests',
+];
+
+/** The body order with `overflow-wrap` first (template 37 writes it after the colour). */
+export const WRAP_FIRST_BODY_ORDER: readonly BodyProperty[] = [
+  'overflow-wrap',
+  'font-size',
+  'font-family',
+  'line-height',
+  'color',
+  'text-align',
+  'max-width',
+  'margin',
+  'padding',
+];
+
+/** The section-title icons' rule: 20px square (0px with icons off where `hideWithIcons`), a
+ *  margin at the right and one above (or below), filled `fill`. */
+export function iconRule(
+  s: TemplateSettings,
+  fill: string,
+  { nudge = 'margin-top', hideWithIcons = false } = {},
+): string {
+  const size = hideWithIcons && !s.headerIcon ? '0px' : '20px';
+  return cssRule('.icon', [
+    ['height', size],
+    ['width', size],
+    ['margin-right', '8px'],
+    nudge === 'margin-top' ? ['margin-top', '5px'] : ['margin-bottom', '-3px'],
+    ['fill', fill],
+  ]);
+}
+
 /** The rules of the centred built-in header: name and headings in the theme colour, the
- *  name's size, the contact icons and the contact line's centred wrapping rows. */
-export function centredHeaderRules(s: TemplateSettings): string[] {
+ *  name's size, the contact icons (or what a member writes in their place) and the contact
+ *  line's centred wrapping rows. */
+export function centredHeaderRules(
+  s: TemplateSettings,
+  iconSlot: string | false = icon2(s.theme),
+): (string | false)[] {
   return [
     cssRule('h1, h2', [['color', s.theme]]),
     cssRule('h1', [
@@ -161,7 +213,7 @@ export function centredHeaderRules(s: TemplateSettings): string[] {
       ['font-size', `${s.nameS}px`],
       ['margin-bottom', '5px'],
     ]),
-    icon2(s.theme),
+    iconSlot,
     cssRule('.contact-info', [
       ['text-align', 'center'],
       ['margin-bottom', '15px'],
@@ -172,20 +224,31 @@ export function centredHeaderRules(s: TemplateSettings): string[] {
   ];
 }
 
-/** Item titles in bold in `subHeadingColor`; dates in italics in `dateColor`, at the right. */
-export function itemTitleRules(s: TemplateSettings): string[] {
-  return [
-    cssRule('.experience-title, .project-title', [
-      ['font-weight', 'bold'],
-      ['color', s.subHeadingColor],
-    ]),
-    cssRule('.date', [
-      ['font-style', 'italic'],
-      ['color', s.dateColor],
-      ['float', 'right'],
-    ]),
-  ];
+/** Item titles in bold in `subHeadingColor`. */
+export function itemTitleRule(s: TemplateSettings): string {
+  return cssRule('.experience-title, .project-title', [
+    ['font-weight', 'bold'],
+    ['color', s.subHeadingColor],
+  ]);
 }
+
+/** Dates in italics in `dateColor`, at the right; some members also size them. */
+export function dateRule(s: TemplateSettings, fontSize?: string): string {
+  return cssRule('.date', [
+    ['font-style', 'italic'],
+    ['color', s.dateColor],
+    ['float', 'right'],
+    fontSize !== undefined && ['font-size', fontSize],
+  ]);
+}
+
+/** Item titles, then dates: the pair as most members write it. */
+export function itemTitleRules(s: TemplateSettings): string[] {
+  return [itemTitleRule(s), dateRule(s)];
+}
+
+/** The list indent every member writes. */
+export const listIndentRule = cssRule('ul', [['padding-left', '20px']]);
 
 function iconsFor(mode: IconMode, headerIcon: boolean): Readonly<SvgIconSet> {
   if (mode === 'always') return imagesOFBase64icon;
@@ -206,7 +269,7 @@ function styleSheet(m: FlushMember, s: TemplateSettings, galleryStyle: string): 
     printRule,
     bodyRule(s, { maxWidth: '800px', order: m.bodyOrder }),
     RtlLiUl(s.RTL),
-    ...own.map((r) => (r === GALLERY_STYLE ? galleryStyle : r)),
+    ...own.flatMap((r) => (r === false ? [] : [r === GALLERY_STYLE ? galleryStyle : r])),
     skillStyleFor(s),
   ];
   if (!placesGallery) parts.push(galleryStyle);
@@ -291,7 +354,7 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
   const reference = list(p, 'reference');
   blocks[5] = own('reference', () =>
     reference.length
-      ? html`${sectionStart(heading(5))}${flushReferenceItems(reference)}</div>`
+      ? html`${sectionStart(heading(5))}${flushReferenceItems(reference, undefined, m.referenceEmail)}</div>`
       : noMarkup,
   );
 

@@ -1,3 +1,4 @@
 // The flush family's members, each under its export name in the template table.
 export { templateOneResume } from './template1';
+export { templateElevenResume, templateTwelveResume, template74Resume } from './template11';
 export { template37Resume } from './template37';

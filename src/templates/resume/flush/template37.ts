@@ -1,6 +1,6 @@
 // Template 37, the model member of the family: headings in the theme colour as plain text over
 // a 2px rule, items flush under them, no spacers. The other members are told as this one with
-// a listed set of changes, so their records start from these values.
+// a listed set of changes, so their records start from this one.
 import { cssRule } from '../../toolkit/builders';
 import { EDUCATION_SCHOOL_FIRST, EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
 import {
@@ -8,20 +8,16 @@ import {
   FLUSH_BODY_ORDER,
   type FlushMember,
   flushTemplate,
+  iconRule,
   itemTitleRules,
+  listIndentRule,
 } from './frame';
 
 export const template37Member: FlushMember = {
   colour: '#1B0661',
   bodyOrder: FLUSH_BODY_ORDER,
   rules: (s) => [
-    cssRule('.icon', [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-right', '8px'],
-      ['margin-top', '5px'],
-      ['fill', s.theme],
-    ]),
+    iconRule(s, s.theme),
     ...centredHeaderRules(s),
     cssRule('.section', [['margin-bottom', '-10px']]),
     cssRule('.section-title', [
@@ -39,13 +35,14 @@ export const template37Member: FlushMember = {
     ]),
     cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
     ...itemTitleRules(s),
-    cssRule('ul', [['padding-left', '20px']]),
+    listIndentRule,
   ],
   iconMode: 'switch',
   experienceOrder: EXPERIENCE_DATE_FIRST,
   educationOrder: EDUCATION_SCHOOL_FIRST,
   lists: 'bullets',
   objective: 'p.project-item',
+  referenceEmail: 'breakWord',
   spacers: {},
   twoUp: { facts: true, experience: true, education: true, project: 'rowAndItems' },
   reads: 'strict',

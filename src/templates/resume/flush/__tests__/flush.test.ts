@@ -45,6 +45,11 @@ type Row = {
   galleryStyle: 'before ul' | 'last';
   /** what a visible custom section whose list is missing prints */
   missingCustomList: 'nothing' | 'heading only';
+  /** the element of an experience item's details, and the class of a reference's e-mail */
+  details: 'p' | 'span';
+  email: string[];
+  /** the fill of the section-title icons */
+  iconFill: string;
 };
 
 const ROWS: Row[] = [
@@ -78,6 +83,9 @@ const ROWS: Row[] = [
     ],
     galleryStyle: 'before ul',
     missingCustomList: 'nothing',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: 'white',
   },
   {
     n: 37,
@@ -103,6 +111,110 @@ const ROWS: Row[] = [
     section: [['margin-bottom', '-10px']],
     galleryStyle: 'last',
     missingCustomList: 'heading only',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: '#1B0661',
+  },
+  {
+    n: 11,
+    colour: '#452369',
+    objective: 'p',
+    lists: 'bullets',
+    afterHeader: 'margin0',
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['background-color', '#452369'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '0 0 0 0'],
+      ['margin-bottom', '-10px'],
+      ['display', 'inline-block'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #452369'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    section: [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    galleryStyle: 'before ul',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: [],
+    iconFill: '#ffffff',
+  },
+  {
+    n: 12,
+    colour: '#4285f4',
+    objective: 'p',
+    lists: 'bullets',
+    afterHeader: 'margin0',
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['background-color', '#4285f4'],
+      ['color', 'white'],
+      ['padding', '6px 20px'],
+      ['border-radius', '40px 40px 40px 40px'],
+      ['margin-bottom', '-14px'],
+      ['margin-left', '-10px'],
+      ['display', 'inline-block'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #4285f4'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    section: [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    galleryStyle: 'last',
+    missingCustomList: 'heading only',
+    details: 'span',
+    email: [],
+    iconFill: '#ffffff',
+  },
+  {
+    n: 74,
+    colour: '#710153',
+    objective: 'p',
+    lists: 'pills',
+    afterHeader: 'margin0',
+    btnMargin: true,
+    projectTitleTwoUp: 'section-title',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['background-color', '#710153'],
+      ['color', 'white'],
+      ['padding', '3px 20px'],
+      ['border-radius', '10px 10px 10px 10px'],
+      ['margin-bottom', '-10px'],
+      ['border-bottom', '1px solid #710153'],
+      ['display', 'inline-block'],
+    ],
+    underline: [
+      ['height', '1px'],
+      ['border-bottom', '1px solid #710153'],
+      ['padding-bottom', '5px'],
+      ['margin-top', '1px'],
+      ['margin-bottom', '10px'],
+    ],
+    section: [
+      ['margin-top', '-10px'],
+      ['margin-bottom', '-20px'],
+      ['align-items', 'center'],
+    ],
+    galleryStyle: 'before ul',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: '#ffffff',
   },
 ];
 
@@ -112,6 +224,23 @@ describe.each(ROWS)('flush template $n', (row) => {
     expect(rule(css, '.section-title')).toEqual(row.sectionTitle);
     expect(rule(css, '.underline')).toEqual(row.underline);
     expect(rule(css, '.section')).toEqual(row.section);
+    expect(Object.fromEntries(rule(css, '.icon')).fill).toBe(row.iconFill);
+  });
+
+  it("writes an experience item's details and a reference's e-mail in its elements", async () => {
+    const { body } = await draw(row.n, options());
+    const experience = byTag(body, 'h2').find((h) => text(h).trim() === 'Experience')!;
+    const item = byClass(parentOf(experience), 'experience-item')[0];
+    const details = childElements(item).at(-1)!;
+    expect(details.tagName).toBe(row.details);
+    expect(text(details)).toContain('Lead a team');
+    const reference = byTag(body, 'h2').find((h) => text(h).trim() === 'Reference')!;
+    const refItem = childElements(parentOf(reference)).find((e) =>
+      classes(e).includes('experience-item'),
+    )!;
+    const email = childElements(refItem).at(-1)!;
+    expect([email.tagName, classes(email)]).toEqual(['div', row.email]);
+    expect(text(email)).toBe(jhonDoe.reference![0].email);
   });
 
   it('holds the objective in its element and writes its lists in its form', async () => {
@@ -138,6 +267,14 @@ describe.each(ROWS)('flush template $n', (row) => {
     if (row.afterHeader) expect(classes(next)).toEqual([row.afterHeader]);
     else expect(classes(next)).toEqual(['section']);
     expect(byClass(body, 'btnMargin').length > 0).toBe(row.btnMargin);
+    // The sample places education first, then the projects: the spacer before the education
+    // block's end tag takes that end tag, so the projects stand inside the education block.
+    const section = (title: string) =>
+      parentOf(byTag(body, 'h2').find((h) => text(h).trim() === title)!);
+    const education = section('Education');
+    const projects = section('Project');
+    if (row.btnMargin) expect(parentOf(projects)).toBe(education);
+    else expect(parentOf(projects)).toBe(parentOf(education));
   });
 
   it('with two per row heads the projects with its class and keeps the other headings', async () => {
