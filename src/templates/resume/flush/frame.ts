@@ -56,7 +56,7 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, marGinZero, RtlLiUl, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 
 /**
@@ -249,6 +249,25 @@ export function itemTitleRules(s: TemplateSettings): string[] {
 
 /** The list indent every member writes. */
 export const listIndentRule = cssRule('ul', [['padding-left', '20px']]);
+
+/** The spacers of the members that pull the page up and leave six blocks open. */
+export const PULLED_UP_AND_OPEN: FlushMember['spacers'] = {
+  afterHeader: MARGIN_ZERO,
+  closing: { spacer: BTN_MARGIN, blocks: BTN_MARGIN_BLOCKS },
+};
+
+/** The item rules of those members: 5px items and spacers, item titles and dates, `margin0`,
+ *  the gallery header's rules and the list indent. */
+export function spacedItemRules(s: TemplateSettings): StyleSlot[] {
+  return [
+    cssRule('.experience-item, .project-item', [['margin-bottom', '5px']]),
+    cssRule('.btnMargin', [['margin-bottom', '5px']]),
+    ...itemTitleRules(s),
+    marGinZero,
+    GALLERY_STYLE,
+    listIndentRule,
+  ];
+}
 
 function iconsFor(mode: IconMode, headerIcon: boolean): Readonly<SvgIconSet> {
   if (mode === 'always') return imagesOFBase64icon;

@@ -2,18 +2,13 @@
 // standing on a thin rule of the same colour; a `margin0` spacer after the header pulls the page
 // up, and a `btnMargin` spacer closes six of the blocks.
 import { cssRule } from '../../toolkit/builders';
-import { marGinZero } from '../../toolkit/styles';
 import {
-  BTN_MARGIN,
-  BTN_MARGIN_BLOCKS,
   centredHeaderRules,
   type FlushMember,
   flushTemplate,
-  GALLERY_STYLE,
   iconRule,
-  itemTitleRules,
-  listIndentRule,
-  MARGIN_ZERO,
+  PULLED_UP_AND_OPEN,
+  spacedItemRules,
   WRAP_FIRST_BODY_ORDER,
 } from './frame';
 import { template37Member } from './template37';
@@ -45,20 +40,12 @@ export const templateOneMember: FlushMember = {
       ['margin-top', '-3px'],
       ['margin-bottom', '10px'],
     ]),
-    cssRule('.experience-item, .project-item', [['margin-bottom', '5px']]),
-    cssRule('.btnMargin', [['margin-bottom', '5px']]),
-    ...itemTitleRules(s),
-    marGinZero,
-    GALLERY_STYLE,
-    listIndentRule,
+    ...spacedItemRules(s),
   ],
   lists: 'pills',
   objective: 'p',
   referenceEmail: 'breakWord',
-  spacers: {
-    afterHeader: MARGIN_ZERO,
-    closing: { spacer: BTN_MARGIN, blocks: BTN_MARGIN_BLOCKS },
-  },
+  spacers: PULLED_UP_AND_OPEN,
   twoUp: { facts: true, experience: true, education: true, project: 'row' },
   missingCustomList: 'nothing',
 };

@@ -5,8 +5,6 @@ import { cssRule } from '../../toolkit/builders';
 import { EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
 import { icon2, marGinZero } from '../../toolkit/styles';
 import {
-  BTN_MARGIN,
-  BTN_MARGIN_BLOCKS,
   centredHeaderRules,
   dateRule,
   type FlushMember,
@@ -14,9 +12,10 @@ import {
   GALLERY_STYLE,
   iconRule,
   itemTitleRule,
-  itemTitleRules,
   listIndentRule,
   MARGIN_ZERO,
+  PULLED_UP_AND_OPEN,
+  spacedItemRules,
   WRAP_FIRST_BODY_ORDER,
 } from './frame';
 import { template37Member } from './template37';
@@ -128,18 +127,10 @@ export const template74Member: FlushMember = {
       ['margin-top', '1px'],
       ['margin-bottom', '10px'],
     ]),
-    cssRule('.experience-item, .project-item', [['margin-bottom', '5px']]),
-    cssRule('.btnMargin', [['margin-bottom', '5px']]),
-    ...itemTitleRules(s),
-    marGinZero,
-    GALLERY_STYLE,
-    listIndentRule,
+    ...spacedItemRules(s),
   ],
   lists: 'pills',
-  spacers: {
-    afterHeader: MARGIN_ZERO,
-    closing: { spacer: BTN_MARGIN, blocks: BTN_MARGIN_BLOCKS },
-  },
+  spacers: PULLED_UP_AND_OPEN,
 };
 
 export const templateElevenResume = flushTemplate(template11Member);
