@@ -18,6 +18,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../constants/colors';
 
 /** The error reporter's contract. */
 export interface ErrorReporting {
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: '#1a73e8',
+    backgroundColor: Colors.blueLight,
   },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });
