@@ -1,5 +1,7 @@
 // Local host for the browser build, on the loopback address only: serves the exported web
-// app (dist/) and the app's own remote assets (server/remote/), and converts HTML to PDF:
+// app (dist/) and the app's own remote assets (server/remote/, with the pictures drawn from
+// our templates in server/thumbnails/ taking the place of the plain ones), and converts HTML
+// to PDF:
 //
 //   POST /api/pdf   body: one HTML document, Content-Type text/html
 //   200 application/pdf          the A4 PDF
@@ -60,6 +62,8 @@ export type ServerOptions = {
   host?: string;
   distDir?: string;
   remoteDir?: string;
+  /** pictures drawn from our templates (scripts/thumbnails.ts), served over remoteDir's */
+  thumbnailsDir?: string;
   /** the converter's settings; its Chromium starts with the first print unless `warm` */
   pdf?: ConverterOptions & { maxBytes?: number; warm?: boolean };
 };
@@ -192,6 +196,7 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const distDir = path.resolve(opts.distDir ?? path.join(__dirname, '..', 'dist'));
   const remoteDir = path.resolve(opts.remoteDir ?? path.join(__dirname, 'remote'));
+  const thumbnailsDir = path.resolve(opts.thumbnailsDir ?? path.join(__dirname, 'thumbnails'));
   const converter = createConverter(opts.pdf);
   const maxBytes = opts.pdf?.maxBytes ?? DEFAULT_MAX_HTML_BYTES;
   if (opts.pdf?.warm) converter.warm().catch((e) => console.error('Chromium did not start:', e));
@@ -226,8 +231,10 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
       return;
     }
     if (url.startsWith('/remote/')) {
-      const file = safeJoin(remoteDir, url.slice('/remote'.length));
-      if (file && sendFile(res, file)) return;
+      for (const dir of [thumbnailsDir, remoteDir]) {
+        const file = safeJoin(dir, url.slice('/remote'.length));
+        if (file && sendFile(res, file)) return;
+      }
       res.writeHead(404).end();
       return;
     }

@@ -163,6 +163,51 @@ function pagePicture(seed: string, width: number, height: number, twoColumn: boo
   return r;
 }
 
+// Which of the seven segments (top, upper right, lower right, bottom, lower left, upper left,
+// middle) each digit lights.
+const SEGMENTS: Record<string, string> = {
+  '0': 'abcdef',
+  '1': 'bc',
+  '2': 'abdeg',
+  '3': 'abcdg',
+  '4': 'bcfg',
+  '5': 'acdfg',
+  '6': 'acdefg',
+  '7': 'abc',
+  '8': 'abcdefg',
+  '9': 'abcdfg',
+};
+
+/** A number drawn in segments, `h` high, centred on (cx, cy). */
+function digits(r: Raster, colour: Rgba, text: string, cx: number, cy: number, h: number) {
+  const w = h * 0.5;
+  const t = h * 0.1;
+  const gap = h * 0.18;
+  const total = text.length * w + (text.length - 1) * gap;
+  [...text].forEach((d, i) => {
+    const x = cx - total / 2 + i * (w + gap);
+    const y = cy - h / 2;
+    const bars: Record<string, Shape> = {
+      a: rect(x, y, w, t, t / 2),
+      b: rect(x + w - t, y, t, h / 2, t / 2),
+      c: rect(x + w - t, y + h / 2, t, h / 2, t / 2),
+      d: rect(x, y + h - t, w, t, t / 2),
+      e: rect(x, y + h / 2, t, h / 2, t / 2),
+      f: rect(x, y, t, h / 2, t / 2),
+      g: rect(x, y + (h - t) / 2, w, t, t / 2),
+    };
+    for (const s of SEGMENTS[d] ?? '') fill(r, colour, bars[s]);
+  });
+}
+
+/** The picture of a template still to come: a plain tile with its number. */
+function numberedTile(n: number, width: number, height: number): Raster {
+  const r = raster(width, height, [244, 245, 247, 255]);
+  fill(r, [0, 0, 0, 40], outline(rect(0, 0, width, height), 2));
+  digits(r, GREY, String(n), width / 2, height / 2, height * 0.22);
+  return r;
+}
+
 function bandPicture(seed: string, width: number, height: number): Raster {
   const r = raster(width, height, WHITE);
   const colour = colourOf(seed);
@@ -238,7 +283,8 @@ export function remoteFiles(): Map<string, Buffer> {
     png(`appIcon/update/${name}.png`, announcementPicture(name));
   // The splash background is addressed at the base too, not only as the icon "bg".
   png('bgSplash.png', splashBackground());
-  for (let n = 1; n <= 81; n++) png(`${n}.png`, pagePicture(`template${n}`, 210, 297, n % 3 === 0));
+  // Templates that are built have a thumbnail of their own in server/thumbnails/.
+  for (let n = 1; n <= 81; n++) png(`${n}.png`, numberedTile(n, 210, 297));
   for (let n = 1; n <= 40; n++) png(`header/${n}.png`, bandPicture(`header${n}`, 300, 90));
   for (let n = 1; n <= 11; n++) png(`skillIcons/${n}.png`, skillPicture(n - 1));
   for (let n = 1; n <= 6; n++) {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { REMOTE_ICON_KEYS, remoteIconFile } from '../../src/constants/images';
 import { secondAdsData } from '../../src/store/authSlice';
@@ -70,5 +71,38 @@ describe('local host', () => {
 
   it('listens on the loopback address only', () => {
     expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:/);
+  });
+});
+
+describe('pictures drawn from the templates', () => {
+  let server: RunningServer;
+  let dirs: { remote: string; thumbnails: string };
+  beforeAll(async () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'remote-test-'));
+    dirs = { remote: path.join(base, 'remote'), thumbnails: path.join(base, 'thumbnails') };
+    for (const [dir, files] of [
+      [dirs.remote, ['1.png', '2.png', 'header/1.png']],
+      [dirs.thumbnails, ['1.png', 'header/1.png']],
+    ] as const) {
+      for (const f of files) {
+        fs.mkdirSync(path.dirname(path.join(dir, f)), { recursive: true });
+        fs.writeFileSync(path.join(dir, f), `${path.basename(dir)}/${f}`);
+      }
+    }
+    server = await startServer({ port: 0, remoteDir: dirs.remote, thumbnailsDir: dirs.thumbnails });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['a drawn thumbnail over the plain tile', '/remote/1.png', 'thumbnails/1.png'],
+    [
+      'a drawn header preview over the plain one',
+      '/remote/header/1.png',
+      'thumbnails/header/1.png',
+    ],
+    ['the plain tile where nothing is drawn', '/remote/2.png', 'remote/2.png'],
+  ])('serves %s', async (_label, urlPath, body) => {
+    const res = await rawRequest(server.port, { method: 'GET', path: urlPath });
+    expect(res.body.toString()).toBe(body);
   });
 });
