@@ -1,6 +1,8 @@
 // Time from a tap on a colour swatch to the new first page drawn in the editor's preview, in
-// the exported web app. The render loop waits 1050 ms by design (two pauses of 500 ms and 50 ms
-// before the page returns); what is left over is the template, the conversion and the drawing.
+// the exported web app. By design a change waits 500 ms before its render starts and a render
+// waits 1050 ms (two pauses of 500 ms and 50 ms before the page returns); what is left over is
+// the template, the conversion, the file store and the drawing of the page. The conversion's
+// own share is taken from the request's timing, the drawing's from the frame's arrival.
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, newAppContext, startAppServer, waitForScreen } from '../../../e2e/helpers';
@@ -13,10 +15,13 @@ import {
   waitForPreview,
 } from '../../../e2e/editorSteps';
 
-const FIXED_WAITS_MS = 1050;
+const RENDER_WAITS_MS = 1050;
+const WATCH_MS = 500;
 const RUNS = 5;
 
-async function colourChange(page: Page, swatch: number): Promise<number> {
+type Sample = { total: number; convert: number; draw: number };
+
+async function colourChange(page: Page, swatch: number): Promise<Sample> {
   await page.getByLabel('colour', { exact: true }).last().click();
   const tap = page.locator(`[data-testid="swatch-${swatch}"]`).last();
   await tap.waitFor();
@@ -24,14 +29,31 @@ async function colourChange(page: Page, swatch: number): Promise<number> {
   await page.evaluate(`(() => {
     const el = [...document.querySelectorAll('[data-testid="swatch-${swatch}"]')].pop();
     el.addEventListener('click', () => { window.__tapAt = performance.now(); }, { once: true, capture: true });
+    performance.clearResourceTimings();
+    window.__frameAt = null;
+    const seen = () => {
+      if (window.__frameAt) return;
+      if (document.querySelector('[data-testid="preview-waiting"]')) window.__hidden = true;
+      else if (window.__hidden && document.querySelector('[data-testid="pdf-single-page"] iframe')) window.__frameAt = performance.now();
+    };
+    window.__hidden = false;
+    new MutationObserver(seen).observe(document.body, { subtree: true, childList: true });
   })()`);
   await tap.click();
   await page.locator('[data-testid="preview-waiting"]').last().waitFor({ timeout: 5000 });
   const drawnAt = await waitForPreview(page);
-  const tapAt = (await page.evaluate('window.__tapAt')) as number;
+  const { tapAt, frameAt, convert } = (await page.evaluate(`({
+    tapAt: window.__tapAt,
+    frameAt: window.__frameAt,
+    convert: performance.getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('/api/pdf'))
+      .reduce((ms, e) => ms + e.duration, 0),
+  })`)) as { tapAt: number; frameAt: number; convert: number };
   await page.getByLabel('Close', { exact: true }).last().click();
-  return drawnAt - tapAt;
+  return { total: drawnAt - tapAt, convert, draw: drawnAt - frameAt };
 }
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
   const server = await startAppServer();
@@ -45,15 +67,18 @@ async function main() {
     await openTemplate(page, 1);
     await waitForScreen(page, 'EditResumeTemplate');
     await waitForPreview(page);
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) times.push(await colourChange(page, 3 + i));
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    const own = median - FIXED_WAITS_MS;
+    const samples: Sample[] = [];
+    for (let i = 0; i < RUNS; i += 1) samples.push(await colourChange(page, 3 + i));
+    const total = median(samples.map((s) => s.total));
+    const own = total - WATCH_MS - RENDER_WAITS_MS;
     console.log(
-      `colour change to new first page: ${median.toFixed(0)} ms (median of ${RUNS}; ` +
-        `fixed waits ${FIXED_WAITS_MS} ms, our own ${own.toFixed(0)} ms, target at most 100 ms) ` +
-        (own <= 100 ? 'OK' : 'OVER TARGET'),
+      `colour change to new first page: ${total.toFixed(0)} ms (median of ${RUNS}); ` +
+        `fixed waits ${RENDER_WAITS_MS} ms in the render + ${WATCH_MS} ms before it; ` +
+        `our own ${own.toFixed(0)} ms (target at most 100 ms: ${own <= 100 ? 'met' : 'NOT met'})`,
+    );
+    console.log(
+      `  of which: conversion ${median(samples.map((s) => s.convert)).toFixed(0)} ms, ` +
+        `drawing the page in the preview ${median(samples.map((s) => s.draw)).toFixed(0)} ms`,
     );
   } finally {
     await browser.close();

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
   rule: { height: 2, marginBottom: 5 },
   list: { flex: 1 },
-  name: { backgroundColor: 'transparent', alignItems: 'flex-start', paddingVertical: 8 },
+  name: { backgroundColor: 'transparent', justifyContent: 'flex-start', paddingVertical: 8 },
 });
