@@ -17,11 +17,34 @@
 //   pieces it touched. This matters on Android, whose AsyncStorage database is capped (6 MB unless
 //   the build raises it): writing a whole second copy of a 5 MB slice before dropping the first
 //   would be refused every time.
+//   When the database is full all the same, a value no larger than the stored one is written
+//   after dropping the stored pieces it no longer needs, so a delete always saves; the stored
+//   value is then unreadable for the moment between the drop and the pointer.
+// - A stored value that can't be put back together (lost pieces, a damaged pointer) is never
+//   thrown away by the next write: `setAside` keeps its remains under one side entry.
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Keeps what is stored under `key` under its side entry (`asideKey(key)`, replacing an older
+   * one), so that writing `key` afresh destroys nothing of it; for a store that can't read it
+   * back. Nothing reads the side entry; it is dropped when the store is full.
+   */
+  setAside?(key: string): Promise<void>;
+}
+
+export const asideKey = (key: string) => `${key}::damaged`;
+
+/** A refusal because the store has no room left (SQLite, IndexedDB quota, Web Storage). */
+export function isStorageFullError(error: unknown): boolean {
+  const e = error as { name?: unknown; message?: unknown; code?: unknown } | null;
+  if (e?.name === 'QuotaExceededError' || e?.code === 13) return true;
+  return (
+    typeof e?.message === 'string' &&
+    /disk is full|database or disk|SQLITE_FULL|quota|no space left|storage.*full/i.test(e.message)
+  );
 }
 
 /** What the device key-value module (`keyValue.ts`) and its browser twin both provide. */
@@ -75,6 +98,12 @@ export function serialWrites(inner: KeyValueStore): KeyValueStore {
 
   return {
     getItem: (key) => enqueue(key, () => inner.getItem(key)),
+    setAside: (key) =>
+      enqueue(key, async () => {
+        if (inner.setAside) return inner.setAside(key);
+        const raw = await inner.getItem(key);
+        if (raw !== null) await inner.setItem(asideKey(key), raw);
+      }),
     removeItem: (key) => {
       pendingWrites.delete(key);
       return enqueue(key, () => inner.removeItem(key));
@@ -119,35 +148,53 @@ function pieceKey(key: string, id: string): string {
   return `${key}::piece:${id}`;
 }
 
-/** The piece ids a stored pointer names (in order, possibly repeated), or null for a plain value. */
-function readPointer(key: string, raw: string | null): { ids: string[]; length: number } | null {
+/** Longest value a pointer may claim, in characters: more than any device store here holds. */
+export const DEFAULT_CAPACITY = 32 * 1024 * 1024;
+const MAX_ID_LENGTH = 64;
+
+/**
+ * The piece ids a stored pointer names (in order, possibly repeated), or null for a plain value.
+ * The list is bounded before anything follows it: the claimed length within `capacity`, at
+ * most one piece per character, short ids.
+ */
+function readPointer(
+  key: string,
+  raw: string | null,
+  capacity: number,
+): { ids: string[]; length: number } | null {
   if (raw === null || !raw.startsWith(POINTER_MARK)) return null;
+  type Parsed = { pieces?: unknown; length?: unknown } | null;
+  let p: Parsed = null;
   try {
-    const p = JSON.parse(raw.slice(POINTER_MARK.length)) as {
-      pieces?: unknown;
-      gen?: unknown;
-      count?: unknown;
-      length?: unknown;
-    };
-    if (Number.isInteger(p.length)) {
-      const length = p.length as number;
-      if (
-        Array.isArray(p.pieces) &&
-        p.pieces.length > 0 &&
-        p.pieces.every((id) => typeof id === 'string')
-      ) {
-        return { ids: p.pieces as string[], length };
-      }
-      // The earlier form: one generation of numbered pieces.
-      if (typeof p.gen === 'string' && Number.isInteger(p.count) && (p.count as number) > 0) {
-        const gen = p.gen;
-        return { ids: Array.from({ length: p.count as number }, (_, i) => `${gen}:${i}`), length };
-      }
-    }
+    p = JSON.parse(raw.slice(POINTER_MARK.length)) as Parsed;
   } catch {
-    // fall through
+    // handled below
+  }
+  const length = p?.length;
+  const ids = p?.pieces;
+  if (
+    Number.isSafeInteger(length) &&
+    (length as number) > 0 &&
+    (length as number) <= capacity &&
+    Array.isArray(ids) &&
+    ids.length > 0 &&
+    ids.length <= (length as number) &&
+    ids.every((id) => typeof id === 'string' && id.length > 0 && id.length <= MAX_ID_LENGTH)
+  ) {
+    return { ids: ids as string[], length: length as number };
   }
   throw new DamagedValueError(key, 'unreadable piece list');
+}
+
+/** The ids a pointer names as far as they can be made out, for keeping or dropping pieces. */
+function namedIds(raw: string | null): string[] {
+  if (raw === null || !raw.startsWith(POINTER_MARK)) return [];
+  try {
+    const ids = (JSON.parse(raw.slice(POINTER_MARK.length)) as { pieces?: unknown }).pieces;
+    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 function isHighSurrogate(code: number): boolean {
@@ -273,14 +320,21 @@ class PieceIndex {
   }
 }
 
+const ASIDE_MARK = '\u0000aside:';
+
+const rowSize = (pairs: readonly (readonly [string, string])[]) =>
+  pairs.reduce((n, [k, v]) => n + k.length + v.length, 0);
+
 /**
  * A store that keeps values longer than `sizes.max` as pieces. Values of ordinary size are
  * stored exactly as given, so entries written before (or by other code) read back unchanged.
+ * A pointer claiming more than `capacity` characters is taken as damaged.
  * Not safe for overlapping calls on one key on its own: wrap it in `serialWrites`.
  */
 export function chunkedStore(
   backend: KeyValueBackend,
   sizes: PieceSizes = DEFAULT_PIECE_SIZES,
+  capacity: number = DEFAULT_CAPACITY,
 ): KeyValueStore {
   // What this store last read or wrote for a key: the pointer row and the pieces it names. It is
   // trusted only while the stored pointer is still that row.
@@ -290,12 +344,14 @@ export function chunkedStore(
   >();
   // Keys whose left-over pieces (from a run that stopped half-way) were looked for already.
   const swept = new Set<string>();
+  // Pieces kept aside with the remains of a damaged value, by key; read once from the side entry.
+  const aside = new Map<string, Set<string>>();
 
   async function oldIds(key: string): Promise<{ raw: string | null; ids: string[] | null }> {
     try {
       const raw = await backend.getItem(key);
       try {
-        return { raw, ids: readPointer(key, raw)?.ids ?? [] };
+        return { raw, ids: readPointer(key, raw, capacity)?.ids ?? [] };
       } catch {
         return { raw, ids: null };
       }
@@ -305,8 +361,28 @@ export function chunkedStore(
     }
   }
 
+  /** The pieces kept aside for `key`; null when the side entry can't be read (keep everything). */
+  async function asideIds(key: string): Promise<Set<string> | null> {
+    const cached = aside.get(key);
+    if (cached) return cached;
+    try {
+      const raw = await backend.getItem(asideKey(key));
+      let ids = new Set<string>();
+      if (raw !== null && raw.startsWith(ASIDE_MARK)) {
+        const kept = (JSON.parse(raw.slice(ASIDE_MARK.length)) as { pieces?: unknown }).pieces;
+        if (Array.isArray(kept)) ids = new Set(kept.filter((id) => typeof id === 'string'));
+      }
+      aside.set(key, ids);
+      return ids;
+    } catch {
+      return null;
+    }
+  }
+
   async function dropPieces(key: string, ids: Iterable<string>): Promise<void> {
-    const keys = [...new Set(ids)].map((id) => pieceKey(key, id));
+    const kept = await asideIds(key);
+    if (kept === null) return;
+    const keys = [...new Set(ids)].filter((id) => !kept.has(id)).map((id) => pieceKey(key, id));
     if (keys.length === 0) return;
     try {
       await backend.multiRemove(keys);
@@ -319,32 +395,115 @@ export function chunkedStore(
     swept.add(key);
     if (!backend.getAllKeys) return;
     const prefix = pieceKey(key, '');
+    const kept = await asideIds(key);
+    if (kept === null) return;
     try {
-      const stale = (await backend.getAllKeys()).filter(
-        (k) => k.startsWith(prefix) && !keep.has(k.slice(prefix.length)),
-      );
+      const stale = (await backend.getAllKeys()).filter((k) => {
+        if (!k.startsWith(prefix)) return false;
+        const id = k.slice(prefix.length);
+        return !keep.has(id) && !kept.has(id);
+      });
       if (stale.length > 0) await backend.multiRemove(stale);
     } catch {
       // Only space is at stake.
     }
   }
 
+  /** The pieces the stored pointer names, read back; null when it can't be read. */
+  async function storedNames(
+    key: string,
+  ): Promise<{ raw: string | null; ids: Set<string> } | null> {
+    try {
+      const raw = await backend.getItem(key);
+      return { raw, ids: new Set(namedIds(raw)) };
+    } catch {
+      return null;
+    }
+  }
+
+  /** Frees the room the remains of a damaged value take; true when there were any. */
+  async function dropAside(key: string): Promise<boolean> {
+    const kept = await asideIds(key);
+    let side: string | null = null;
+    try {
+      side = await backend.getItem(asideKey(key));
+    } catch {
+      return false;
+    }
+    if (side === null || kept === null) return false;
+    const stored = await storedNames(key);
+    if (stored === null) return false;
+    // Pieces the stored pointer names stay, unless it is the damaged one kept aside itself.
+    let damagedPointer: unknown;
+    try {
+      damagedPointer = (JSON.parse(side.slice(ASIDE_MARK.length)) as { pointer?: unknown }).pointer;
+    } catch {
+      damagedPointer = undefined;
+    }
+    const named = stored.raw === damagedPointer ? new Set<string>() : stored.ids;
+    await backend.removeItem(asideKey(key));
+    aside.set(key, new Set());
+    const free = [...kept].filter((id) => !named.has(id)).map((id) => pieceKey(key, id));
+    if (free.length > 0) await backend.multiRemove(free);
+    return true;
+  }
+
+  /**
+   * Writes the new pieces and then the pointer. A write reported failed is checked against what
+   * is stored: when the pointer did land it counts as written; otherwise only new pieces that the
+   * stored pointer doesn't name are dropped again.
+   */
+  async function writePieces(
+    key: string,
+    fresh: [string, string][],
+    freshIds: string[],
+    pointer: string,
+  ): Promise<void> {
+    try {
+      if (fresh.length > 0) await backend.multiSet(fresh);
+      await backend.setItem(key, pointer);
+    } catch (error) {
+      const stored = await storedNames(key);
+      if (stored?.raw === pointer) return;
+      if (stored !== null) {
+        const unnamed = freshIds.filter((id) => !stored.ids.has(id));
+        if (unnamed.length > 0) await dropPieces(key, unnamed);
+      }
+      throw error;
+    }
+  }
+
   return {
     async getItem(key) {
       const raw = await backend.getItem(key);
-      const pointer = readPointer(key, raw);
+      const pointer = readPointer(key, raw, capacity);
       if (!pointer) return raw;
       const keys = pointer.ids.map((id) => pieceKey(key, id));
-      const found = new Map(await backend.multiGet([...new Set(keys)]));
-      const pieces = keys.map((k) => found.get(k));
-      if (pieces.some((p) => typeof p !== 'string')) {
-        throw new DamagedValueError(key, 'a piece is missing');
+      const rows = await backend.multiGet([...new Set(keys)]);
+      let value: string;
+      let pieces: string[];
+      try {
+        const found = new Map(rows);
+        pieces = keys.map((k) => {
+          const piece = found.get(k);
+          if (typeof piece !== 'string') throw new DamagedValueError(key, 'a piece is missing');
+          return piece;
+        });
+        // Counted before joining: a pointer naming a large piece many times would not fit.
+        let total = 0;
+        for (const piece of pieces) {
+          total += piece.length;
+          if (total > pointer.length) throw new DamagedValueError(key, 'wrong length');
+        }
+        if (total !== pointer.length) throw new DamagedValueError(key, 'wrong length');
+        value = pieces.join('');
+      } catch (error) {
+        if (error instanceof DamagedValueError) throw error;
+        throw new DamagedValueError(key, `cannot be put together (${String(error)})`);
       }
-      const value = pieces.join('');
-      if (value.length !== pointer.length) throw new DamagedValueError(key, 'wrong length');
       const contents = new Map<string, string>();
-      pointer.ids.forEach((id, i) => contents.set(id, pieces[i] as string));
-      known.set(key, { pointer: raw as string, pieces: contents, order: pieces as string[] });
+      pointer.ids.forEach((id, i) => contents.set(id, pieces[i]));
+      known.set(key, { pointer: raw as string, pieces: contents, order: pieces });
       return value;
     },
 
@@ -354,7 +513,12 @@ export function chunkedStore(
       known.delete(key);
       // A plain value that happens to look like a piece list is stored in pieces as well.
       if (value.length <= sizes.max && !value.startsWith(POINTER_MARK)) {
-        await backend.setItem(key, value);
+        try {
+          await backend.setItem(key, value);
+        } catch (error) {
+          if (!isStorageFullError(error) || !(await dropAside(key))) throw error;
+          await backend.setItem(key, value);
+        }
         if (old.ids) await dropPieces(key, old.ids);
         if (!old.ids || !swept.has(key)) await sweep(key, new Set());
         return;
@@ -378,19 +542,42 @@ export function chunkedStore(
         contents.set(id, piece);
         return id;
       });
+      const keep = new Set(ids);
       const pointer = POINTER_MARK + JSON.stringify({ pieces: ids, length: value.length });
       if (pointer !== old.raw) {
         try {
-          if (fresh.length > 0) await backend.multiSet(fresh);
-          await backend.setItem(key, pointer);
-        } catch (e) {
-          await dropPieces(key, freshIds);
-          if (stillStored) known.set(key, last);
-          throw e;
+          await writePieces(key, fresh, freshIds, pointer);
+        } catch (error) {
+          if (!isStorageFullError(error)) {
+            if (stillStored) known.set(key, last);
+            throw error;
+          }
+          if (await dropAside(key)) {
+            await writePieces(key, fresh, freshIds, pointer);
+          } else {
+            // Room for the new pieces comes from the stored pieces the new value no longer
+            // needs, when they take at least as much.
+            const unneeded = stillStored ? [...last.pieces].filter(([id]) => !keep.has(id)) : [];
+            const freed = rowSize(unneeded.map(([id, p]) => [pieceKey(key, id), p] as const));
+            if (!stillStored || rowSize(fresh) + pointer.length > freed + old.raw!.length) {
+              if (stillStored) known.set(key, last);
+              throw error;
+            }
+            await backend.multiRemove(unneeded.map(([id]) => pieceKey(key, id)));
+            try {
+              await writePieces(key, fresh, freshIds, pointer);
+            } catch (again) {
+              // Put the stored value back together while its pieces are still in memory.
+              await backend
+                .multiSet(unneeded.map(([id, p]) => [pieceKey(key, id), p] as [string, string]))
+                .then(() => known.set(key, last))
+                .catch(() => {});
+              throw again;
+            }
+          }
         }
       }
       known.set(key, { pointer, pieces: contents, order: cut });
-      const keep = new Set(ids);
       if (old.ids)
         await dropPieces(
           key,
@@ -405,6 +592,32 @@ export function chunkedStore(
       known.delete(key);
       if (old.ids) await dropPieces(key, old.ids);
       if (!old.ids || !swept.has(key)) await sweep(key, new Set());
+    },
+
+    async setAside(key) {
+      const raw = await backend.getItem(key);
+      if (raw === null) return;
+      known.delete(key);
+      const before = (await asideIds(key)) ?? new Set<string>();
+      let side = raw;
+      let kept = new Set<string>();
+      if (raw.startsWith(POINTER_MARK)) {
+        // The pieces of the damaged value: those its pointer names, and any other piece row of
+        // the key that an earlier side entry doesn't account for.
+        const named = new Set(namedIds(raw));
+        const prefix = pieceKey(key, '');
+        const present = backend.getAllKeys
+          ? (await backend.getAllKeys())
+              .filter((k) => k.startsWith(prefix))
+              .map((k) => k.slice(prefix.length))
+          : [...named];
+        kept = new Set(present.filter((id) => named.has(id) || !before.has(id)));
+        side = ASIDE_MARK + JSON.stringify({ pointer: raw.slice(0, sizes.max), pieces: [...kept] });
+      }
+      await backend.setItem(asideKey(key), side);
+      aside.set(key, kept);
+      const stale = [...before].filter((id) => !kept.has(id)).map((id) => pieceKey(key, id));
+      if (stale.length > 0) await backend.multiRemove(stale).catch(() => {});
     },
   };
 }

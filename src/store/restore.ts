@@ -8,7 +8,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { optionAlArray } from '../constants/sections';
 import { captureException } from '../platform/errorReporting';
-import { DamagedValueError, type KeyValueStore } from '../platform/keyValueEngine';
+import { asideKey, DamagedValueError, type KeyValueStore } from '../platform/keyValueEngine';
 import { repairRecord } from '../types/recordCheck';
 import { coverLetterRecordSchema, profileRecordSchema } from '../types/schemas';
 import { initialState, type AuthState } from './authSlice';
@@ -128,23 +128,19 @@ function decode(value: unknown): unknown {
   }
 }
 
+type Decoded = { auth: AuthState } | { damaged: string } | undefined;
+
 /**
- * The stored `{ auth }` in redux-persist's form (a JSON record whose fields are JSON texts), or
- * undefined when there is nothing usable to restore.
+ * The stored `{ auth }` in redux-persist's form (a JSON record whose fields are JSON texts);
+ * undefined when nothing is stored, `damaged` when what is stored can't be used at all.
  */
-export function decodeStoredRoot(serialized: string | null): { auth: AuthState } | undefined {
+export function decodeStoredRoot(serialized: string | null): Decoded {
   if (!serialized) return undefined;
   const root = decode(serialized);
-  if (!isRecord(root)) {
-    captureException(new Error('stored app state is not readable'), 'restoring the app state');
-    return undefined;
-  }
+  if (!isRecord(root)) return { damaged: 'stored app state is not readable' };
   if (!('auth' in root)) return undefined;
   const restored = restoreAuth(decode(root.auth));
-  if (!restored) {
-    captureException(new Error('stored app state has no usable slice'), 'restoring the app state');
-    return undefined;
-  }
+  if (!restored) return { damaged: 'stored app state has no usable slice' };
   if (restored.problems.length > 0) {
     captureException(
       new Error(`stored app state had fields of the wrong kind: ${restored.problems.join(', ')}`),
@@ -152,6 +148,28 @@ export function decodeStoredRoot(serialized: string | null): { auth: AuthState }
     );
   }
   return { auth: restored.state };
+}
+
+/** Moves the remains of an entry that can't be used aside, so the clean start destroys nothing. */
+async function keepAside(storage: KeyValueStore, key: string, why: unknown): Promise<void> {
+  const message = why instanceof Error ? why.message : String(why);
+  try {
+    if (!storage.setAside) throw new Error('this store keeps nothing aside');
+    await storage.setAside(key);
+    captureException(
+      new Error(
+        `${message}; the app starts afresh and what the entry held is kept under "${asideKey(key)}"`,
+      ),
+      'restoring the app state',
+    );
+  } catch (error) {
+    captureException(
+      new Error(
+        `${message}; the app starts afresh and the entry could not be kept aside (${String(error)})`,
+      ),
+      'restoring the app state',
+    );
+  }
 }
 
 // Android hands back no row larger than its cursor window (about 2 MB). An entry written in one
@@ -224,6 +242,7 @@ export function makeGetStoredState(storage: KeyValueStore, hooks: RestoreHooks =
   ): Promise<{ auth: AuthState } | undefined> {
     const storageKey = `${persistConfig.keyPrefix ?? 'persist:'}${persistConfig.key}`;
     let gaveUp = false;
+    let key = storageKey;
     const settle = (restored: { auth: AuthState } | undefined) => {
       const run = gaveUp ? hooks.current?.() : undefined;
       if (!restored || !run) return restored;
@@ -231,14 +250,21 @@ export function makeGetStoredState(storage: KeyValueStore, hooks: RestoreHooks =
     };
     for (let attempt = 1; ; attempt++) {
       try {
-        let raw = await storage.getItem(storageKey);
+        key = storageKey;
+        let raw = await storage.getItem(key);
         if (raw === null && hooks.legacyKey && hooks.legacyKey !== storageKey) {
-          raw = await storage.getItem(hooks.legacyKey);
+          key = hooks.legacyKey;
+          raw = await storage.getItem(key);
         }
-        return settle(decodeStoredRoot(raw));
+        const decoded = decodeStoredRoot(raw);
+        if (decoded && 'damaged' in decoded) {
+          await keepAside(storage, key, decoded.damaged);
+          return undefined;
+        }
+        return settle(decoded);
       } catch (error) {
         if (error instanceof DamagedValueError || isUnreadableRow(error)) {
-          captureException(error, 'restoring the app state');
+          await keepAside(storage, key, error);
           return undefined;
         }
         if (attempt === READ_ATTEMPTS) {

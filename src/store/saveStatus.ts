@@ -20,7 +20,9 @@
  * After a failure the latest state keeps being written again, on every change and on a timer,
  * so it is stored as soon as the device takes it (room freed, disk back).
  */
-import type { KeyValueStore } from '../platform/keyValueEngine';
+import { isStorageFullError, type KeyValueStore } from '../platform/keyValueEngine';
+
+export { isStorageFullError } from '../platform/keyValueEngine';
 
 export type SaveProblem = 'full' | 'failed' | 'unavailable';
 
@@ -36,16 +38,6 @@ export const SAVE_PROBLEM_MESSAGES: Readonly<Record<SaveProblem, string>> = Obje
     "Your saved data couldn't be read, so changes can't be saved on this device right now. " +
     'The app keeps trying.',
 });
-
-/** A refusal because the device store has no room left (SQLite, IndexedDB quota, Web Storage). */
-export function isStorageFullError(error: unknown): boolean {
-  const e = error as { name?: unknown; message?: unknown; code?: unknown } | null;
-  if (e?.name === 'QuotaExceededError' || e?.code === 13) return true;
-  return (
-    typeof e?.message === 'string' &&
-    /disk is full|database or disk|SQLITE_FULL|quota|no space left|storage.*full/i.test(e.message)
-  );
-}
 
 const outcomeOf = (problem: SaveProblem): SaveOutcome => ({
   saved: false,
@@ -131,6 +123,7 @@ export function makeSaveTracker(storage: KeyValueStore, entryKey: string) {
   const tracked: KeyValueStore = {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
+    setAside: storage.setAside && ((key) => storage.setAside!(key)),
     setItem(key, value) {
       if (key !== entryKey) return storage.setItem(key, value);
       // Writes start only once the stored entry is in memory, so saving works again.

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The lint resolver prefers `.web.ts` twins, so it takes these two for one file.
 // eslint-disable-next-line import/no-duplicates
-import { keyValue as deviceKeyValue } from '../keyValue';
+import { DEVICE_DATABASE_MB, keyValue as deviceKeyValue } from '../keyValue';
 // eslint-disable-next-line import/no-duplicates
 import { keyValue as webKeyValue } from '../keyValue.web';
 
@@ -46,4 +46,37 @@ it('the device store leaves no pieces behind once a large value is replaced by a
   await deviceKeyValue.setItem('persist:root', 'small');
   const keys = await AsyncStorage.getAllKeys();
   expect(keys.filter((k) => k.startsWith('persist:root'))).toEqual(['persist:root']);
+});
+
+describe('the Android database size', () => {
+  const plugin = require('../../../plugins/withAsyncStorageSize');
+  const appJson = require('../../../app.json');
+
+  it('app.json raises it to the size the device store bounds values by', () => {
+    const entry = appJson.expo.plugins.find(
+      (p: unknown) => Array.isArray(p) && p[0] === './plugins/withAsyncStorageSize',
+    );
+    expect(entry?.[1]).toEqual({ sizeInMB: DEVICE_DATABASE_MB });
+  });
+
+  it("the config plugin writes the library's Gradle property, replacing an older value", async () => {
+    const config = plugin({ name: 'x', slug: 'x' }, { sizeInMB: 32 });
+    const result = await config.mods.android.gradleProperties({
+      ...config,
+      modResults: [
+        { type: 'property', key: 'AsyncStorage_db_size_in_MB', value: '6' },
+        { type: 'property', key: 'other', value: '1' },
+      ],
+      modRequest: {
+        platform: 'android',
+        modName: 'gradleProperties',
+        nextMod: async (c: unknown) => c,
+      },
+    });
+    expect(result.modResults).toEqual([
+      { type: 'property', key: 'other', value: '1' },
+      { type: 'property', key: 'AsyncStorage_db_size_in_MB', value: '32' },
+    ]);
+    expect(() => plugin({ name: 'x', slug: 'x' }, { sizeInMB: 2 })).toThrow(/at least 6/);
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  asideKey,
   chunkedStore,
   contentPieces,
   DamagedValueError,
@@ -273,20 +274,174 @@ describe('chunkedStore piece bookkeeping', () => {
     expect(mem.map.get('k2::piece:zzzz:0')).toBe('another key');
     await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(value + '!');
   });
+});
 
-  it('reads a value kept in the earlier numbered form and replaces it without leftovers', async () => {
+describe('chunkedStore with a damaged pointer', () => {
+  const sizes: PieceSizes = { min: 64, target: 256, max: 1024 };
+  const capacity = 1_000_000;
+  const P = '\u0000chunked:';
+  const pointer = (p: unknown) => P + JSON.stringify(p);
+  const bigPiece = 'x'.repeat(1000);
+
+  const damaged: [string, string][] = [
+    ['text that is not JSON', P + '{"pieces":['],
+    ['null', P + 'null'],
+    ['a number', P + '7'],
+    ['no pieces', pointer({ pieces: [], length: 5 })],
+    ['pieces that are not text', pointer({ pieces: [1, 2], length: 2 })],
+    ['pieces that are not a list', pointer({ pieces: 'a:0', length: 1000 })],
+    ['a length that is text', pointer({ pieces: ['a:0'], length: '1000' })],
+    ['a negative length', pointer({ pieces: ['a:0'], length: -1000 })],
+    ['the older numbered form', pointer({ gen: 'a', count: 1, length: 1000 })],
+    ['the older numbered form with a huge count', pointer({ gen: 'a', count: 1e9, length: 1e9 })],
+    [
+      'one large piece named thousands of times',
+      pointer({ pieces: Array(600_000).fill('a:0'), length: 6e8 }),
+    ],
+    ['more pieces than characters', pointer({ pieces: Array(5000).fill('a:0'), length: 1000 })],
+    ['a length past the store', pointer({ pieces: ['a:0'], length: capacity + 1 })],
+    ['a length that is wrong', pointer({ pieces: ['a:0', 'a:0'], length: 1500 })],
+    ['a missing piece', pointer({ pieces: ['a:0', 'a:1'], length: 2000 })],
+    ['an id far too long', pointer({ pieces: ['a'.repeat(5000)], length: 1000 })],
+  ];
+
+  it.each(damaged)('%s is damaged, never a passing read error', async (_l, raw) => {
     const mem = memoryBackend(
       new Map([
-        ['k', '\u0000chunked:{"gen":"g1","count":3,"length":7}'],
-        ['k::piece:g1:0', 'ab'],
-        ['k::piece:g1:1', 'cde'],
-        ['k::piece:g1:2', 'fg'],
+        ['k', raw],
+        ['k::piece:a:0', bigPiece],
       ]),
     );
-    const store = chunkedStore(mem, { min: 2, target: 4, max: 5 });
-    await expect(store.getItem('k')).resolves.toBe('abcdefg');
-    await store.setItem('k', 'small');
-    expect([...mem.map.entries()]).toEqual([['k', 'small']]);
+    const store = chunkedStore(mem, sizes, capacity);
+    await expect(store.getItem('k')).rejects.toBeInstanceOf(DamagedValueError);
+  });
+
+  it('a read of the pieces that the backend garbles counts as damage too', async () => {
+    const mem = memoryBackend(new Map([['k', pointer({ pieces: ['a:0'], length: 1000 })]]));
+    const store = chunkedStore({ ...mem, multiGet: async () => 7 as never }, sizes, capacity);
+    await expect(store.getItem('k')).rejects.toBeInstanceOf(DamagedValueError);
+  });
+
+  it('setAside keeps every piece of the damaged value through the writes that follow', async () => {
+    const mem = memoryBackend();
+    const store = chunkedStore(mem, sizes);
+    await store.setItem('k', noise(20_000));
+    const lost = pieceEntries(mem.map, 'k')[3];
+    mem.map.delete(lost);
+    const remains = new Map([...mem.map].filter(([k]) => k.startsWith('k::piece:')));
+    const next = chunkedStore(mem, sizes);
+    await expect(next.getItem('k')).rejects.toBeInstanceOf(DamagedValueError);
+    await next.setAside!('k');
+    expect(mem.map.get(asideKey('k'))).toContain(
+      JSON.stringify(pieceEntries(mem.map, 'k')[0].slice(9)),
+    );
+
+    await next.setItem('k', noise(20_000, 5));
+    await next.setItem('k', 'small now');
+    await chunkedStore(mem, sizes).setItem('k', noise(30_000, 6));
+    for (const [k, v] of remains) expect(mem.map.get(k)).toBe(v);
+    await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(noise(30_000, 6));
+
+    // A later damaged value replaces the first one aside.
+    mem.map.delete(pieceEntries(mem.map, 'k').find((k) => !remains.has(k))!);
+    const third = chunkedStore(mem, sizes);
+    await third.setAside!('k');
+    await third.setItem('k', 'fresh');
+    expect([...remains.keys()].filter((k) => mem.map.has(k))).toEqual([]);
+    expect(pieceEntries(mem.map, 'k').length).toBeGreaterThan(10);
+  });
+
+  it('setAside copies a plain value that could not be used', async () => {
+    const store = serialWrites(memoryStoreOnly());
+    await store.setItem('k', '{"auth":');
+    await store.setAside!('k');
+    await store.setItem('k', 'fresh');
+    await expect(store.getItem(asideKey('k'))).resolves.toBe('{"auth":');
+  });
+});
+
+/** A plain store without pieces or setAside of its own, like the browser's. */
+function memoryStoreOnly(): KeyValueStore {
+  const map = new Map<string, string>();
+  return {
+    getItem: async (k) => map.get(k) ?? null,
+    setItem: async (k, v) => void map.set(k, v),
+    removeItem: async (k) => void map.delete(k),
+  };
+}
+
+describe('chunkedStore when a write is reported failed', () => {
+  const sizes: PieceSizes = { min: 64, target: 256, max: 1024 };
+
+  it.each([
+    ['the pointer landed', true],
+    ['only the pieces landed', false],
+  ])('after %s, what the stored pointer names stays and reads back', async (_l, pointerLands) => {
+    const mem = memoryBackend();
+    const store = chunkedStore(mem, sizes);
+    await store.setItem('k', noise(20_000));
+    const changed = noise(5000, 3) + noise(20_000);
+    let lie = true;
+    const liar = chunkedStore(
+      {
+        ...mem,
+        setItem: async (k, v) => {
+          if (lie && k === 'k') {
+            lie = false;
+            if (pointerLands) await mem.setItem(k, v);
+            throw new Error('timed out');
+          }
+          return mem.setItem(k, v);
+        },
+      },
+      sizes,
+    );
+    await expect(liar.getItem('k')).resolves.toBe(noise(20_000));
+    const write = liar.setItem('k', changed);
+    if (pointerLands) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toThrow('timed out');
+    const expected = pointerLands ? changed : noise(20_000);
+    await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(expected);
+    await liar.setItem('k', expected + '!');
+    await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(expected + '!');
+  });
+});
+
+describe('chunkedStore in a full database', () => {
+  const sizes: PieceSizes = { min: 4096, target: 16_384, max: 65_536 };
+  const records = Array.from({ length: 40 }, (_, i) => noise(120_000, i + 1));
+  const join = (rs: string[]) => rs.join(',');
+
+  it('a value no larger than the stored one saves even when its new pieces alone would not fit', async () => {
+    const db = cappedBackend(4_950_000);
+    const store = chunkedStore(db.backend, sizes);
+    await store.setItem('root', join(records));
+    // One more record doesn't fit.
+    await expect(store.setItem('root', join([noise(400_000, 99), ...records]))).rejects.toThrow(
+      'full',
+    );
+    // Deleting two records, with the new one kept, saves.
+    const next = join([noise(200_000, 99), ...records.slice(0, 10), ...records.slice(12)]);
+    expect(db.used() + 200_000).toBeGreaterThan(4_950_000);
+    await store.setItem('root', next);
+    await expect(chunkedStore(db.backend, sizes).getItem('root')).resolves.toBe(next);
+    // Nothing of the old value is left behind.
+    const stored = pieceEntries(db.map, 'root').reduce((n, k) => n + db.map.get(k)!.length, 0);
+    expect(stored).toBe(next.length);
+  });
+
+  it('the remains kept aside are dropped when the room is needed', async () => {
+    const db = cappedBackend(5_200_000);
+    const first = chunkedStore(db.backend, sizes);
+    await first.setItem('root', join(records));
+    db.map.delete(pieceEntries(db.map, 'root')[5]);
+    const store = chunkedStore(db.backend, sizes);
+    await expect(store.getItem('root')).rejects.toBeInstanceOf(DamagedValueError);
+    await store.setAside!('root');
+    const fresh = join(records.slice(0, 30));
+    await store.setItem('root', fresh);
+    await expect(chunkedStore(db.backend, sizes).getItem('root')).resolves.toBe(fresh);
+    expect(db.map.has(asideKey('root'))).toBe(false);
   });
 });
 
