@@ -434,13 +434,13 @@ export function chunkedStore(
     const stored = await storedNames(key);
     if (stored === null) return false;
     // Pieces the stored pointer names stay, unless it is the damaged one kept aside itself.
-    let damagedPointer: unknown;
+    let damaged: unknown;
     try {
-      damagedPointer = (JSON.parse(side.slice(ASIDE_MARK.length)) as { pointer?: unknown }).pointer;
+      damaged = (JSON.parse(side.slice(ASIDE_MARK.length)) as { entry?: unknown }).entry;
     } catch {
-      damagedPointer = undefined;
+      damaged = undefined;
     }
-    const named = stored.raw === damagedPointer ? new Set<string>() : stored.ids;
+    const named = stored.raw === damaged ? new Set<string>() : stored.ids;
     await backend.removeItem(asideKey(key));
     aside.set(key, new Set());
     const free = [...kept].filter((id) => !named.has(id)).map((id) => pieceKey(key, id));
@@ -599,21 +599,18 @@ export function chunkedStore(
       if (raw === null) return;
       known.delete(key);
       const before = (await asideIds(key)) ?? new Set<string>();
-      let side = raw;
-      let kept = new Set<string>();
-      if (raw.startsWith(POINTER_MARK)) {
-        // The pieces of the damaged value: those its pointer names, and any other piece row of
-        // the key that an earlier side entry doesn't account for.
-        const named = new Set(namedIds(raw));
-        const prefix = pieceKey(key, '');
-        const present = backend.getAllKeys
-          ? (await backend.getAllKeys())
-              .filter((k) => k.startsWith(prefix))
-              .map((k) => k.slice(prefix.length))
-          : [...named];
-        kept = new Set(present.filter((id) => named.has(id) || !before.has(id)));
-        side = ASIDE_MARK + JSON.stringify({ pointer: raw.slice(0, sizes.max), pieces: [...kept] });
-      }
+      // The pieces of the damaged value: those its pointer names, and any other piece row of
+      // the key that an earlier side entry doesn't account for (an overwritten pointer's).
+      const named = new Set(namedIds(raw));
+      const prefix = pieceKey(key, '');
+      const present = backend.getAllKeys
+        ? (await backend.getAllKeys())
+            .filter((k) => k.startsWith(prefix))
+            .map((k) => k.slice(prefix.length))
+        : [...named];
+      const kept = new Set(present.filter((id) => named.has(id) || !before.has(id)));
+      const side =
+        ASIDE_MARK + JSON.stringify({ entry: raw.slice(0, sizes.max), pieces: [...kept] });
       await backend.setItem(asideKey(key), side);
       aside.set(key, kept);
       const stale = [...before].filter((id) => !kept.has(id)).map((id) => pieceKey(key, id));

@@ -1,0 +1,388 @@
+// What the persistence must never do: lose a stored profile or stop saving without a word. A
+// save is broken at every backend write, stored entries are damaged in every way we know of,
+// and the device database is filled to its cap.
+import { clearRecordedErrors, recordedErrors } from '../../platform/errorReporting';
+import {
+  asideKey,
+  chunkedStore,
+  memoryBackend,
+  serialWrites,
+  type KeyValueBackend,
+  type PieceSizes,
+} from '../../platform/keyValueEngine';
+import { cappedBackend } from '../../platform/testing/cappedBackend';
+import {
+  countOfButtonPress,
+  deleteOneProfile,
+  initialState,
+  saveProfileData,
+  setCurrentIndex,
+  type AuthState,
+} from '../authSlice';
+import { makeStore, persistor as appPersistor } from '../index';
+import type { SaveProblem } from '../saveStatus';
+import { largeProfile, largeSlice } from '../testing/largeSlice';
+
+appPersistor.pause();
+
+const KEY = 'root';
+// Small pieces, so a save of a few profiles spans many backend writes.
+const SIZES: PieceSizes = { min: 4096, target: 16_384, max: 65_536 };
+
+type Made = ReturnType<typeof makeStore> & { notices: SaveProblem[] };
+const made: Made[] = [];
+
+function start(backend: KeyValueBackend): Made {
+  const m = makeStore(serialWrites(chunkedStore(backend, SIZES)));
+  const notices: SaveProblem[] = [];
+  m.saves.subscribeNotices((p) => notices.push(p));
+  const out = { ...m, notices };
+  made.push(out);
+  return out;
+}
+
+function rehydrated({ store }: Made): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (store.getState()._persist?.rehydrated) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
+async function started(backend: KeyValueBackend): Promise<Made> {
+  const m = start(backend);
+  await rehydrated(m);
+  await m.persistor.flush();
+  return m;
+}
+
+async function stop(m: Made) {
+  // A stopped backend never answers: give the last write a moment, no more.
+  await Promise.race([m.persistor.flush().catch(() => {}), new Promise((r) => setTimeout(r, 200))]);
+  m.persistor.pause();
+  m.saves.stop();
+}
+
+const authOf = (m: Made) => m.store.getState().auth as AuthState;
+
+beforeEach(() => {
+  clearRecordedErrors();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(async () => {
+  for (const m of made.splice(0)) await stop(m);
+  jest.restoreAllMocks();
+});
+
+/** A backend over `map` that breaks its `at`-th write (counting from 1) in the way given. */
+function breakingBackend(map: Map<string, string>, at: number, how: 'throw' | 'stop' | 'land') {
+  const mem = memoryBackend(map);
+  let writes = 0;
+  let stopped = false;
+  const never = new Promise<never>(() => {});
+  const write =
+    <A extends unknown[]>(run: (...a: A) => Promise<void>) =>
+    async (...args: A): Promise<void> => {
+      if (stopped) return never;
+      writes += 1;
+      if (writes !== at) return run(...args);
+      if (how === 'throw') throw new Error('disk I/O error');
+      if (how === 'stop') {
+        stopped = true;
+        return never;
+      }
+      await run(...args);
+      throw new Error('disk I/O error');
+    };
+  const backend: KeyValueBackend = {
+    ...mem,
+    getItem: (k) => (stopped ? never : mem.getItem(k)),
+    multiGet: (k) => (stopped ? never : mem.multiGet(k)),
+    setItem: write(mem.setItem),
+    multiSet: write(mem.multiSet),
+    removeItem: write(mem.removeItem),
+    multiRemove: write(mem.multiRemove),
+  };
+  return { backend, writes: () => writes };
+}
+
+/** The change from A to B: a profile edited, one added, one deleted, a photo changed. */
+function toB({ store }: Made) {
+  store.dispatch(setCurrentIndex(4));
+  store.dispatch(saveProfileData({ ...largeProfile(4), objective: '<p>edited</p>' }));
+  store.dispatch(setCurrentIndex(-1));
+  store.dispatch(saveProfileData(largeProfile(50)));
+  store.dispatch(deleteOneProfile(12));
+  const p = authOf({ store } as Made).profile[8];
+  store.dispatch(setCurrentIndex(8));
+  store.dispatch(
+    saveProfileData({
+      ...p,
+      userProfiledata: {
+        ...p.userProfiledata!,
+        imageData: largeProfile(60).userProfiledata!.imageData,
+      },
+    }),
+  );
+}
+
+describe('a save broken at every backend write', () => {
+  let stateA: AuthState;
+  let stateB: AuthState;
+  let snapshotA: Map<string, string>;
+  let positions: number;
+
+  beforeAll(async () => {
+    const map = new Map<string, string>();
+    const first = await started(memoryBackend(map));
+    first.store.dispatch({ type: 'test/noop' });
+    // A: 20 profiles.
+    const slice = largeSlice(20);
+    [...slice.profile].reverse().forEach((p) => {
+      first.store.dispatch(setCurrentIndex(-1));
+      first.store.dispatch(saveProfileData(p));
+    });
+    await first.persistor.flush();
+    stateA = authOf(first);
+    await stop(first);
+    snapshotA = new Map(map);
+
+    // Counting the writes of the save from A to B.
+    const counting = breakingBackend(new Map(snapshotA), 0, 'throw');
+    const app = await started(counting.backend);
+    const before = counting.writes();
+    toB(app);
+    await app.persistor.flush();
+    stateB = authOf(app);
+    positions = counting.writes() - before;
+    await stop(app);
+    made.splice(0);
+  });
+
+  it('spans several backend writes', () => {
+    expect(positions).toBeGreaterThanOrEqual(3);
+    expect(stateB).not.toEqual(stateA);
+  });
+
+  const kinds = ['throw', 'stop', 'land'] as const;
+  it.each(kinds)(
+    'restores exactly A or exactly B when any write does "%s", and the next change saves',
+    async (how) => {
+      const outcomes = new Set<string>();
+      for (let n = 1; n <= positions; n++) {
+        const map = new Map(snapshotA);
+        const broken = breakingBackend(map, 0, how);
+        const app = await started(broken.backend);
+        const count = breakingBackend(map, n, how);
+        // The same app goes on over a backend that breaks at the n-th write of the save.
+        Object.assign(broken.backend, count.backend);
+        toB(app);
+        await stop(app);
+
+        const restarted = await started(memoryBackend(map));
+        const restored = authOf(restarted);
+        const which = JSON.stringify(restored) === JSON.stringify(stateA) ? 'A' : 'B';
+        if (which === 'B') expect(restored).toEqual(stateB);
+        outcomes.add(which);
+
+        restarted.store.dispatch(countOfButtonPress());
+        await restarted.persistor.flush();
+        const again = await started(memoryBackend(map));
+        expect(authOf(again).countOfButtonPress).toBe(restored.countOfButtonPress + 1);
+        expect(authOf(again).profile).toEqual(restored.profile);
+        await stop(restarted);
+        await stop(again);
+      }
+      expect([...outcomes].sort()).toEqual(['A', 'B']);
+    },
+  );
+});
+
+describe('a damaged stored entry', () => {
+  const P = '\u0000chunked:';
+  let good: Map<string, string>;
+  let goodState: AuthState;
+
+  beforeAll(async () => {
+    const map = new Map<string, string>();
+    const first = await started(memoryBackend(map));
+    [largeProfile(1), largeProfile(2), largeProfile(3)].forEach((p) => {
+      first.store.dispatch(setCurrentIndex(-1));
+      first.store.dispatch(saveProfileData(p));
+    });
+    await first.persistor.flush();
+    goodState = authOf(first);
+    await stop(first);
+    made.splice(0);
+    good = map;
+  });
+
+  const pieces = (map: Map<string, string>) =>
+    [...map.keys()].filter((k) => k.startsWith(`${KEY}::piece:`));
+  const pointerOf = (map: Map<string, string>) =>
+    JSON.parse(map.get(KEY)!.slice(P.length)) as { pieces: string[]; length: number };
+
+  const damage: [string, (map: Map<string, string>) => void][] = [
+    ['a truncated pointer', (m) => m.set(KEY, m.get(KEY)!.slice(0, 40))],
+    ['a missing piece', (m) => m.delete(pieces(m)[2])],
+    ['a truncated piece', (m) => m.set(pieces(m)[1], m.get(pieces(m)[1])!.slice(0, 100))],
+    [
+      'a piece named twice',
+      (m) => {
+        const p = pointerOf(m);
+        m.set(KEY, P + JSON.stringify({ ...p, pieces: [p.pieces[0], ...p.pieces] }));
+      },
+    ],
+    [
+      'pieces swapped',
+      (m) => {
+        const [a, b] = pieces(m);
+        const va = m.get(a)!;
+        m.set(a, m.get(b)!);
+        m.set(b, va);
+      },
+    ],
+    ['an index that is not JSON', (m) => m.set(KEY, P + '{"pieces":["x"')],
+    [
+      'an index naming one piece 500 000 times',
+      (m) =>
+        m.set(
+          KEY,
+          P + JSON.stringify({ pieces: Array(500_000).fill(pointerOf(m).pieces[0]), length: 3e10 }),
+        ),
+    ],
+    [
+      'the older numbered form with a huge count',
+      (m) => m.set(KEY, P + '{"gen":"g","count":1e12,"length":1e12}'),
+    ],
+    ['an index of the wrong types', (m) => m.set(KEY, P + '{"pieces":"a","length":"7"}')],
+    ['an index that is null', (m) => m.set(KEY, P + 'null')],
+    ['random bytes', (m) => m.set(KEY, 'ÿ\u0001\u0007\ud800ZZ' + 'q'.repeat(50))],
+    ['a JSON null', (m) => m.set(KEY, 'null')],
+    [
+      'an entry cut short in plain text',
+      (m) => m.set(KEY, JSON.stringify({ auth: JSON.stringify(goodState) }).slice(0, 5000)),
+    ],
+  ];
+
+  it.each(damage)(
+    'with %s: the restore never throws, starts clean with the remains kept aside, and saving resumes',
+    async (_l, harm) => {
+      const map = new Map(good);
+      harm(map);
+      const remains = pieces(map).map((k) => [k, map.get(k)] as const);
+      const app = await started(memoryBackend(map));
+      expect(authOf(app)).toEqual(initialState);
+      expect(map.has(asideKey(KEY))).toBe(true);
+      expect(
+        recordedErrors()
+          .map((e) => e.message)
+          .join('\n'),
+      ).toMatch(/kept under "root::damaged"/);
+
+      app.store.dispatch(saveProfileData(largeProfile(9)));
+      await expect(app.whenSaved()).resolves.toEqual({ saved: true });
+      await stop(app);
+      // Every piece the damaged entry still had is there, unchanged, after the new writes.
+      expect(remains.length).toBeGreaterThan(10);
+      for (const [k, v] of remains) expect(map.get(k)).toBe(v);
+      const again = await started(memoryBackend(map));
+      expect(authOf(again).profile).toEqual([largeProfile(9)]);
+      expect(app.notices).toEqual([]);
+    },
+  );
+
+  it('records of the wrong shape are repaired field by field, and the rest is kept', async () => {
+    const map = new Map<string, string>();
+    const broken = {
+      ...goodState,
+      profile: [
+        { ...largeProfile(1), userProfiledata: 5, optionArray: 'x' },
+        { ...largeProfile(2), education: 'x', skills: [{ skillname: 'Go', getIndex: 1e9 }] },
+        largeProfile(3),
+      ],
+      coverLetter: [{ objective: 7, Signature: 'javascript:alert(1)', templateType: 0 }],
+      currentIndex: 1e21,
+      currentIndexCover: -7,
+      countOfButtonPress: 1e308,
+      INTERSTITIAL: -2,
+    };
+    map.set(KEY, JSON.stringify({ auth: JSON.stringify(broken), _persist: '{}' }));
+    const app = await started(memoryBackend(map));
+    const auth = authOf(app);
+    expect(auth.profile).toHaveLength(3);
+    expect(auth.profile[0].userProfiledata).toBeNull();
+    expect(auth.profile[0].optionArray[0]).toEqual({
+      type: 0,
+      name: 'User Information',
+      isVisible: true,
+    });
+    expect(auth.profile[0].objective).toBe(largeProfile(1).objective);
+    expect(auth.profile[1].education).toEqual([]);
+    expect(auth.profile[1].skills).toEqual([{ skillname: 'Go', getIndex: 4 }]);
+    expect(auth.profile[2]).toEqual(largeProfile(3));
+    expect(auth.coverLetter).toEqual([{ objective: '', Signature: '', templateType: 0 }]);
+    expect(auth).toMatchObject({
+      currentIndex: -1,
+      currentIndexCover: -1,
+      countOfButtonPress: 0,
+      INTERSTITIAL: 0,
+    });
+    expect(recordedErrors()[0].message).toMatch(/profile\[0\]\.userProfiledata/);
+  });
+});
+
+describe('a full device database', () => {
+  it('refuses, tells, saves once a profile is deleted, and the restart finds the right profiles', async () => {
+    // Room for about 40 profiles.
+    const db = cappedBackend(4_100_000);
+    const app = await started(db.backend);
+    const dispatchNew = (n: number) => {
+      app.store.dispatch(setCurrentIndex(-1));
+      app.store.dispatch(saveProfileData(largeProfile(n)));
+    };
+    let n = 0;
+    for (; n < 100; n++) {
+      dispatchNew(n);
+      const outcome = await app.whenSaved();
+      if (!outcome.saved) {
+        expect(outcome).toMatchObject({ problem: 'full' });
+        break;
+      }
+    }
+    expect(n).toBeGreaterThan(20);
+    expect(n).toBeLessThan(100);
+    const refused = n;
+    expect(app.notices).toEqual(['full']);
+    // Another change while full is refused too, and not told twice.
+    app.store.dispatch(countOfButtonPress());
+    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
+    expect(app.notices).toEqual(['full']);
+    expect(db.peak()).toBeLessThanOrEqual(4_100_000);
+
+    // Deleting the two largest other profiles (together larger than the refused one) saves it.
+    const sizes = authOf(app).profile.map((p) => JSON.stringify(p).length);
+    const big = sizes
+      .map((size, i) => [size, i] as const)
+      .slice(1)
+      .sort((a, b) => b[0] - a[0])
+      .slice(0, 2)
+      .map(([, i]) => i)
+      .sort((a, b) => b - a);
+    expect(sizes[big[0]] + sizes[big[1]]).toBeGreaterThan(sizes[0]);
+    big.forEach((i) => app.store.dispatch(deleteOneProfile(i)));
+    await expect(app.whenSaved()).resolves.toEqual({ saved: true });
+    const expected = authOf(app).profile;
+    expect(expected[0]).toEqual(largeProfile(refused));
+    await stop(app);
+
+    const restarted = await started(db.backend);
+    expect(authOf(restarted).profile).toEqual(expected);
+    expect(authOf(restarted).countOfButtonPress).toBe(1);
+  });
+});
