@@ -3,8 +3,6 @@
 // prints it in sample mode), and page 1 is drawn to PNG with poppler's pdftoppm. Header and
 // skill previews are the band of the page that holds the header or the skills section, found
 // from the positions of the words on the page (pdftotext -bbox).
-import 'fake-indexeddb/auto';
-
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,16 +12,9 @@ import { createConverter } from '../../server/pdfConverter';
 import { encodePng, raster, type Raster } from '../assets/raster';
 import { jhonDoe } from '../../src/constants/samples';
 import { itemsName, SectionType } from '../../src/constants/sections';
-import { keyValue } from '../../src/platform/keyValue';
-import { withPageStyle } from '../../src/platform/pdfCore';
-import {
-  buildTemplateOptions,
-  initialEditorOptions,
-  templateUserData,
-  type EditorOptions,
-} from '../../src/screens/editor/EditResumeTemplate/options';
-import { SECTION_TITLES_KEY } from '../../src/templates/toolkit/headingMap';
+import type { EditorOptions } from '../../src/screens/editor/EditResumeTemplate/options';
 import { resumeTemplateTable } from '../../src/templates/resume';
+import { sampleResumeHtml } from '../sampleResume';
 
 const A4_HEIGHT_PT = 842;
 const A4_WIDTH_PT = 595;
@@ -101,26 +92,12 @@ const HEADINGS = new Set(
 
 export default async function run(outDir: string): Promise<void> {
   const started = performance.now();
-  await keyValue.setItem(SECTION_TITLES_KEY, JSON.stringify(itemsName));
   const converter = createConverter();
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'thumbnails-'));
   let count = 0;
   const print = async (index: number, change: Partial<EditorOptions> = {}, profile = jhonDoe) => {
-    const options = buildTemplateOptions(
-      templateUserData(profile, null, true),
-      { ...initialEditorOptions(index), ...change },
-      index,
-    );
-    const html = await resumeTemplateTable[index](options);
-    const request = {
-      html,
-      fileName: 'test',
-      directory: 'Documents',
-      padding: 10,
-      bgColor: '#ffffff',
-    };
     const file = path.join(tmp, `${count++}.pdf`);
-    fs.writeFileSync(file, await converter.print(withPageStyle(request)));
+    fs.writeFileSync(file, await converter.print(await sampleResumeHtml(index, change, profile)));
     return file;
   };
   const headingsOf = (pdf: string) => words(pdf).filter((w) => HEADINGS.has(w.text));

@@ -1,0 +1,145 @@
+// The browser build's HTML-to-PDF converter (server/, POST /api/pdf) against Chromium's own
+// page.pdf of the same HTML on the same browser, for a one-page and a three-page resume of
+// template 1 with the sample profile; then 8 requests at once and 100 in a row, watching the
+// time per print and the memory of this process and its Chromium.
+import fs from 'node:fs';
+
+import type { Browser } from 'playwright-core';
+
+import { startServer } from '../../server';
+import { jhonDoe } from '../../src/constants/samples';
+import { SectionType } from '../../src/constants/sections';
+import type { ProfileRecord } from '../../src/types/records';
+import { sampleResumeHtml } from '../sampleResume';
+import { medianMs } from './util';
+
+const RUNS = 30;
+const TARGET_RATIO = 1.1;
+
+const pagesOf = (pdf: Buffer) =>
+  (pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
+
+/** The sample with only its contact block, objective, education and skills shown. */
+const onePage: ProfileRecord = {
+  ...jhonDoe,
+  optionArray: jhonDoe.optionArray.map((e) => ({
+    ...e,
+    isVisible: (
+      [
+        SectionType.Contact,
+        SectionType.Objective,
+        SectionType.Education,
+        SectionType.Skills,
+      ] as number[]
+    ).includes(e.type),
+  })),
+};
+
+/** The sample with its work experience told four times over. */
+const threePages: ProfileRecord = {
+  ...jhonDoe,
+  experience: Array.from({ length: 4 }, () => jhonDoe.experience ?? []).flat(),
+};
+
+/** Memory in MB of this process (resident) and of every process below it, Chromium's (their
+ *  proportional share, so pages they share are counted once). */
+function residentMb(): { node: number; chromium: number } {
+  const parents = new Map<number, number>();
+  const rss = new Map<number, number>();
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const status = fs.readFileSync(`/proc/${name}/status`, 'utf8');
+      parents.set(Number(name), Number(/PPid:\s+(\d+)/.exec(status)?.[1]));
+      const rollup = fs.readFileSync(`/proc/${name}/smaps_rollup`, 'utf8');
+      rss.set(Number(name), Number(/Pss:\s+(\d+)/.exec(rollup)?.[1] ?? 0));
+    } catch {
+      // the process has gone
+    }
+  }
+  const below = new Set([process.pid]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [pid, ppid] of parents)
+      if (below.has(ppid) && !below.has(pid)) {
+        below.add(pid);
+        grew = true;
+      }
+  }
+  let chromium = 0;
+  for (const pid of below) if (pid !== process.pid) chromium += rss.get(pid) ?? 0;
+  return { node: process.memoryUsage().rss / 2 ** 20, chromium: chromium / 1024 };
+}
+
+const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export default async function run(): Promise<void> {
+  const server = await startServer({ port: 0, pdf: { warm: true } });
+  const post = async (html: string) => {
+    const res = await fetch(`${server.url}/api/pdf`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: html,
+    });
+    if (!res.ok) throw new Error(`converter answered ${res.status}: ${await res.text()}`);
+    return Buffer.from(await res.arrayBuffer());
+  };
+  try {
+    const browser = (await server.converter.browser()) as Browser;
+    const own = await (await browser.newContext()).newPage();
+    const direct = async (html: string) => {
+      await own.setContent(html);
+      return own.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
+    };
+
+    for (const [label, profile, pages] of [
+      ['one-page', onePage, 1],
+      ['three-page', threePages, 3],
+    ] as const) {
+      const html = await sampleResumeHtml(0, {}, profile);
+      const printed = pagesOf(await post(html));
+      if (printed !== pages) throw new Error(`the ${label} resume printed ${printed} pages`);
+      for (let i = 0; i < 5; i++) await Promise.all([post(html), direct(html)]);
+      // In turns, so a change in the machine's load falls on both alike.
+      const mine: number[] = [];
+      const theirs: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        mine.push(await medianMs(1, () => post(html)));
+        theirs.push(await medianMs(1, () => direct(html)));
+      }
+      const viaConverter = median(mine);
+      const viaChromium = median(theirs);
+      const ratio = viaConverter / viaChromium;
+      console.log(
+        `template 1, ${label} (${(html.length / 1024).toFixed(0)} kB of HTML): converter ` +
+          `${viaConverter.toFixed(1)} ms, Chromium's page.pdf ${viaChromium.toFixed(1)} ms, ` +
+          `${ratio.toFixed(2)} times (target at most ${TARGET_RATIO}), median of ${RUNS}`,
+      );
+    }
+
+    const html = await sampleResumeHtml(0);
+    const t0 = performance.now();
+    const together = await Promise.allSettled(Array.from({ length: 8 }, () => post(html)));
+    const failed = together.filter((r) => r.status === 'rejected').length;
+    console.log(
+      `8 requests at once: ${failed} failed, all done in ${(performance.now() - t0).toFixed(0)} ms`,
+    );
+
+    const before = residentMb();
+    const times: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      const t = performance.now();
+      await post(html);
+      times.push(performance.now() - t);
+    }
+    const after = residentMb();
+    console.log(
+      `100 in a row: median of the first ten ${median(times.slice(0, 10)).toFixed(1)} ms, ` +
+        `of the last ten ${median(times.slice(-10)).toFixed(1)} ms; memory before/after: ` +
+        `this process ${before.node.toFixed(0)}/${after.node.toFixed(0)} MB, ` +
+        `Chromium ${before.chromium.toFixed(0)}/${after.chromium.toFixed(0)} MB`,
+    );
+  } finally {
+    await server.close();
+  }
+}
