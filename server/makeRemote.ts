@@ -22,6 +22,12 @@ import {
   type Rgba,
   type Shape,
 } from '../scripts/assets/raster';
+import {
+  announcementPictures,
+  communityPicture,
+  homeIconPictures,
+  tutorialPictures,
+} from '../scripts/assets/homePictures';
 
 export const REMOTE_DIR = path.join(__dirname, 'remote');
 
@@ -237,27 +243,6 @@ function skillPicture(index: number): Raster {
   return r;
 }
 
-function tutorialPicture(page: number): Raster {
-  const r = raster(300, 520);
-  verticalGradient(r, [250, 250, 252, 255], [226, 232, 244, 255]);
-  fill(r, DARK, rect(60, 40, 180, 400, 24));
-  const inner = pagePicture(`tutorial${page}`, 160, 360, page % 2 === 0);
-  for (let y = 0; y < inner.height; y++) {
-    const from = y * inner.width * 4;
-    r.data.set(inner.data.subarray(from, from + inner.width * 4), ((y + 60) * r.width + 70) * 4);
-  }
-  fill(r, colourOf(`tutorial${page}`), circle(150, 480, 14));
-  return r;
-}
-
-function announcementPicture(seed: string): Raster {
-  const r = raster(300, 200);
-  verticalGradient(r, colourOf(seed), [20, 30, 70, 255]);
-  fill(r, WHITE, rect(110, 60, 80, 80, 18));
-  fill(r, colourOf(seed + 'x'), circle(150, 100, 22));
-  return r;
-}
-
 /** The remote advertising configuration: the same values as the set installed at start. */
 export function remoteAdConfig(): AdConfig {
   const cfg = buildConfig({});
@@ -277,10 +262,14 @@ export function remoteFiles(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   const png = (name: string, r: Raster) => files.set(name, encodePng(r));
   files.set('ManageStr.json', Buffer.from(JSON.stringify(remoteAdConfig(), null, 2) + '\n'));
+  const homeIcons: Partial<Record<string, Raster>> = homeIconPictures();
   for (const key of REMOTE_ICON_KEYS)
-    png(`appIcon/${remoteIconFile(key)}`, key === 'bg' ? splashBackground() : iconPicture(key));
-  for (const name of ['chatgpt', 'google-drive', 'help'])
-    png(`appIcon/update/${name}.png`, announcementPicture(name));
+    png(
+      `appIcon/${remoteIconFile(key)}`,
+      key === 'bg' ? splashBackground() : (homeIcons[key] ?? iconPicture(key)),
+    );
+  for (const [name, picture] of Object.entries(announcementPictures()))
+    png(`appIcon/update/${name}.png`, picture);
   // The splash background is addressed at the base too, not only as the icon "bg".
   png('bgSplash.png', splashBackground());
   // Templates that are built have a thumbnail of their own in server/thumbnails/.
@@ -292,9 +281,12 @@ export function remoteFiles(): Map<string, Buffer> {
     if (n === 3) files.set('coverLetter/3.jpeg', encodeJpeg(page, 90));
     else png(`coverLetter/${n}.png`, page);
   }
-  for (let n = 1; n <= 8; n++) png(`TutorialImages/${n}.png`, tutorialPicture(n));
+  tutorialPictures().forEach((picture, i) => png(`TutorialImages/${i + 1}.png`, picture));
   for (const name of ['whatsapp', 'instagram', 'community', 'success', 'failure', 'delete', 'star'])
-    png(`publicImages/${name}.png`, iconPicture(name, 128));
+    png(
+      `publicImages/${name}.png`,
+      name === 'community' ? communityPicture() : iconPicture(name, 128),
+    );
   return files;
 }
 
