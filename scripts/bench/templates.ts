@@ -1,47 +1,78 @@
-// Render time of the resume templates with the sample profile. The browser build keeps the
-// heading map in IndexedDB, so Node gets an in-memory one and the map is stored before timing.
+// Render time of every built resume template with the sample profile, beside the time Chromium
+// takes to print the same document. A render is pure string work; the editor renders the same
+// profile again on every option change, so the second call (rich text already cleaned) is
+// timed beside the first (nothing cleaned yet). The browser build keeps the heading map in
+// IndexedDB, so Node gets an in-memory one and the map is stored before timing.
 import 'fake-indexeddb/auto';
 
 import { jhonDoe } from '../../src/constants/samples';
 import { itemsName } from '../../src/constants/sections';
+import { StorageKeys } from '../../src/constants/storageKeys';
 import { keyValue } from '../../src/platform/keyValue';
-import { headeArray } from '../../src/templates/toolkit/galleryHeaders';
-import { templateOneResume } from '../../src/templates/resume';
-import { templateOptionsFor, type TemplateOptions } from '../../src/templates/toolkit/types';
+import { resumeTemplateTable } from '../../src/templates/resume/table';
+import { templateSettings } from '../../src/templates/toolkit/builders';
+import { clearCleanCache } from '../../src/templates/toolkit/safe';
+import { templateOptionsFor } from '../../src/templates/toolkit/types';
+import { launchChromium } from '../../server/chromium';
 import { medianMs } from './util';
 
 const RUNS = 1000;
 
-function editorOptions(customHeaderIndex: number): TemplateOptions {
-  return templateOptionsFor(jhonDoe, { customHeaderIndex });
-}
+type Row = { number: number; first: number; again: number; full: number; print: number };
 
 export default async function run(): Promise<void> {
-  await keyValue.setItem('getUserSectionNameDatas', JSON.stringify(itemsName));
-
-  const builtIn = editorOptions(-1);
-  // A few warm-up renders so the first timed ones are not compiling.
-  for (let i = 0; i < 50; i++) await templateOneResume(builtIn);
-  const ms = await medianMs(RUNS, () => templateOneResume(builtIn));
-  console.log(`template 1, built-in header: ${ms.toFixed(3)} ms per render (median of ${RUNS})`);
-
-  let slowest = 0;
-  let slowestIndex = 0;
-  const all: number[] = [];
-  for (let i = 0; i < headeArray.length; i++) {
-    const gallery = editorOptions(i);
-    const t = await medianMs(RUNS / 10, () => templateOneResume(gallery));
-    all.push(t);
-    if (t > slowest) {
-      slowest = t;
-      slowestIndex = i;
+  await keyValue.setItem(StorageKeys.sectionTitles, JSON.stringify(itemsName));
+  const options = templateOptionsFor(jhonDoe);
+  const browser = await launchChromium();
+  const page = await browser.newPage();
+  const rows: Row[] = [];
+  try {
+    for (const entry of resumeTemplateTable.filter((e) => e.built)) {
+      const pure = entry.pure;
+      if (!pure) continue;
+      const settings = templateSettings(options, pure.defaults, { androidOs: false });
+      const draw = () => pure.render(settings, itemsName);
+      // Warm-up so the timed renders are not paying for compilation.
+      for (let i = 0; i < 100; i++) draw();
+      const first = firstCallMs(draw);
+      const again = await medianMs(RUNS, draw);
+      const full = await medianMs(RUNS, () => entry(options));
+      const html = await entry(options);
+      await page.setContent(html);
+      await page.pdf({ format: 'A4', printBackground: true });
+      const t0 = performance.now();
+      await page.setContent(html);
+      await page.pdf({ format: 'A4', printBackground: true });
+      rows.push({ number: entry.number, first, again, full, print: performance.now() - t0 });
     }
+  } finally {
+    await browser.close();
   }
-  all.sort((a, b) => a - b);
+
+  const ms = (n: number) => `${n.toFixed(3)} ms`.padStart(10);
   console.log(
-    `template 1, gallery headers 0..${headeArray.length - 1}: median ${all[
-      Math.floor(all.length / 2)
-    ].toFixed(3)} ms, slowest ${slowest.toFixed(3)} ms (header ${slowestIndex}), ` +
-      `each the median of ${RUNS / 10}`,
+    `render (median of ${RUNS}, sample profile): first call / same profile again / through the contract; one Chromium print`,
   );
+  for (const r of rows) {
+    console.log(
+      `template ${String(r.number).padStart(2)}: ${ms(r.first)} / ${ms(r.again)} / ${ms(r.full)};  print ${r.print.toFixed(1)} ms`,
+    );
+  }
+  const slowest = rows.reduce((a, b) => (b.again > a.again ? b : a));
+  console.log(
+    `slowest render: template ${slowest.number}, ${slowest.again.toFixed(3)} ms (${slowest.first.toFixed(3)} ms on a first call)`,
+  );
+}
+
+// The median of a render made right after the cleaner forgot everything it had seen.
+function firstCallMs(draw: () => unknown): number {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    clearCleanCache();
+    const t0 = performance.now();
+    draw();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
 }

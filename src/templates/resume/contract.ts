@@ -21,13 +21,17 @@ export type ResumeRender = {
   render: (settings: TemplateSettings, titles: SectionTitleMap) => Markup;
 };
 
+/** A resume template that still carries its pure part (for the table, tests and benchmark). */
+export type PureResumeTemplate = ResumeTemplate & { readonly pure: ResumeRender };
+
 /** Gives a pure render the contract of a resume template. */
 export function asResumeTemplate(
   r: ResumeRender,
   platform: TemplatePlatform = { androidOs },
-): ResumeTemplate {
-  return async (options: TemplateOptions) => {
+): PureResumeTemplate {
+  const template = async (options: TemplateOptions) => {
     const titles = await readSectionTitles();
     return markupText(r.render(templateSettings(options, r.defaults, platform), titles));
   };
+  return Object.assign(template, { pure: r });
 }

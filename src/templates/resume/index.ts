@@ -1,5 +1,5 @@
 // The resume templates as the editor calls them: `resumeTemplateTable[index](options)`.
-export { asResumeTemplate, type ResumeRender } from './contract';
+export { asResumeTemplate, type PureResumeTemplate, type ResumeRender } from './contract';
 export { resumeTemplateTable, type ResumeTemplateEntry, type TemplateFamily } from './table';
 export * from './flush';
 export type { Markup } from '../toolkit/safe';

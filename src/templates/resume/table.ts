@@ -7,6 +7,7 @@
 // A family makes its members available by exporting each one, under its export name below,
 // from its folder's index and spreading that module into `BUILT`.
 import type { ResumeTemplate } from '../toolkit/types';
+import type { PureResumeTemplate, ResumeRender } from './contract';
 import * as flush from './flush';
 
 export type TemplateFamily =
@@ -36,6 +37,10 @@ export type ResumeTemplateEntry = ResumeTemplate & {
   readonly vertical: boolean;
   /** false while the template is still to come */
   readonly built: boolean;
+  /** the template's own theme colour, where it is built */
+  readonly defaultColour?: string;
+  /** the template's pure render, where it is built on the contract's wrapper */
+  readonly pure?: ResumeRender;
 };
 
 // By number, 1 to 81.
@@ -138,6 +143,7 @@ function entry(index: number): ResumeTemplateEntry {
   const template = typeof found === 'function' ? (found as ResumeTemplate) : undefined;
   // A wrapper of its own, so the entry's fields never land on a function a family exports.
   const run: ResumeTemplate = template ?? notBuilt(number);
+  const pure = (found as Partial<PureResumeTemplate> | undefined)?.pure;
   return Object.freeze(
     Object.assign((options: Parameters<ResumeTemplate>[0]) => run(options), {
       number,
@@ -145,6 +151,8 @@ function entry(index: number): ResumeTemplateEntry {
       family,
       vertical: SINGLE_COLUMN.has(family),
       built: template !== undefined,
+      defaultColour: pure?.defaults.colour,
+      pure,
     }),
   );
 }

@@ -8,7 +8,7 @@ import { jhonDoe } from '../../constants/samples';
 import { itemsName } from '../../constants/sections';
 import { StorageKeys } from '../../constants/storageKeys';
 import { keyValue } from '../../platform/keyValue';
-import type { ProfileRecord, SectionEntry } from '../../types/records';
+import type { ContactRecord, ProfileRecord, SectionEntry } from '../../types/records';
 import { emptyProfile, minimalContact } from '../toolkit/testing/fixtures';
 import { templateOptionsFor, type ResumeTemplate, type TemplateOptions } from '../toolkit/types';
 
@@ -198,4 +198,114 @@ export function readDocument(html: string): Rendered {
 /** Renders a template with these options and reads the document. */
 export async function render(template: ResumeTemplate, opts: TemplateOptions): Promise<Rendered> {
   return readDocument(await template(opts));
+}
+
+// ---------------------------------------------------------------------------------------------
+// A hostile profile and hostile options
+
+/** Plain text that would become an element, and break out of an attribute, were it not escaped. */
+export const HOSTILE_TEXT = `<i class="injected">x</i> "quoted' & <b class="injected">`;
+
+/** Rich text that carries a script, handlers, a script link, a style sheet and loaded styles. */
+export const HOSTILE_RICH =
+  '<p onclick="steal()">kept<script>steal()</script></p>' +
+  '<a href="javascript:steal()">link</a><img src=x onerror="steal()">' +
+  '<style>@import "http://evil.example/x.css";</style>' +
+  '<p style="background:url(http://evil.example/x.png)">styled</p>' +
+  '<iframe src="http://evil.example"></iframe><svg onload="steal()"></svg>';
+
+const hostileContact = (): ContactRecord => {
+  const c = minimalContact();
+  for (const key of Object.keys(c) as (keyof ContactRecord)[]) c[key] = `${key} ${HOSTILE_TEXT}`;
+  // An SVG data URL can carry script; only plain pictures may be used.
+  c.imageData = 'data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9ImFsZXJ0KDEpIi8+';
+  return c;
+};
+
+/** Markup in every text field, scripts and handlers in every rich-text field, every list filled. */
+export function hostileProfile(): ProfileRecord {
+  const t = (label: string) => `${label} ${HOSTILE_TEXT}`;
+  const titleDesc = (label: string) => [{ title: t(label), desc: HOSTILE_RICH }];
+  return {
+    ...blankProfile(),
+    userProfiledata: hostileContact(),
+    objective: HOSTILE_RICH,
+    experience: [
+      {
+        company: t('company'),
+        title: t('title'),
+        startdate: t('from'),
+        endDate: t('to'),
+        details: HOSTILE_RICH,
+      },
+    ],
+    education: [{ school: t('school'), course: t('course'), score: t('score'), year: t('year') }],
+    skills: [{ skillname: t('skill'), getIndex: 2 }],
+    reference: [
+      {
+        name: t('ref'),
+        title: t('rt'),
+        company: t('rc'),
+        email: t('re'),
+        phone: t('rp'),
+        desc: HOSTILE_RICH,
+      },
+    ],
+    language: [{ title: t('language') }],
+    activity: [{ title: t('activity') }],
+    Interests: [{ title: t('interest') }],
+    Project: titleDesc('project'),
+    Certifications: titleDesc('cert'),
+    Professional: titleDesc('prof'),
+    Publications: titleDesc('pub'),
+    Conferences: titleDesc('conf'),
+    Research: titleDesc('research'),
+    Teaching: titleDesc('teaching'),
+    Grants: titleDesc('grant'),
+    Volunteer: titleDesc('volunteer'),
+    Awards: titleDesc('award'),
+    ProfessionalD: titleDesc('dev'),
+    section1: titleDesc('custom'),
+    optionArray: [
+      ...entries([...ALL_TYPES]),
+      { type: 21, name: t('custom heading'), isVisible: true },
+    ],
+    Signature: 'javascript:steal()',
+  };
+}
+
+/** Option values that would add rules, load a style sheet or close the style element. */
+export const HOSTILE_OPTIONS: Partial<Record<keyof TemplateOptions, unknown>> = {
+  colorChange: 'red;}body{background:url(http://evil.example/c)}',
+  fontFamily: 'x;}@import "http://evil.example/f.css";',
+  lineHeight: '1;background:url(http://evil.example/l)',
+  padding: '1px;}</style><script>steal()</script>',
+  nameS: 'url(http://evil.example/n)',
+  sectionS: '20px;}@import "x"',
+  normalS: '14;x:url(y)',
+  subHeadingColor: '"><script>steal()</script>',
+  dateColor: 'expression(steal())',
+  skillIndex: '3;}@import "x"',
+};
+
+/** Everything in a document that could run or load something. */
+export function dangers(r: Rendered): string[] {
+  const found: string[] = [];
+  for (const el of descendants(r.doc)) {
+    if (['script', 'iframe', 'object', 'embed'].includes(el.tagName)) found.push(`<${el.tagName}>`);
+    for (const a of el.attrs) if (/^on/i.test(a.name)) found.push(`${el.tagName}[${a.name}]`);
+    if (classes(el).includes('injected')) found.push(`${el.tagName}.injected`);
+    const src = attr(el, 'src');
+    if (
+      src !== undefined &&
+      src !== '' &&
+      !/^data:image\/(png|jpe?g|gif|webp);base64,/i.test(src)
+    ) {
+      found.push(`${el.tagName}[src=${src.slice(0, 30)}]`);
+    }
+  }
+  for (const pattern of [/javascript:/i, /url\(/i, /@import/i, /expression\(/i]) {
+    if (pattern.test(r.html)) found.push(String(pattern));
+  }
+  return found;
 }

@@ -194,6 +194,11 @@ export function cleanCacheSize(): number {
   return cleanCache.size;
 }
 
+/** Forgets every cleaned fragment (for timing a first render). */
+export function clearCleanCache(): void {
+  cleanCache.clear();
+}
+
 // Only what the image picker and the signature pad make, and what a browser shows as a plain
 // picture: an SVG can carry script wherever it is placed outside an `img`.
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;

@@ -1,0 +1,103 @@
+// What every resume template must do, run over every built entry of the template table: a new
+// family's members are covered here as soon as the table picks them up.
+import { jhonDoe } from '../../../constants/samples';
+import { itemsName } from '../../../constants/sections';
+import {
+  attr,
+  byTag,
+  childElements,
+  dangers,
+  HOSTILE_OPTIONS,
+  HOSTILE_TEXT,
+  hostileProfile,
+  minimalContact,
+  options,
+  render,
+  storeHeadings,
+  text,
+  withProfile,
+} from '../../testing/kit';
+import type { TemplateOptions } from '../../toolkit/types';
+import { resumeTemplateTable } from '../table';
+
+const BUILT = resumeTemplateTable.filter((e) => e.built);
+
+beforeEach(async () => {
+  await storeHeadings(itemsName);
+});
+
+it('has built templates to check', () => {
+  expect(BUILT.length).toBeGreaterThanOrEqual(2);
+});
+
+describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, template) => {
+  it('writes one complete document: doctype, html lang en, head with title and one style, body', async () => {
+    const r = await render(template, options());
+    expect(r.html.startsWith('<!DOCTYPE html>')).toBe(true);
+    const [htmlEl] = childElements(r.doc);
+    expect(htmlEl.attrs).toEqual([{ name: 'lang', value: 'en' }]);
+    expect(childElements(r.head).map((e) => e.tagName)).toEqual(['meta', 'meta', 'title', 'style']);
+    expect(text(byTag(r.head, 'title')[0])).toBe(jhonDoe.userProfiledata!.name);
+    expect(childElements(r.body).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, Partial<TemplateOptions>]>([
+    ['colorChange ""', { colorChange: '' }],
+    ['no colorChange', { colorChange: undefined }],
+  ])('draws its own colour with %s, and a picked colour in its place', async (_l, over) => {
+    const own = template.defaultColour!;
+    expect(own).toMatch(/^#[0-9a-f]{6}$/i);
+    expect((await render(template, options(over))).css).toContain(own);
+    const picked = (await render(template, options({ colorChange: '#0a0b0c' }))).css;
+    expect(picked).toContain('#0a0b0c');
+    expect(picked).not.toContain(own);
+  });
+
+  it('prints the name as text, in the title and on the page', async () => {
+    const name = `<b class="injected">Ada</b> & "Co"`;
+    const profile = { ...jhonDoe, userProfiledata: minimalContact({ name }) };
+    for (const customHeaderIndex of [-1, 0]) {
+      const r = await render(template, withProfile(profile, { customHeaderIndex }));
+      expect(text(byTag(r.head, 'title')[0])).toBe(name);
+      expect(text(r.body)).toContain(name);
+      expect(dangers(r)).toEqual([]);
+    }
+  });
+
+  it('prints the headings of the stored heading map', async () => {
+    const renamed = Object.fromEntries(
+      Object.keys(itemsName).map((k) => [k, `${k} as named & <kept>`]),
+    );
+    await storeHeadings(renamed);
+    const { body } = await render(template, options());
+    const headings = byTag(body, 'h2').map((h) => text(h).trim());
+    for (const key of ['Education', 'Experience', 'Skills', 'Project', 'Hobbies']) {
+      expect(headings).toContain(`${key} as named & <kept>`);
+    }
+  });
+
+  it('prints a hostile profile as text: no script, handler, script link, loaded style or import', async () => {
+    for (const customHeaderIndex of [-1, 8, 13]) {
+      const hostile = withProfile(hostileProfile(), {
+        ...(HOSTILE_OPTIONS as Partial<TemplateOptions>),
+        customHeaderIndex,
+      });
+      const r = await render(template, hostile);
+      expect(dangers(r)).toEqual([]);
+      expect(text(r.body)).toContain(`company ${HOSTILE_TEXT}`);
+      expect(text(r.body)).toContain('kept');
+      // The photo is an SVG and the signature a script link: neither is used as a picture.
+      expect(byTag(r.body, 'img').every((i) => attr(i, 'src') === '')).toBe(true);
+    }
+  });
+
+  it('accepts every gallery header', async () => {
+    for (let customHeaderIndex = 0; customHeaderIndex < 40; customHeaderIndex++) {
+      const r = await render(template, options({ customHeaderIndex }));
+      const [first] = childElements(r.body);
+      expect(first.tagName).toBe('header');
+      expect(childElements(first).length).toBeGreaterThan(0);
+    }
+    await expect(template(options({ customHeaderIndex: 40 }))).rejects.toThrow(RangeError);
+  });
+});
