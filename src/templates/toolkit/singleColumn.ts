@@ -181,7 +181,7 @@ export function flushExperienceItems(
 }
 
 /** The parts of an education item, in the order a template prints them. */
-export type EducationPart = 'school' | 'year' | 'course' | 'score';
+export type EducationPart = 'school' | 'year' | 'course' | 'score' | 'scorePlain';
 export const EDUCATION_SCHOOL_FIRST: readonly EducationPart[] = [
   'school',
   'year',
@@ -204,6 +204,7 @@ export function flushEducationItems(
       year: checkEmpty(year, html`<div class="date">${year}</div>`),
       course: checkEmpty(course, html`<div>${course}</div>`),
       score: checkEmpty(score, html`<div class="scrore">${score}</div>`),
+      scorePlain: checkEmpty(score, html`<div>${score}</div>`),
     };
   });
 }

@@ -86,8 +86,12 @@ export type SpacedBlock =
 /** Marks where the gallery header's rules stand among a member's own rules. */
 export const GALLERY_STYLE = Symbol('gallery header rules');
 
-/** One slot of a member's own rules: a rule text, or the place of the gallery header's rules. */
-export type StyleSlot = string | typeof GALLERY_STYLE;
+/** Marks where the skill-style rules stand among a member's own rules. */
+export const SKILL_STYLE = Symbol('skill-style rules');
+
+/** One slot of a member's own rules: a rule text, or the place of the gallery header's or the
+ *  skill style's rules. */
+export type StyleSlot = string | typeof GALLERY_STYLE | typeof SKILL_STYLE;
 
 /** What a render hands a member's own block. */
 export type BlockContext = {
@@ -132,7 +136,12 @@ export type FlushMember = {
     education: boolean;
     project: 'row' | 'rowAndItems';
   };
-  /** strict: a missing list rejects the render; tolerant: it prints nothing */
+  /**
+   * strict: a missing list rejects the render. tolerant: it never does; a missing experience,
+   * education, skills or reference list prints nothing, a missing language, activities,
+   * interests or title/description list prints its heading without items, and a missing
+   * section list places nothing.
+   */
   reads: 'strict' | 'tolerant';
   /** a custom list that is missing altogether: nothing, or its heading without items */
   missingCustomList: 'nothing' | 'headingOnly';
@@ -281,17 +290,23 @@ function sectionStart(heading: Markup): Markup {
 
 function styleSheet(m: FlushMember, s: TemplateSettings, galleryStyle: string): string {
   const own = m.rules(s);
-  const placesGallery = own.includes(GALLERY_STYLE);
+  const skillStyle = skillStyleFor(s);
+  const slot = (r: StyleSlot | false): string[] => {
+    if (r === false) return [];
+    if (r === GALLERY_STYLE) return [galleryStyle];
+    if (r === SKILL_STYLE) return [skillStyle];
+    return [r];
+  };
   const parts = [
     fontStyle,
     signStyles,
     printRule,
     bodyRule(s, { maxWidth: '800px', order: m.bodyOrder }),
     RtlLiUl(s.RTL),
-    ...own.flatMap((r) => (r === false ? [] : [r === GALLERY_STYLE ? galleryStyle : r])),
-    skillStyleFor(s),
+    ...own.flatMap(slot),
   ];
-  if (!placesGallery) parts.push(galleryStyle);
+  if (!own.includes(SKILL_STYLE)) parts.push(skillStyle);
+  if (!own.includes(GALLERY_STYLE)) parts.push(galleryStyle);
   return parts.join('\n');
 }
 
@@ -312,6 +327,8 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
   const p = s.userData;
   const icons = iconsFor(m.iconMode, s.headerIcon);
   const list = m.reads === 'strict' ? requireList : listOrEmpty;
+  // A tolerant member prints some blocks for a list the profile lacks altogether.
+  const missing = (field: keyof typeof p) => m.reads === 'tolerant' && !Array.isArray(p[field]);
 
   const heading = (type: number): Markup => {
     const info = SECTIONS[type];
@@ -361,7 +378,7 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
   ] as const) {
     const items = list(p, field);
     blocks[type] = own(field, () => {
-      if (!items.length) return noMarkup;
+      if (!items.length && !missing(field)) return noMarkup;
       const ul =
         m.lists === 'pills'
           ? html`<ul class="skill-set">${returnSingleItem(items)}</ul>`
@@ -380,14 +397,15 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
   for (const t of TITLE_DESC_SECTIONS) {
     const items = list(p, t.field);
     const project = t.type === 20;
-    blocks[t.type] = items.length
-      ? dataCreationForStr(
-          items,
-          heading(t.type),
-          project && s.speceManage,
-          project && m.twoUp.project === 'rowAndItems' && s.speceManage,
-        )
-      : noMarkup;
+    blocks[t.type] =
+      items.length || missing(t.field)
+        ? dataCreationForStr(
+            items,
+            heading(t.type),
+            project && s.speceManage,
+            project && m.twoUp.project === 'rowAndItems' && s.speceManage,
+          )
+        : noMarkup;
   }
 
   for (const c of CUSTOM_SECTIONS) {
@@ -399,7 +417,7 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
     }
   }
 
-  const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
+  const placed = placeSingleColumn(list(p, 'optionArray'), blocks);
 
   const header = singleColumnHeader(s, () =>
     own(

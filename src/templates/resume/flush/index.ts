@@ -1,4 +1,5 @@
 // The flush family's members, each under its export name in the template table.
 export { templateOneResume } from './template1';
+export { template69resume, templateTwoResume } from './template2';
 export { templateElevenResume, templateTwelveResume, template74Resume } from './template11';
 export { template37Resume } from './template37';

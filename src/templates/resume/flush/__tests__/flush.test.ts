@@ -18,6 +18,7 @@ import {
   text,
   withProfile,
 } from '../../../testing/kit';
+import { modernSkillStyle } from '../../../toolkit/skills';
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 
@@ -216,6 +217,66 @@ const ROWS: Row[] = [
     email: ['breakWord'],
     iconFill: '#ffffff',
   },
+  {
+    n: 2,
+    colour: '#780D2C',
+    objective: 'p',
+    lists: 'pills',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['background-color', '#780D2C'],
+      ['color', 'white'],
+      ['padding', '2px 20px'],
+      ['margin-bottom', '-10px'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #780D2C'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    section: [
+      ['margin-top', '-10px'],
+      ['margin-bottom', '10px'],
+    ],
+    galleryStyle: 'before ul',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: [],
+    iconFill: '#ffffff',
+  },
+  {
+    n: 69,
+    colour: '#780D2C',
+    objective: 'p',
+    lists: 'bullets',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['background-color', '#780D2C'],
+      ['color', 'white'],
+      ['padding', '2px 20px'],
+      ['margin-bottom', '-1px'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #780D2C'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    section: [
+      ['margin-top', '-10px'],
+      ['margin-bottom', '10px'],
+    ],
+    galleryStyle: 'before ul',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: [],
+    iconFill: '#ffffff',
+  },
 ];
 
 describe.each(ROWS)('flush template $n', (row) => {
@@ -303,6 +364,62 @@ describe.each(ROWS)('flush template $n', (row) => {
     const { body } = await draw(row.n, withProfile(p));
     const headings = byTag(body, 'h2').map((h) => text(h));
     expect(headings).toEqual(row.missingCustomList === 'nothing' ? [] : [' ']);
+  });
+});
+
+// Templates 2 and 69 read every list tolerantly: a missing list never rejects the render.
+describe.each([2, 69])('template %i reads tolerantly', (n) => {
+  it.each<[keyof ProfileRecord, number, string[]]>([
+    ['experience', 3, []],
+    ['education', 2, []],
+    ['skills', 4, []],
+    ['reference', 5, []],
+    ['language', 19, ['Language']],
+    ['activity', 17, ['Activities']],
+    ['Interests', 16, ['Interests']],
+    ['Project', 20, ['Project']],
+    ['Awards', 14, ['Awards']],
+  ])('without a %s list, a visible entry prints %j', async (field, type, headings) => {
+    const p = { ...blankProfile(), optionArray: entries([type]) };
+    delete (p as Partial<ProfileRecord>)[field];
+    const { body } = await draw(n, withProfile(p));
+    expect(byTag(body, 'h2').map((h) => text(h).trim())).toEqual(headings);
+    // The heading stands without items.
+    expect(byTag(body, 'li')).toEqual([]);
+    expect(byClass(body, 'project-item')).toEqual([]);
+  });
+
+  it('places nothing without a section list, and still prints header and objective', async () => {
+    const p = { ...jhonDoe, optionArray: undefined as never, Signature: '' };
+    const { body } = await draw(n, withProfile(p));
+    expect(byTag(body, 'h2').map((h) => text(h).trim())).toEqual([
+      'Objective',
+      'Personal information',
+    ]);
+  });
+
+  it('names the company before the dates and writes the score in a plain div', async () => {
+    const { body } = await draw(n, options());
+    const job = byClass(body, 'experience-item').find((e) =>
+      byClass(e, 'experience-title').some((t) => text(t) === 'Brightline Software'),
+    )!;
+    expect(childElements(job).map((e) => e.attrs.map((a) => a.value).join())).toEqual([
+      'experience-title',
+      'date',
+      '',
+      '',
+    ]);
+    expect(byClass(body, 'scrore')).toEqual([]);
+  });
+
+  it('writes the skill-style rules right after .section', async () => {
+    const { css } = await draw(n, options({ skillIndex: 1 }));
+    const all = selectors(css);
+    const skill = selectors(modernSkillStyle(14, '', 1));
+    const at = all.indexOf('.section') + 1;
+    expect(all.slice(at, at + skill.length)).toEqual(skill);
+    expect(all[at + skill.length]).toBe('.section-title');
+    expect(all.at(-1)).toBe('ul');
   });
 });
 

@@ -1,0 +1,73 @@
+// Templates 2 and 69: headings as bands filled with the theme colour (white text and icons)
+// over a 2px rule, the company before the dates, and tolerant reads. The skill-style rules and
+// the gallery header's rules stand among the member's own rules. Template 69 is template 2
+// with plain bullet lists and a band pulled 1px (not 10px) onto its rule.
+import { cssRule } from '../../toolkit/builders';
+import {
+  centredHeaderRules,
+  type FlushMember,
+  flushTemplate,
+  GALLERY_STYLE,
+  itemTitleRules,
+  listIndentRule,
+  SKILL_STYLE,
+  WRAP_FIRST_BODY_ORDER,
+} from './frame';
+import { template37Member } from './template37';
+
+function bandedRules(bandMarginBottom: string): FlushMember['rules'] {
+  return (s) => [
+    cssRule('.icon', [
+      ['height', '20px'],
+      ['margin-right', '8px'],
+      ['margin-top', '5px'],
+      ['width', '20px'],
+      ['fill', '#ffffff'],
+    ]),
+    ...centredHeaderRules(s),
+    cssRule('.section', [
+      ['margin-top', '-10px'],
+      ['margin-bottom', '10px'],
+    ]),
+    SKILL_STYLE,
+    cssRule('.section-title', [
+      ['font-size', `${s.sectionS}px`],
+      ['background-color', s.theme],
+      ['color', 'white'],
+      ['padding', '2px 20px'],
+      ['margin-bottom', bandMarginBottom],
+    ]),
+    cssRule('.underline', [
+      ['border-bottom', `2px solid ${s.theme}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ]),
+    cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
+    ...itemTitleRules(s),
+    GALLERY_STYLE,
+    listIndentRule,
+  ];
+}
+
+export const template2Member: FlushMember = {
+  ...template37Member,
+  colour: '#780D2C',
+  bodyOrder: WRAP_FIRST_BODY_ORDER,
+  rules: bandedRules('-10px'),
+  experienceOrder: ['company', 'date', 'title', 'details'],
+  educationOrder: ['school', 'year', 'course', 'scorePlain'],
+  lists: 'pills',
+  objective: 'p',
+  referenceEmail: '',
+  twoUp: { ...template37Member.twoUp, project: 'row' },
+  reads: 'tolerant',
+};
+
+export const template69Member: FlushMember = {
+  ...template2Member,
+  rules: bandedRules('-1px'),
+  lists: 'bullets',
+};
+
+export const templateTwoResume = flushTemplate(template2Member);
+export const template69resume = flushTemplate(template69Member);
