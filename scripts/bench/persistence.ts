@@ -1,22 +1,30 @@
-// Time to write and to restore the persisted slice holding 50 profiles, each with a photo and a
-// signature (about 4.9 MB of JSON), on the browser engine (IndexedDB, here fake-indexeddb) and
-// on a stand-in for the device engine (the same piece store over an in-memory map capped like
-// Android's 6 MB AsyncStorage database). A write is timed from the change to the entry being
-// stored; a restore from creating the store to the stored slice being installed. For the device
-// the figures also give how much text one change writes and the most the database held.
+// Size, write time and restore time of the persisted slice holding 50 profiles, each with a
+// photo and a signature, on the browser engine (IndexedDB, here fake-indexeddb) and on a
+// stand-in for the device engine (the same piece store over an in-memory map capped like
+// Android's 6 MB AsyncStorage database, the size Expo Go keeps). Two sets of pictures: as the
+// app makes them (a 300 by 300 JPEG at quality 0.3, a drawn PNG signature) and far larger ones,
+// the heavy case. A write is timed from the change to the entry being stored; a restore from
+// creating the store to the stored slice being installed; each figure is the median of 7 runs.
+// For the device the figures also give how much text one change writes and the most the
+// database held.
 import 'fake-indexeddb/auto';
 
 import { persistStorage as browserStorage } from '../../src/platform/keyValue';
-import { countOfButtonPress } from '../../src/store/authSlice';
-import { makeStore, persistor as appPersistor } from '../../src/store/index';
 import { chunkedStore, serialWrites } from '../../src/platform/keyValueEngine';
 import type { KeyValueStore } from '../../src/platform/keyValueEngine';
 import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../src/platform/testing/cappedBackend';
-import { largeSlice } from '../../src/store/testing/largeSlice';
+import { countOfButtonPress } from '../../src/store/authSlice';
+import { ENTRY_KEY, makeStore, persistor as appPersistor } from '../../src/store/index';
+import {
+  HEAVY_IMAGES,
+  largeSlice,
+  PICKER_IMAGES,
+  type ImageSizes,
+} from '../../src/store/testing/largeSlice';
 import { medianMs } from './util';
 
 const RUNS = 7;
-const KEY = 'root';
+const PROFILES = 50;
 
 type Made = ReturnType<typeof makeStore>;
 
@@ -33,18 +41,23 @@ function rehydrated({ store }: Made): Promise<void> {
   });
 }
 
-type Meter = { written: () => number; peak: () => number };
+type Meter = { written: () => number; peak: () => number; used: () => number };
 
-async function benchEngine(name: string, storage: KeyValueStore, meter?: Meter) {
-  const slice = largeSlice(50);
+async function benchEngine(
+  name: string,
+  storage: KeyValueStore,
+  images: ImageSizes,
+  meter?: Meter,
+) {
+  const slice = largeSlice(PROFILES, images);
   await storage.setItem(
-    KEY,
+    ENTRY_KEY,
     JSON.stringify({
       auth: JSON.stringify(slice),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
-  const bytes = (await storage.getItem(KEY))?.length ?? 0;
+  const bytes = (await storage.getItem(ENTRY_KEY))?.length ?? 0;
 
   const stores: Made[] = [];
   const restore = await medianMs(RUNS, async () => {
@@ -69,13 +82,14 @@ async function benchEngine(name: string, storage: KeyValueStore, meter?: Meter) 
   const perChange = meter ? (meter.written() - writtenBefore) / RUNS : 0;
   writer.persistor.pause();
   const profiles = writer.store.getState().auth.profile.length;
+  const mb = (n: number) => (n / 1024 / 1024).toFixed(2);
 
   console.log(
-    `${name}: ${profiles} profiles, ${(bytes / 1e6).toFixed(2)} MB; ` +
+    `${name}: ${profiles} profiles stored in ${mb(bytes)} MB; ` +
       `write median ${write.toFixed(1)} ms, restore median ${restore.toFixed(1)} ms (${RUNS} runs)` +
       (meter
-        ? `; ${(perChange / 1e3).toFixed(1)} kB written per change, ` +
-          `peak ${(meter.peak() / 1e6).toFixed(2)} of ${(ANDROID_DEFAULT_CAP / 1e6).toFixed(2)} MB`
+        ? `; ${(perChange / 1024).toFixed(1)} kB written per change, database ` +
+          `${mb(meter.used())} MB now, peak ${mb(meter.peak())} of ${mb(ANDROID_DEFAULT_CAP)} MB`
         : ''),
   );
 }
@@ -83,7 +97,18 @@ async function benchEngine(name: string, storage: KeyValueStore, meter?: Meter) 
 export default async function run() {
   // The app's own store shares the browser engine; it must not write over the entry measured.
   appPersistor.pause();
-  await benchEngine('browser (IndexedDB)', browserStorage);
-  const db = cappedBackend(ANDROID_DEFAULT_CAP);
-  await benchEngine('device stand-in (pieces, capped)', serialWrites(chunkedStore(db.backend)), db);
+  for (const [label, images] of [
+    ['pictures as the app makes them', PICKER_IMAGES],
+    ['far larger pictures', HEAVY_IMAGES],
+  ] as const) {
+    console.log(`-- ${label}`);
+    await benchEngine('browser (IndexedDB)', browserStorage, images);
+    const db = cappedBackend(ANDROID_DEFAULT_CAP);
+    await benchEngine(
+      'device stand-in (pieces, 6 MB cap)',
+      serialWrites(chunkedStore(db.backend)),
+      images,
+      db,
+    );
+  }
 }

@@ -10,7 +10,7 @@ import {
   type KeyValueBackend,
   type PieceSizes,
 } from '../../platform/keyValueEngine';
-import { cappedBackend } from '../../platform/testing/cappedBackend';
+import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../platform/testing/cappedBackend';
 import {
   countOfButtonPress,
   deleteOneProfile,
@@ -21,7 +21,7 @@ import {
 } from '../authSlice';
 import { makeStore, persistor as appPersistor } from '../index';
 import type { SaveProblem } from '../saveStatus';
-import { largeProfile, largeSlice } from '../testing/largeSlice';
+import { largeProfile, largeSlice, PICKER_IMAGES } from '../testing/largeSlice';
 
 appPersistor.pause();
 
@@ -385,4 +385,16 @@ describe('a full device database', () => {
     expect(authOf(restarted).profile).toEqual(expected);
     expect(authOf(restarted).countOfButtonPress).toBe(1);
   });
+});
+
+it('50 profiles with pictures as the app makes them fill less than a third of 6 MB', async () => {
+  const db = cappedBackend(ANDROID_DEFAULT_CAP);
+  const app = await started(db.backend);
+  [...largeSlice(50, PICKER_IMAGES).profile].reverse().forEach((p) => {
+    app.store.dispatch(setCurrentIndex(-1));
+    app.store.dispatch(saveProfileData(p));
+  });
+  await expect(app.whenSaved()).resolves.toEqual({ saved: true });
+  expect(authOf(app).profile).toHaveLength(50);
+  expect(db.peak()).toBeLessThan(ANDROID_DEFAULT_CAP / 3);
 });

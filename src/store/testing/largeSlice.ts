@@ -1,5 +1,5 @@
-// A realistic heavy slice for persistence tests and benchmarks: profiles that each carry a
-// 300 x 300 photo and a drawn signature as data URLs. The image data is pseudo-random base64
+// Slices for persistence tests and benchmarks: profiles that each carry a photo and a drawn
+// signature as data URLs, of the sizes the app makes or far larger. The image data is pseudo-random base64
 // (as incompressible as real JPEG/PNG data) from a fixed seed, so runs are comparable.
 import { initialState, type AuthState } from '../authSlice';
 import type { ProfileRecord, SectionEntry } from '../../types/records';
@@ -36,10 +36,25 @@ const sections: SectionEntry[] = [
   { type: 8, name: 'Signature', isVisible: true },
 ];
 
-export function largeProfile(n: number): ProfileRecord {
+/** Picture sizes in bytes, each drawn between its two bounds. */
+export type ImageSizes = { photo: [number, number]; signature: [number, number] };
+
+/** Far larger pictures than the app makes: the heavy case for the store's limits. */
+export const HEAVY_IMAGES: ImageSizes = { photo: [30_000, 60_000], signature: [30_000, 60_000] };
+
+/**
+ * Pictures as the app makes them: a 300 by 300 JPEG at quality 0.3 (a few kilobytes for a plain
+ * photo, up to about 20 kB for a busy one) and a drawn signature PNG.
+ */
+export const PICKER_IMAGES: ImageSizes = { photo: [8_000, 20_000], signature: [6_000, 14_000] };
+
+const between = ([low, high]: [number, number], random: () => number) =>
+  low + Math.floor(random() * (high - low));
+
+export function largeProfile(n: number, images: ImageSizes = HEAVY_IMAGES): ProfileRecord {
   const random = seededRandom(n + 1);
-  const photoBytes = 30_000 + Math.floor(random() * 30_000);
-  const signatureBytes = 30_000 + Math.floor(random() * 30_000);
+  const photoBytes = between(images.photo, random);
+  const signatureBytes = between(images.signature, random);
   return {
     optionArray: sections.map((s) => ({ ...s })),
     userProfiledata: {
@@ -104,10 +119,10 @@ export function largeProfile(n: number): ProfileRecord {
 }
 
 /** A slice holding `count` heavy profiles (50 by default) and a few PDF paths. */
-export function largeSlice(count = 50): AuthState {
+export function largeSlice(count = 50, images: ImageSizes = HEAVY_IMAGES): AuthState {
   return {
     ...initialState,
-    profile: Array.from({ length: count }, (_, i) => largeProfile(i)),
+    profile: Array.from({ length: count }, (_, i) => largeProfile(i, images)),
     currentIndex: 3,
     resumePdfs: ['/data/docs/a.pdf', '/data/docs/b.pdf'],
     countOfButtonPress: 7,
