@@ -12,7 +12,13 @@ import { createConverter } from '../../server/pdfConverter';
 import { encodePng, raster, type Raster } from '../assets/raster';
 import { jhonDoe } from '../../src/constants/samples';
 import { itemsName, SectionType } from '../../src/constants/sections';
+import { config } from '../../src/config';
 import type { EditorOptions } from '../../src/screens/editor/EditResumeTemplate/options';
+import {
+  headerIcon,
+  skillsIconArray,
+  type PreviewEntry,
+} from '../../src/screens/editor/headerSkillPreviews';
 import { resumeTemplateTable } from '../../src/templates/resume';
 import { sampleResumeHtml } from '../sampleResume';
 
@@ -20,8 +26,16 @@ const A4_HEIGHT_PT = 842;
 const A4_WIDTH_PT = 595;
 const THUMB_WIDTH = 300;
 const BAND_WIDTH = 480;
-const HEADERS = 40;
-const SKILL_STYLES = 11;
+const HEADERS = headerIcon.length;
+const SKILL_STYLES = skillsIconArray.length;
+
+/** Where the picker looks for a preview, under the asset base ("header/25.png" for header 22). */
+function pictureName(entry: PreviewEntry): string {
+  const name = entry.img.uri.slice(config.assetBase.length);
+  if (!/^[\w]+\/\d+\.png$/.test(name))
+    throw new Error(`unexpected preview address ${entry.img.uri}`);
+  return name;
+}
 
 type Word = { text: string; yMin: number; yMax: number };
 
@@ -117,7 +131,7 @@ export default async function run(outDir: string): Promise<void> {
     for (let i = 0; i < HEADERS; i += 1) {
       const pdf = await print(0, { customHeaderIndex: i });
       const first = Math.min(...headingsOf(pdf).map((w) => w.yMin), A4_HEIGHT_PT / 3);
-      drawPage(pdf, path.join(outDir, 'header', `${i + 1}.png`), BAND_WIDTH, {
+      drawPage(pdf, path.join(outDir, pictureName(headerIcon[i])), BAND_WIDTH, {
         top: 0,
         bottom: Math.max(60, first - 6),
       });
@@ -136,7 +150,7 @@ export default async function run(outDir: string): Promise<void> {
       const pdf = await print(0, { skillIndex: i }, skillsOnly);
       const skills = words(pdf).find((w) => w.text === itemsName.Skills);
       if (!skills) throw new Error(`skill style ${i}: no "${itemsName.Skills}" heading on page 1`);
-      drawPage(pdf, path.join(outDir, 'skillIcons', `${i + 1}.png`), BAND_WIDTH, {
+      drawPage(pdf, path.join(outDir, pictureName(skillsIconArray[i])), BAND_WIDTH, {
         top: Math.max(0, skills.yMin - 6),
         bottom: Math.min(skills.yMin + 240, A4_HEIGHT_PT),
         trim: true,
