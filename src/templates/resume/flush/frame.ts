@@ -423,7 +423,7 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
     own(
       'builtInHeader',
       () =>
-        html`<h1> ${s.contact.name} </h1>${userdesingnation(p)}<div class="contact-info">${contactLines(s.contact, imagesOrEmpty(s.headerIcon), s.headerIcon)}</div>`,
+        html`<h1> ${s.contact.name} </h1>${userdesingnation(p)}<div class="contact-info">${contactLines(s.contact, icons, s.headerIcon)}</div>`,
     ),
   );
 
@@ -444,9 +444,4 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
 
   const body = html`<header>${header.markup}</header>${m.spacers.afterHeader ?? noMarkup}${objective}${personal}${placed}${signatureBlock(p)}`;
   return htmlDocument({ title: s.contact.name, style: styleSheet(m, s, header.style), body });
-}
-
-// The contact line's icons follow `headerIcon` in every icon mode.
-function imagesOrEmpty(headerIcon: boolean): Readonly<SvgIconSet> {
-  return headerIcon ? imagesOFBase64icon : imagesOFBase641;
 }

@@ -1,7 +1,7 @@
 // Template 37, the model member of the family: headings in the theme colour as plain text over
 // a 2px rule, items flush under them, no spacers. The other members are told as this one with
 // a listed set of changes, so their records start from this one.
-import { cssRule } from '../../toolkit/builders';
+import { type CssDeclaration, cssRule } from '../../toolkit/builders';
 import { EDUCATION_SCHOOL_FIRST, EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
 import {
   centredHeaderRules,
@@ -13,30 +13,48 @@ import {
   listIndentRule,
 } from './frame';
 
-export const template37Member: FlushMember = {
-  colour: '#1B0661',
-  bodyOrder: FLUSH_BODY_ORDER,
-  rules: (s) => [
-    iconRule(s, s.theme),
-    ...centredHeaderRules(s),
-    cssRule('.section', [['margin-bottom', '-10px']]),
-    cssRule('.section-title', [
+/** How a member varies template 37's plain headings. */
+export type PlainHeadingLook = {
+  /** the heading's own bottom border, where it replaces the title rule's line */
+  titleBorder?: boolean;
+  /** a `.section-title1` rule like `.section-title`, for the Project heading two per row */
+  title1?: boolean;
+};
+
+/** Template 37's own rules, with a member's changes to its headings. */
+export function plainHeadingRules(look: PlainHeadingLook = {}): FlushMember['rules'] {
+  return (s) => {
+    const title: CssDeclaration[] = [
       ['font-size', `${s.sectionS}px`],
       ['color', s.theme],
       ['border-radius', '10px 10px 0 0'],
       ['margin-bottom', '-2px'],
       ['display', 'inline-block'],
       ['margin-top', '2px'],
-    ]),
-    cssRule('.underline', [
-      ['border-bottom', `2px solid ${s.theme}`],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '7px'],
-    ]),
-    cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
-    ...itemTitleRules(s),
-    listIndentRule,
-  ],
+    ];
+    if (look.titleBorder) title.push(['border-bottom', `4px solid ${s.theme}`]);
+    return [
+      iconRule(s, s.theme),
+      ...centredHeaderRules(s),
+      cssRule('.section', [['margin-bottom', '-10px']]),
+      cssRule('.section-title', title),
+      look.title1 === true && cssRule('.section-title1', title),
+      cssRule('.underline', [
+        !look.titleBorder && ['border-bottom', `2px solid ${s.theme}`],
+        ['padding-bottom', '5px'],
+        ['margin-bottom', '7px'],
+      ]),
+      cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
+      ...itemTitleRules(s),
+      listIndentRule,
+    ];
+  };
+}
+
+export const template37Member: FlushMember = {
+  colour: '#1B0661',
+  bodyOrder: FLUSH_BODY_ORDER,
+  rules: plainHeadingRules(),
   iconMode: 'switch',
   experienceOrder: EXPERIENCE_DATE_FIRST,
   educationOrder: EDUCATION_SCHOOL_FIRST,

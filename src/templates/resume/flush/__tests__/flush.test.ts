@@ -51,6 +51,10 @@ type Row = {
   email: string[];
   /** the fill of the section-title icons */
   iconFill: string;
+  /** with icons on: icons in the section headings and in the built-in contact line */
+  icons: boolean;
+  /** a `.section-title1` rule like `.section-title` for the Project heading two per row */
+  title1Rule: boolean;
 };
 
 const ROWS: Row[] = [
@@ -87,6 +91,8 @@ const ROWS: Row[] = [
     details: 'p',
     email: ['breakWord'],
     iconFill: 'white',
+    icons: true,
+    title1Rule: false,
   },
   {
     n: 37,
@@ -115,6 +121,8 @@ const ROWS: Row[] = [
     details: 'p',
     email: ['breakWord'],
     iconFill: '#1B0661',
+    icons: true,
+    title1Rule: false,
   },
   {
     n: 11,
@@ -147,6 +155,8 @@ const ROWS: Row[] = [
     details: 'p',
     email: [],
     iconFill: '#ffffff',
+    icons: true,
+    title1Rule: false,
   },
   {
     n: 12,
@@ -180,6 +190,8 @@ const ROWS: Row[] = [
     details: 'span',
     email: [],
     iconFill: '#ffffff',
+    icons: true,
+    title1Rule: false,
   },
   {
     n: 74,
@@ -216,6 +228,8 @@ const ROWS: Row[] = [
     details: 'p',
     email: ['breakWord'],
     iconFill: '#ffffff',
+    icons: true,
+    title1Rule: false,
   },
   {
     n: 2,
@@ -246,6 +260,8 @@ const ROWS: Row[] = [
     details: 'p',
     email: [],
     iconFill: '#ffffff',
+    icons: true,
+    title1Rule: false,
   },
   {
     n: 69,
@@ -276,6 +292,98 @@ const ROWS: Row[] = [
     details: 'p',
     email: [],
     iconFill: '#ffffff',
+    icons: true,
+    title1Rule: false,
+  },
+  {
+    n: 38,
+    colour: '#1B0661',
+    objective: 'p.project-item',
+    lists: 'bullets',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title1',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['color', '#1B0661'],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-2px'],
+      ['display', 'inline-block'],
+      ['margin-top', '2px'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #1B0661'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '7px'],
+    ],
+    section: [['margin-bottom', '-10px']],
+    galleryStyle: 'last',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: '#1B0661',
+    icons: false,
+    title1Rule: true,
+  },
+  {
+    n: 39,
+    colour: '#1B0661',
+    objective: 'p.project-item',
+    lists: 'bullets',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title1',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['color', '#1B0661'],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-2px'],
+      ['display', 'inline-block'],
+      ['margin-top', '2px'],
+      ['border-bottom', '4px solid #1B0661'],
+    ],
+    underline: [
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '7px'],
+    ],
+    section: [['margin-bottom', '-10px']],
+    galleryStyle: 'last',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: '#1B0661',
+    icons: false,
+    title1Rule: true,
+  },
+  {
+    n: 79,
+    colour: '#1B0661',
+    objective: 'p.project-item',
+    lists: 'bullets',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title1',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['color', '#1B0661'],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-2px'],
+      ['display', 'inline-block'],
+      ['margin-top', '2px'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #1B0661'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '7px'],
+    ],
+    section: [['margin-bottom', '-10px']],
+    galleryStyle: 'last',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: '#1B0661',
+    icons: false,
+    title1Rule: true,
   },
 ];
 
@@ -286,6 +394,18 @@ describe.each(ROWS)('flush template $n', (row) => {
     expect(rule(css, '.underline')).toEqual(row.underline);
     expect(rule(css, '.section')).toEqual(row.section);
     expect(Object.fromEntries(rule(css, '.icon')).fill).toBe(row.iconFill);
+  });
+
+  it('draws icons in its headings and contact line only where its icon mode says', async () => {
+    const { body, css } = await draw(row.n, options({ headerIcon: true }));
+    const headingIcons = byTag(body, 'h2').filter((h) => byTag(h, 'svg').length > 0);
+    expect(headingIcons.length > 0).toBe(row.icons);
+    const contact = byClass(byTag(body, 'header')[0], 'contact-info')[0];
+    expect(byTag(contact, 'svg').length > 0).toBe(row.icons);
+    const lines = childElements(contact).map((l) => text(l).trim());
+    expect(lines[0]).toBe(jhonDoe.userProfiledata!.address);
+    if (row.title1Rule) expect(rule(css, '.section-title1')).toEqual(rule(css, '.section-title'));
+    else expect(selectors(css)).not.toContain('.section-title1');
   });
 
   it("writes an experience item's details and a reference's e-mail in its elements", async () => {
@@ -421,6 +541,12 @@ describe.each([2, 69])('template %i reads tolerantly', (n) => {
     expect(all[at + skill.length]).toBe('.section-title');
     expect(all.at(-1)).toBe('ul');
   });
+});
+
+it('template 79 is template 38 under its own name', async () => {
+  for (const over of [{}, { speceManage: true, skillIndex: 7 }, { customHeaderIndex: 3 }]) {
+    expect(await template(79)(options(over))).toBe(await template(38)(options(over)));
+  }
 });
 
 // The facts of template 37 that no other row states.
