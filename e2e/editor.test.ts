@@ -90,6 +90,18 @@ describe('resume editor', () => {
     await openChooser(page);
     await openTemplate(page, 1);
     await waitForPreview(page);
+
+    // A tap on the preview (not swallowed by the page's frame) opens the whole document.
+    await byTestId(page, 'pdf-preview').click();
+    await waitForScreen(page, 'PdfViewerVertical');
+    await page.waitForFunction(
+      `[...document.querySelectorAll('iframe')].some((f) => f.contentDocument && f.contentDocument.body && f.contentDocument.body.dataset.state === 'rendered' && f.contentDocument.querySelectorAll('canvas').length >= 1 && !f.closest('[data-testid="pdf-single-page"]'))`,
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await waitForScreen(page, 'EditResumeTemplate');
+
     const before = await byTestId(page, 'pdf-single-page').screenshot();
 
     await page.getByLabel('colour', { exact: true }).last().click();

@@ -15,7 +15,9 @@ export function PdfSinglePage({ load, path }: PdfSinglePageProps) {
   }, []);
   if (!load) return null;
   return (
-    <View style={styles.frame} testID="pdf-single-page">
+    // The page view takes no touches, so a tap reaches the touchable around the preview (a
+    // browser frame or a phone web view would keep it).
+    <View style={styles.frame} testID="pdf-single-page" pointerEvents="none">
       <PdfPage path={path} style={styles.fill} />
     </View>
   );
