@@ -117,8 +117,11 @@ export type FlushMember = {
   iconMode: IconMode;
   experienceOrder: readonly ExperiencePart[];
   educationOrder: readonly EducationPart[];
-  /** language, activities and interests: `ul.skill-set` pills, or a plain `ul` of bullets */
-  lists: 'pills' | 'bullets';
+  /**
+   * language, activities and interests: `ul.skill-set` pills, a plain `ul` of bullets, or plain
+   * `div` lines in a `ul`, the last item first
+   */
+  lists: 'pills' | 'bullets' | 'reversedLines';
   /** the element that holds the objective */
   objective: 'p' | 'p.project-item';
   /** the class of the `div` that holds a reference's e-mail ("" for none) */
@@ -382,7 +385,9 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
       const ul =
         m.lists === 'pills'
           ? html`<ul class="skill-set">${returnSingleItem(items)}</ul>`
-          : html`<ul>${items.map((item) => html`<li>${textOf(item?.title)}</li>`)}</ul>`;
+          : m.lists === 'bullets'
+            ? html`<ul>${items.map((item) => html`<li>${textOf(item?.title)}</li>`)}</ul>`
+            : html`<ul>${[...items].reverse().map((item) => html`<div>${textOf(item?.title)}</div>`)}</ul>`;
       return html`${sectionStart(heading(type))}${ul}${closing(field)}</div>`;
     });
   }

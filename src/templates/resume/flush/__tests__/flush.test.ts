@@ -33,7 +33,7 @@ type Row = {
   n: number;
   colour: string;
   objective: string;
-  lists: 'pills' | 'bullets';
+  lists: 'pills' | 'bullets' | 'reversedLines';
   afterHeader: string | undefined;
   /** blocks whose section a btnMargin spacer leaves open */
   btnMargin: boolean;
@@ -385,6 +385,75 @@ const ROWS: Row[] = [
     icons: false,
     title1Rule: true,
   },
+  {
+    n: 40,
+    colour: '#1B0661',
+    objective: 'p.project-item',
+    lists: 'reversedLines',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title1',
+    sectionTitle: [
+      ['font-size', '20px'],
+      ['color', '#1B0661'],
+      ['align-self', 'center'],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-2px'],
+      ['display', 'inline-block'],
+      ['width', '100%'],
+      ['text-align', 'center'],
+      ['margin-top', '2px'],
+    ],
+    underline: [
+      ['border-bottom', '2px solid #1B0661'],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '7px'],
+    ],
+    section: [['margin-bottom', '-10px']],
+    galleryStyle: 'last',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: '#1B0661',
+    icons: true,
+    title1Rule: true,
+  },
+  {
+    n: 41,
+    colour: '#1B0661',
+    objective: 'p.project-item',
+    lists: 'reversedLines',
+    afterHeader: undefined,
+    btnMargin: false,
+    projectTitleTwoUp: 'section-title1',
+    sectionTitle: [
+      ['text-align', 'center'],
+      ['font-size', '20px'],
+      ['color', '#1B0661'],
+      ['align-self', 'center'],
+      ['border-radius', '10px 10px 0 0'],
+      ['margin-bottom', '-2px'],
+      ['display', 'inline-block'],
+      ['padding', '5px 15px'],
+      ['margin-top', '2px'],
+      ['border', '3px solid #1B0661'],
+      ['border-top', '3px solid #1B0661'],
+    ],
+    underline: [
+      ['border-bottom', '0.5px solid #1B0661'],
+      ['padding-bottom', '5px'],
+      ['margin-top', '-2px'],
+      ['margin-bottom', '7px'],
+    ],
+    section: [],
+    galleryStyle: 'last',
+    missingCustomList: 'heading only',
+    details: 'p',
+    email: ['breakWord'],
+    iconFill: '#1B0661',
+    icons: true,
+    title1Rule: true,
+  },
 ];
 
 describe.each(ROWS)('flush template $n', (row) => {
@@ -436,8 +505,13 @@ describe.each(ROWS)('flush template $n', (row) => {
     const language = byTag(body, 'h2').find((h) => text(h).trim() === 'Language')!;
     const ul = childElements(parentOf(language)).find((e) => e.tagName === 'ul')!;
     expect(classes(ul)).toEqual(row.lists === 'pills' ? ['skill-set'] : []);
-    expect(childElements(ul).map((li) => text(li).trim())).toEqual(
-      jhonDoe.language!.map((l) => l.title),
+    const titles = jhonDoe.language!.map((l) => l.title);
+    const lines = childElements(ul);
+    expect(lines.map((li) => li.tagName)).toEqual(
+      titles.map(() => (row.lists === 'reversedLines' ? 'div' : 'li')),
+    );
+    expect(lines.map((li) => text(li).trim())).toEqual(
+      row.lists === 'reversedLines' ? [...titles].reverse() : titles,
     );
   });
 
@@ -540,6 +614,70 @@ describe.each([2, 69])('template %i reads tolerantly', (n) => {
     expect(all.slice(at, at + skill.length)).toEqual(skill);
     expect(all[at + skill.length]).toBe('.section-title');
     expect(all.at(-1)).toBe('ul');
+  });
+});
+
+// Icon mode hidden: the heading icons stand in the markup, drawn 0px by 0px.
+describe.each<[number, [string, string][]]>([
+  [
+    40,
+    [
+      ['height', '0px'],
+      ['width', '0px'],
+      ['fill', '#1B0661'],
+    ],
+  ],
+  [
+    41,
+    [
+      ['height', '0px'],
+      ['width', '0px'],
+      ['margin-right', '8px'],
+      ['margin-top', '5px'],
+      ['fill', '#1B0661'],
+    ],
+  ],
+  [
+    77,
+    [
+      ['height', '0px'],
+      ['width', '0px'],
+      ['margin-right', '8px'],
+      ['margin-top', '5px'],
+      ['fill', '#1B0661'],
+    ],
+  ],
+])('template %i hides its heading icons', (n, iconRule) => {
+  it('keeps the icon elements and sizes them 0px', async () => {
+    const { body, css } = await draw(n, options({ headerIcon: true }));
+    expect(rule(css, '.icon')).toEqual(iconRule);
+    const headings = byTag(body, 'h2').filter((h) => classes(h).includes('section-title'));
+    expect(headings.every((h) => byTag(h, 'svg').length === 1)).toBe(true);
+  });
+});
+
+describe('template 77', () => {
+  it('draws gallery entry 1 for the default header, and no built-in header', async () => {
+    const { body, css } = await draw(77, options({ customHeaderIndex: -1 }));
+    const header = byTag(body, 'header')[0];
+    expect(classes(childElements(header)[0])).toEqual(['resume-header', 'header-option2']);
+    expect(byTag(header, 'h3')).toEqual([]);
+    expect(byClass(header, 'bottom10')).toEqual([]);
+    expect(text(header)).toContain(jhonDoe.userProfiledata!.designation);
+    expect(selectors(css)).toContain('.header-option2');
+    expect(byTag(header, 'img')).toEqual([]);
+  });
+
+  it('draws the chosen gallery entry otherwise, its rules last', async () => {
+    const { body, css } = await draw(77, options({ customHeaderIndex: 10, skillIndex: 3 }));
+    expect(classes(childElements(byTag(body, 'header')[0])[0])).toContain('header-option17');
+    expect(selectors(css).at(-1)).toMatch(/header-option17/);
+  });
+
+  it('squares its headings but keeps the Project heading two per row rounded', async () => {
+    const { css } = await draw(77, options());
+    expect(Object.fromEntries(rule(css, '.section-title'))['border-radius']).toBe('0px 0px 0 0');
+    expect(Object.fromEntries(rule(css, '.section-title1'))['border-radius']).toBe('10px 10px 0 0');
   });
 });
 
