@@ -49,6 +49,7 @@ describe('entry point', () => {
     const calls: string[] = [];
     jest.isolateModules(() => {
       jest.doMock('expo', () => ({
+        ...jest.requireActual('expo'),
         registerRootComponent: (c: { displayName?: string }) =>
           calls.push(`register ${c.displayName}`),
       }));

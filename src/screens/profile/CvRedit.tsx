@@ -1,6 +1,7 @@
-import React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// Registered on the stack, opened by no screen: the header alone on the themed background.
+import type { ScreenProps } from '../../app/navigationTypes';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
-export default function CvRedit() {
-  return <PlaceholderScreen name="CvRedit" />;
+export default function CvRedit(_props: ScreenProps<'CvRedit'>) {
+  return <ScreenFrame header={{ text: 'Resumes', back: true }} />;
 }

@@ -1,6 +1,89 @@
-import React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// The import of a profile copied with "Copy on clipboard", on this phone or another one. The
+// pasted text is checked against the record's shape before anything is stored; an import
+// always adds a new profile at the front of the list.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function ImportPeofile() {
-  return <PlaceholderScreen name="ImportPeofile" />;
+import type { ScreenProps } from '../../app/navigationTypes';
+import { BottomBtn } from '../../components/BottomBtn';
+import { CusInput } from '../../components/CusInput';
+import { CustomText, textType } from '../../components/CustomText';
+import { RowBtn } from '../../components/RowBtn';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { clipboard } from '../../platform/clipboard';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { useAppDispatch } from '../../store';
+import { saveProfileData, setCurrentIndex } from '../../store/authSlice';
+import { parseProfileTransfer } from '../../types/recordCheck';
+import { showToastsErrorSuccess } from './toasts';
+
+export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile'>) {
+  const dispatch = useAppDispatch();
+  const [pasted, setPasted] = useState('');
+  const [problem, setProblem] = useState('');
+
+  const paste = async () => {
+    try {
+      setPasted(await clipboard.readText());
+      setProblem('');
+    } catch (error) {
+      console.log('error: the clipboard could not be read', error);
+      setProblem('The clipboard could not be read. Allow the app to read it and try again.');
+    }
+  };
+
+  const submit = () => {
+    const result = parseProfileTransfer(pasted);
+    if (!result.ok) {
+      setProblem(result.message);
+      showToastsErrorSuccess(false, result.message);
+      return;
+    }
+    navigation.navigate('ChooseProfile');
+    // Whatever profile was open before, an import is a new profile.
+    dispatch(setCurrentIndex(-1));
+    dispatch(saveProfileData(result.record));
+    setPasted('');
+    setProblem('');
+    showToastsErrorSuccess(true, 'Profile imported successfully');
+  };
+
+  return (
+    <ScreenFrame
+      header={{ text: 'Import profile', back: true }}
+      footer={<BottomBtn textBtnName="Submit" onPress={submit} />}
+    >
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
+        <CustomText styleType={textType.s14latoBold}>
+          Click on the paste button to paste copied profile
+        </CustomText>
+        <CusInput
+          nameTxt="Enter Json data"
+          value={pasted}
+          multiline
+          height={400}
+          ErrorTxt={problem}
+          testID="import-text"
+        />
+        <View style={styles.buttons}>
+          <RowBtn
+            text1="Clear"
+            onpress1={() => {
+              setPasted('');
+              setProblem('');
+            }}
+            text2="Paste"
+            onpress2={() => void paste()}
+          />
+        </View>
+        <View style={styles.space} />
+      </KeyboardAwareScroll>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 10 },
+  buttons: { marginTop: 20 },
+  space: { height: 150 },
+});

@@ -1,6 +1,22 @@
-import React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// The one-text sections: Interests, Activities and Language.
+import type { ScreenProps } from '../../app/navigationTypes';
+import type { TitleItem } from '../../types/records';
+import { SectionListEditor, type ListScreenSpec } from './SectionListEditor';
+import { handToNoOne, paramsOf } from './sectionParams';
 
-export default function SingalField() {
-  return <PlaceholderScreen name="SingalField" />;
+export function singalFieldSpec(name: string): ListScreenSpec<TitleItem> {
+  return {
+    heading: name,
+    rowLabel: name,
+    blank: () => ({ title: '' }),
+    takesEmptyList: true,
+    inputs: [{ key: 'title', label: `${name} name`, multiline: true, height: 70 }],
+  };
+}
+
+export default function SingalField({ route }: ScreenProps<'SingalField'>) {
+  const { name = '', itemArr, setItemArray = handToNoOne } = paramsOf(route.params);
+  return (
+    <SectionListEditor spec={singalFieldSpec(name)} incoming={itemArr} setter={setItemArray} />
+  );
 }

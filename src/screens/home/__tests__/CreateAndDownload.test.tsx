@@ -193,7 +193,8 @@ const letter = { userProfiledata: null } as unknown as CoverLetterRecord;
 
 describe('tiles', () => {
   it.each([
-    ['Create new Resume', false, 'ProfileCvOptionslist', { dummy: true, currentIndex: -1 }, []],
+    // The resume hub itself clears the sample flag when it opens.
+    ['Create new Resume', false, 'ProfileCvOptionslist', { dummy: false, currentIndex: -1 }, []],
     ['Create new Resume', true, 'ChooseProfile', { dummy: false }, []],
     [
       'Create Cover Letter',

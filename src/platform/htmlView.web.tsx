@@ -1,0 +1,30 @@
+/**
+ * A read-only view of a rich-text fragment in the browser: an iframe with the page in `srcDoc`
+ * and an empty sandbox, so nothing inside it can run a script, submit, navigate or reach the app.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import { DarkModeVal } from '../components/DarkModeVal';
+import { htmlViewDocument, type HtmlViewProps, type HtmlViewPlatform } from './htmlViewCore';
+
+export type { HtmlViewProps } from './htmlViewCore';
+
+function BrowserHtmlView({ html, style, testID }: HtmlViewProps) {
+  const dark = DarkModeVal();
+  return (
+    <View style={[styles.box, style]} testID={testID} pointerEvents="none">
+      <iframe
+        title="Description"
+        sandbox=""
+        srcDoc={htmlViewDocument(html, dark)}
+        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+export const { HtmlView } = {
+  HtmlView: BrowserHtmlView,
+} satisfies HtmlViewPlatform;

@@ -1,0 +1,214 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { openPopupMenu } from '../../../../test/popupMenu';
+import { renderScreen } from '../../../../test/renderScreen';
+import { clipboard } from '../../../platform/clipboard';
+import { saveProfileData, setCurrentIndex } from '../../../store/authSlice';
+import type { ProfileRecord } from '../../../types/records';
+import { blankProfile } from '../profileRecord';
+
+jest.mock('../../../platform/clipboard', () => {
+  let text = '';
+  return {
+    clipboard: {
+      readText: jest.fn(async () => text),
+      writeText: jest.fn(async (value: string) => {
+        text = value;
+      }),
+    },
+  };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+function profile(name: string, extra: Partial<ProfileRecord> = {}): ProfileRecord {
+  return {
+    ...blankProfile(),
+    userProfiledata: {
+      name,
+      email: 'e@x.y',
+      phone: '1',
+      address: '',
+      dob: '',
+      nationality: '',
+      maritalStatus: '',
+      religion: '',
+      gender: '',
+      location: '',
+      website: '',
+      linkedin: '',
+      facebook: '',
+      twitter: '',
+      dl: '',
+      passport: '',
+      imageData: 'data:image/jpeg;base64,/9j/',
+      designation: '',
+      github: '',
+    },
+    education: [{ school: 'S', course: 'C', score: '', year: '2020' }],
+    Signature: PNG,
+    ...extra,
+  };
+}
+
+async function listOf(records: ProfileRecord[], currentIndex = -1) {
+  return renderScreen('ChooseProfile', {
+    below: ['CreateAndDownload'],
+    prepare: (store) => {
+      for (const record of [...records].reverse()) {
+        store.dispatch(setCurrentIndex(-1));
+        store.dispatch(saveProfileData(record));
+      }
+      store.dispatch(setCurrentIndex(currentIndex));
+    },
+  });
+}
+
+async function importText(app: Awaited<ReturnType<typeof listOf>>) {
+  await fireEvent.press(screen.getByText('Import Profile'));
+  expect(app.nav.top()?.name).toBe('ImportPeofile');
+  await fireEvent.press(screen.getByText('Paste'));
+  await fireEvent.press(screen.getByText('Submit'));
+}
+
+describe('copy and import', () => {
+  it('copies a profile and imports it back as a second profile at the front', async () => {
+    const source = profile('Ann', { dupicate: true });
+    const app = await listOf([source]);
+    await openPopupMenu('profile-card-0-menu');
+    await fireEvent.press(screen.getByTestId('profile-card-0-menu-Copy on clipboard'));
+    expect(JSON.parse(await clipboard.readText())).toEqual({
+      dataType: 'json',
+      bufferType: 'varchar',
+      data: source,
+    });
+    await importText(app);
+    const { profile: stored, currentIndex } = app.store.getState().auth;
+    expect(app.nav.top()?.name).toBe('ChooseProfile');
+    expect(stored).toHaveLength(2);
+    // The import makes the record whole (every list a list) and no longer a duplicate.
+    const whole = Object.fromEntries(
+      Object.entries(source).map(([key, value]) => [key, value === null ? [] : value]),
+    );
+    expect(stored[0]).toEqual({ ...whole, dupicate: false });
+    expect(stored[1]).toEqual(source);
+    expect(currentIndex).toBe(0);
+    expect(screen.getByText('Profile imported successfully')).toBeTruthy();
+  });
+
+  it('adds the import even when another profile was current', async () => {
+    const app = await listOf([profile('Ann'), profile('Bob')], 1);
+    await clipboard.writeText(
+      JSON.stringify({ dataType: 'json', bufferType: 'varchar', data: profile('Cy') }),
+    );
+    await importText(app);
+    // Opening the import makes no profile current, but the import does not rely on it.
+    expect(
+      app.store.getState().auth.profile.map((p: ProfileRecord) => p.userProfiledata?.name),
+    ).toEqual(['Cy', 'Ann', 'Bob']);
+  });
+
+  it('makes an imported profile whole: every list a list', async () => {
+    const app = await listOf([]);
+    const { skills: _skills, ...lacking } = profile('Dee', { education: null });
+    await clipboard.writeText(
+      JSON.stringify({ dataType: 'json', bufferType: 'varchar', data: lacking }),
+    );
+    await importText(app);
+    const [stored] = app.store.getState().auth.profile;
+    expect(stored.education).toEqual([]);
+    expect(stored.skills).toEqual([]);
+  });
+
+  const envelope = (data: unknown) =>
+    JSON.stringify({ dataType: 'json', bufferType: 'varchar', data });
+  it.each<[string, string]>([
+    ['an empty text', ''],
+    ['text that is not JSON', 'hello {'],
+    [
+      'another data type',
+      JSON.stringify({ dataType: 'xml', bufferType: 'varchar', data: profile('A') }),
+    ],
+    [
+      'another buffer type',
+      JSON.stringify({ dataType: 'json', bufferType: 'blob', data: profile('A') }),
+    ],
+    ['data that is null', envelope(null)],
+    ['data that is a list', envelope([profile('A')])],
+    ['data that is a number', envelope(3)],
+    ['a profile without optionArray', envelope({ ...profile('A'), optionArray: undefined })],
+    ['a list field that is not a list', envelope({ ...profile('A'), skills: 'Go' })],
+    [
+      'a contact field of the wrong type',
+      envelope(profile('A', { userProfiledata: { name: 5 } as never })),
+    ],
+    [
+      'a photo that is no picture URL',
+      envelope(
+        profile('A', {
+          userProfiledata: { ...profile('A').userProfiledata!, imageData: 'javascript:alert(1)' },
+        }),
+      ),
+    ],
+    [
+      'a signature that is an SVG',
+      envelope(profile('A', { Signature: 'data:image/svg+xml;base64,PHN2Zz4=' })),
+    ],
+    ['a text over 10 MB', envelope(profile('A', { objective: 'x'.repeat(10 * 1024 * 1024) }))],
+  ])('refuses %s with a message and stores nothing', async (_, text) => {
+    const app = await listOf([profile('Ann')]);
+    await clipboard.writeText(text);
+    await importText(app);
+    expect(app.nav.top()?.name).toBe('ImportPeofile');
+    expect(app.store.getState().auth.profile).toEqual([profile('Ann')]);
+    const shown = screen
+      .getAllByText(/./)
+      .map((n) => n.props.children)
+      .join('\n');
+    expect(shown).toMatch(/profile|Paste a copied/i);
+    expect(screen.queryByText('Profile imported successfully')).toBeNull();
+  });
+});
+
+describe('the profile list', () => {
+  it('shows the hints of a profile whose contact block was never saved, and View refuses it', async () => {
+    const app = await listOf([blankProfile()]);
+    expect(screen.getByText('Your pofile is incomplete')).toBeTruthy();
+    expect(screen.getByText('Please enter contact')).toBeTruthy();
+    expect(screen.getByText('information to create resume')).toBeTruthy();
+    await fireEvent.press(screen.getByText('View'));
+    expect(screen.getByText('Edit instead 🥲')).toBeTruthy();
+    expect(app.store.getState().auth.currentIndex).toBe(0);
+    await app.advance(500);
+    expect(app.nav.top()?.name).toBe('ChooseProfile');
+  });
+
+  it('duplicates a profile right above its source, labelled "Duplicate"', async () => {
+    const app = await listOf([profile('A'), profile('B'), profile('C')]);
+    await openPopupMenu('profile-card-2-menu');
+    await fireEvent.press(screen.getByTestId('profile-card-2-menu-Duplicate'));
+    const names = app.store
+      .getState()
+      .auth.profile.map((p: ProfileRecord) => [p.userProfiledata?.name, p.dupicate]);
+    expect(names).toEqual([
+      ['A', false],
+      ['B', false],
+      ['C', true],
+      ['C', false],
+    ]);
+    expect(within(screen.getByTestId('profile-card-2')).getByText('Duplicate')).toBeTruthy();
+    expect(within(screen.getByTestId('profile-card-3')).queryByText('Duplicate')).toBeNull();
+  });
+
+  it('deletes the last profile after the confirm and shows the empty list', async () => {
+    const app = await listOf([profile('A')]);
+    await openPopupMenu('profile-card-0-menu');
+    await fireEvent.press(screen.getByTestId('profile-card-0-menu-Delete'));
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(app.store.getState().auth.profile).toEqual([]);
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
+});
