@@ -15,7 +15,7 @@
  * when that write failed. It never rejects. Called when nothing changed since the last write,
  * it resolves with that write's outcome.
  *
- * The user is told about a failure by the store itself (`SaveNotices`, one toast per kind of
+ * The user is told about a failure by the store itself (`SaveNotices`, one notice per kind of
  * problem until a save succeeds again), so screens show nothing of their own on a failure.
  * After a failure the latest state keeps being written again, on every change and on a timer,
  * so it is stored as soon as the device takes it (room freed, disk back).

@@ -1,6 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { memoryBackend } from '../../platform/keyValueEngine';
@@ -10,21 +9,20 @@ import { SaveNotices } from '../SaveNotices';
 
 appPersistor.pause();
 
-it('shows a problem met before it was drawn, once, as an error toast', async () => {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+it('shows a problem met before it was drawn, in full, once, until "OK"', async () => {
   const made = makeStore(memoryBackend());
   made.persistor.pause();
   made.saves.markUnavailable();
   made.saves.markUnavailable();
-  expect(show).not.toHaveBeenCalled();
-  const view = await render(
+  await render(
     <Provider store={made.store}>
       <SaveNotices />
     </Provider>,
   );
-  expect(show).toHaveBeenCalledTimes(1);
-  expect(show).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'error', text1: SAVE_PROBLEM_MESSAGES.unavailable }),
-  );
-  await view.unmount();
+  expect(screen.getAllByText(SAVE_PROBLEM_MESSAGES.unavailable)).toHaveLength(1);
+  await fireEvent.press(screen.getByText('OK'));
+  expect(screen.queryByTestId('save-notice')).toBeNull();
+  // Told once: the same problem again shows nothing.
+  made.saves.markUnavailable();
+  expect(screen.queryByTestId('save-notice')).toBeNull();
 });
