@@ -79,6 +79,10 @@ export type FlushBlock =
   | 'Interests'
   | 'reference';
 
+/** The blocks an inner spacer can stand in (after the heading or after the title rule). */
+export type InnerSpacedBlock =
+  'objective' | 'personalDetails' | 'skills' | 'language' | 'activity' | 'Interests';
+
 /** The blocks a closing spacer can stand in (before the block's end tag). */
 export type SpacedBlock =
   'experience' | 'education' | 'skills' | 'language' | 'activity' | 'Interests';
@@ -131,6 +135,13 @@ export type FlushMember = {
     afterHeader?: Markup;
     /** an open spacer before the end tag of these blocks, so their section stays open */
     closing?: { spacer: Markup; blocks: readonly SpacedBlock[] };
+    /** an open spacer right after the heading, or right after the title rule, of these blocks:
+     *  it holds the rest of the block, and the block's section stays open */
+    inner?: {
+      spacer: Markup;
+      afterHeading: readonly InnerSpacedBlock[];
+      afterRule: readonly InnerSpacedBlock[];
+    };
   };
   /** what `speceManage` true switches to two per row */
   twoUp: {
@@ -287,8 +298,12 @@ function iconsFor(mode: IconMode, headerIcon: boolean): Readonly<SvgIconSet> {
   return headerIcon ? imagesOFBase64icon : imagesOFBase641;
 }
 
-function sectionStart(heading: Markup): Markup {
-  return html`<div class="section"><h2 class="section-title">${heading}</h2><div class="underline"></div>`;
+function sectionStart(
+  heading: Markup,
+  afterHeading: Markup = noMarkup,
+  afterRule: Markup = noMarkup,
+): Markup {
+  return html`<div class="section"><h2 class="section-title">${heading}</h2>${afterHeading}<div class="underline"></div>${afterRule}`;
 }
 
 function styleSheet(m: FlushMember, s: TemplateSettings, galleryStyle: string): string {
@@ -349,6 +364,14 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
   const closing = (name: SpacedBlock): Markup =>
     m.spacers.closing?.blocks.includes(name) ? m.spacers.closing.spacer : noMarkup;
 
+  // The start of a block, with the member's inner spacer where it has one for the block.
+  const start = (type: number, name?: InnerSpacedBlock): Markup => {
+    const inner = m.spacers.inner;
+    const at = (where: readonly InnerSpacedBlock[]) =>
+      inner && name && where.includes(name) ? inner.spacer : noMarkup;
+    return sectionStart(heading(type), at(inner?.afterHeading ?? []), at(inner?.afterRule ?? []));
+  };
+
   const wrapper = (on: boolean, cls: string) => (on && s.speceManage ? cls : '');
 
   const blocks: Partial<Record<number, Markup>> = {};
@@ -356,21 +379,21 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
   const experience = list(p, 'experience');
   blocks[3] = own('experience', () =>
     experience.length
-      ? html`${sectionStart(heading(3))}<div class="${wrapper(m.twoUp.experience, 'parent')}">${flushExperienceItems(experience, m.experienceOrder)}</div>${closing('experience')}</div>`
+      ? html`${start(3)}<div class="${wrapper(m.twoUp.experience, 'parent')}">${flushExperienceItems(experience, m.experienceOrder)}</div>${closing('experience')}</div>`
       : noMarkup,
   );
 
   const education = list(p, 'education');
   blocks[2] = own('education', () =>
     education.length
-      ? html`${sectionStart(heading(2))}<div class="${wrapper(m.twoUp.education, 'parent')}">${flushEducationItems(education, m.educationOrder)}</div>${closing('education')}</div>`
+      ? html`${start(2)}<div class="${wrapper(m.twoUp.education, 'parent')}">${flushEducationItems(education, m.educationOrder)}</div>${closing('education')}</div>`
       : noMarkup,
   );
 
   const skills = list(p, 'skills');
   blocks[4] = own('skills', () =>
     skills.length
-      ? html`${sectionStart(heading(4))}<ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul>${closing('skills')}</div>`
+      ? html`${start(4, 'skills')}<ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul>${closing('skills')}</div>`
       : noMarkup,
   );
 
@@ -388,14 +411,14 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
           : m.lists === 'bullets'
             ? html`<ul>${items.map((item) => html`<li>${textOf(item?.title)}</li>`)}</ul>`
             : html`<ul>${[...items].reverse().map((item) => html`<div>${textOf(item?.title)}</div>`)}</ul>`;
-      return html`${sectionStart(heading(type))}${ul}${closing(field)}</div>`;
+      return html`${start(type, field)}${ul}${closing(field)}</div>`;
     });
   }
 
   const reference = list(p, 'reference');
   blocks[5] = own('reference', () =>
     reference.length
-      ? html`${sectionStart(heading(5))}${flushReferenceItems(reference, undefined, m.referenceEmail)}</div>`
+      ? html`${start(5)}${flushReferenceItems(reference, undefined, m.referenceEmail)}</div>`
       : noMarkup,
   );
 
@@ -438,13 +461,13 @@ function renderFlush(m: FlushMember, s: TemplateSettings, titles: SectionTitleMa
     const body = cleanRichText(objectiveText);
     const para =
       m.objective === 'p' ? html`<p>${body}</p>` : html`<p class="project-item">${body}</p>`;
-    return html`${sectionStart(heading(1))}${para}</div>`;
+    return html`${start(1, 'objective')}${para}</div>`;
   });
 
   const personal = own('personalDetails', () => {
     if (!hasPersonalFacts(s.contact)) return noMarkup;
     const items = personalFacts(s.contact).map((f) => html`<li>${f.label}${f.value}</li>`);
-    return html`${sectionStart(heading(0))}<div class="${wrapper(m.twoUp.facts, 'rowChildOption')}"><ul>${items}</ul></div></div>`;
+    return html`${start(0, 'personalDetails')}<div class="${wrapper(m.twoUp.facts, 'rowChildOption')}"><ul>${items}</ul></div></div>`;
   });
 
   const body = html`<header>${header.markup}</header>${m.spacers.afterHeader ?? noMarkup}${objective}${personal}${placed}${signatureBlock(p)}`;

@@ -681,6 +681,124 @@ describe('template 77', () => {
   });
 });
 
+// Templates 42 to 44: full-width headings under a 1px line, no title rule, and the open
+// marginMinus spacer in six blocks.
+describe.each<[number, [string, string][], [string, string][], boolean]>([
+  [
+    42,
+    [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-right', '8px'],
+      ['margin-left', '20px'],
+      ['margin-top', '5px'],
+      ['fill', '#481F03'],
+    ],
+    [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', '#481F03'],
+      ['border-top', '1px solid #481F03'],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '3px'],
+      ['margin-top', '0px'],
+    ],
+    false,
+  ],
+  [
+    43,
+    [
+      ['height', '0px'],
+      ['width', '0px'],
+      ['fill', '#481F03'],
+    ],
+    [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', '#481F03'],
+      ['width', '100%'],
+      ['text-align', 'center'],
+      ['border-top', '1px solid #481F03'],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '9px'],
+      ['margin-top', '10px'],
+    ],
+    true,
+  ],
+  [
+    44,
+    [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-right', '8px'],
+      ['margin-left', '0px'],
+      ['margin-top', '5px'],
+      ['fill', '#481F03'],
+    ],
+    [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', '#481F03'],
+      ['border-top', '1px solid #481F03'],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '9px'],
+      ['margin-top', '10px'],
+    ],
+    true,
+  ],
+])('template %i', (n, iconRule, title, headingIcons) => {
+  it('writes its icon and heading rules, the Project heading without top margin, no title rule', async () => {
+    const { css } = await draw(n, options({ colorChange: '' }));
+    expect(rule(css, '.icon')).toEqual(iconRule);
+    expect(rule(css, '.section-title')).toEqual(title);
+    expect(rule(css, '.section-title1')).toEqual([...title.slice(0, -1), ['margin-top', '0px']]);
+    expect(rule(css, '.marginMinus')).toEqual([['margin-top', '-10px']]);
+    const all = selectors(css);
+    expect(all).not.toContain('.section');
+    expect(all).not.toContain('.underline');
+    expect(all.indexOf('.marginMinus')).toBe(all.indexOf('.experience-title, .project-title') + 1);
+  });
+
+  it('draws heading icons as its icon mode says, the contact icons unless it draws none', async () => {
+    const { body } = await draw(n, options({ headerIcon: true }));
+    const h2 = byTag(body, 'h2');
+    expect(h2.every((h) => byTag(h, 'svg').length === (headingIcons ? 1 : 0))).toBe(true);
+    const contact = byClass(byTag(body, 'header')[0], 'contact-info')[0];
+    expect(byTag(contact, 'svg').length > 0).toBe(n !== 42);
+  });
+
+  it('nests each later block inside the six raised blocks, not inside experience', async () => {
+    const p = {
+      ...blankProfile(),
+      objective: '<p>aim</p>',
+      userProfiledata: { ...blankProfile().userProfiledata!, nationality: 'NO' },
+      skills: [{ skillname: 'Go', getIndex: 2 }],
+      experience: [{ company: 'ACME', title: '', startdate: '', endDate: '', details: '' }],
+      language: [{ title: 'Norsk' }],
+      optionArray: entries([4, 3, 19, 18]),
+      Signature: 'data:image/png;base64,iVBORw0KGgo=',
+    };
+    const { body } = await draw(n, withProfile(p));
+    const section = (t: string) => parentOf(byTag(body, 'h2').find((h) => text(h).trim() === t)!);
+    const spacer = (t: string) => byClass(section(t), 'marginMinus')[0];
+    const [objective, facts, skills, work, language] = [
+      'Objective',
+      'Personal information',
+      'Skills',
+      'Experience',
+      'Language',
+    ].map(section);
+    // objective and skills raise everything after their heading, the others after the rule
+    expect(parentOf(byClass(objective, 'underline')[0])).toBe(spacer('Objective'));
+    expect(parentOf(byClass(facts, 'underline')[0])).toBe(facts);
+    expect(parentOf(facts)).toBe(objective);
+    expect(parentOf(skills)).toBe(facts);
+    expect(parentOf(work)).toBe(skills);
+    expect(parentOf(language)).toBe(skills);
+    expect(parentOf(byClass(body, 'signature')[0])).toBe(language);
+  });
+});
+
 it('template 79 is template 38 under its own name', async () => {
   for (const over of [{}, { speceManage: true, skillIndex: 7 }, { customHeaderIndex: 3 }]) {
     expect(await template(79)(options(over))).toBe(await template(38)(options(over)));
