@@ -3,6 +3,14 @@
 // so these run the same under test as on the phone and in the browser.
 import type { ShareOptions } from '../../platform/shareCore';
 
+/** What both editors ask of the converter for every render: one output file, overwritten. */
+export const PREVIEW_PDF = {
+  fileName: 'test',
+  directory: 'Documents',
+  padding: 10,
+  bgColor: '#ffffff',
+} as const;
+
 export type PdfFileAccess = {
   readBase64: (path: string) => Promise<string>;
   writeBase64: (path: string, base64: string) => Promise<void>;

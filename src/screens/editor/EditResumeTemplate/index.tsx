@@ -20,8 +20,9 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { dummyItem, updateResumePdf } from '../../../store/authSlice';
 import { resumeTemplateTable } from '../../../templates/resume';
 import type { SectionEntry } from '../../../types/records';
+import { DownloadedDialog } from '../DownloadedDialog';
 import { MultiButtonView } from '../MultiButtonView';
-import { NO_PDF_TO_SHARE, savePdfCopy, sharePdf } from '../pdfActions';
+import { NO_PDF_TO_SHARE, PREVIEW_PDF, savePdfCopy, sharePdf } from '../pdfActions';
 import { PdfSinglePage } from '../PdfSinglePage';
 import { RewardAdsLoadModal } from '../RewardAdsLoadModal';
 import { ColorModel } from '../sheets/ColorModel';
@@ -105,32 +106,22 @@ export default function EditResumeTemplate({
   });
 
   const [loop] = useState<RenderLoop>(() =>
-    createRenderLoop(
-      (html) =>
-        pdf.convert({
-          html,
-          fileName: 'test',
-          directory: 'Documents',
-          padding: 10,
-          bgColor: '#ffffff',
-        }),
-      {
-        setLoad,
-        setFilePath,
-        setFailed,
-        onFinished: () => {
-          setRenderError(null);
-          log('CV load', ' Successfully');
-        },
-        onFailed: (error) => {
-          const text = errorText(error);
-          console.log('render failed:', error);
-          log('CV load', ' Successfully', text);
-          setRenderError(text);
-          Toast.show({ type: 'info', text1: text });
-        },
+    createRenderLoop((html) => pdf.convert({ html, ...PREVIEW_PDF }), {
+      setLoad,
+      setFilePath,
+      setFailed,
+      onFinished: () => {
+        setRenderError(null);
+        log('CV load', ' Successfully');
       },
-    ),
+      onFailed: (error) => {
+        const text = errorText(error);
+        console.log('render failed:', error);
+        log('CV load', ' Successfully', text);
+        setRenderError(text);
+        Toast.show({ type: 'info', text1: text });
+      },
+    }),
   );
   useEffect(() => () => loop.dispose(), [loop]);
 
@@ -344,17 +335,12 @@ export default function EditResumeTemplate({
           );
         }}
       />
-      <SucessOrFailure
+      <DownloadedDialog
         isVisible={successDialog}
-        isflag
-        successFailureheaderTxt="Success"
-        successFailureContent="The pdf of resume is downloaded successfully"
-        successFailureContent2={`✅  Downloade path of pdf is ${filePath}`}
-        onpress={() => {
-          setSuccessDialog(false);
-          dispatch(dummyItem(false));
-          setTimeout(() => navigation.navigate('MainPdfView', { cover: false }), 300);
-        }}
+        document="resume"
+        path={filePath}
+        cover={false}
+        onClose={() => setSuccessDialog(false)}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/analytics';
-import { closeShowingAd, currentShowingAd, REWARD_WATCH_MS } from '../../../platform/ads';
+import { closeShowingAd } from '../../../platform/ads';
 import { jhonDoe } from '../../../constants/samples';
 import {
   dummyItem,
@@ -12,7 +12,13 @@ import {
 } from '../../../store/authSlice';
 import type { ProfileRecord } from '../../../types/records';
 import { renderScreen } from '../../../../test/renderScreen';
-import { fakeFiles, fakePdf, memoryFiles, resetPlatformMocks } from '../testing/platformMocks';
+import {
+  fakeFiles,
+  fakePdf,
+  memoryFiles,
+  resetPlatformMocks,
+  watchRewardedAd,
+} from '../testing/platformMocks';
 
 jest.mock('../../../platform/pdf', () => ({ pdf: require('../testing/platformMocks').fakePdf }));
 jest.mock('../../../platform/files', () => ({
@@ -355,12 +361,7 @@ describe('the rewarded gate', () => {
 
   it('Unlocked: after the reward every download saves at once', async () => {
     const app = await withAdLoaded();
-    await fireEvent.press(screen.getByText('Watch Ad'));
-    await app.advance(300);
-    expect(currentShowingAd()?.kind).toBe('rewarded');
-    await app.advance(REWARD_WATCH_MS);
-    await act(async () => closeShowingAd());
-    await app.flush();
+    await watchRewardedAd(app);
     await fireEvent.press(screen.getByText('Download'));
     await app.flush();
     await fireEvent.press(screen.getByText('Done'));

@@ -1,8 +1,11 @@
 // Stand-ins for the platform views and services the editor screens use, for screen tests:
 // an in-memory file store, a converter that writes a fake PDF, and plain views that carry the
 // props the screens hand over.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
+
+import { closeShowingAd, currentShowingAd, REWARD_WATCH_MS } from '../../../platform/ads';
 
 export const memoryFiles = new Map<string, string>();
 
@@ -65,4 +68,17 @@ export function DraggableGrid<T>(props: {
       ))}
     </View>
   );
+}
+
+/** "Watch Ad" on an editor's gate, then the advertisement watched to its end and closed. */
+export async function watchRewardedAd(app: {
+  advance: (ms: number) => Promise<void>;
+  flush: () => Promise<void>;
+}) {
+  await fireEvent.press(screen.getByText('Watch Ad'));
+  await app.advance(300);
+  expect(currentShowingAd()?.kind).toBe('rewarded');
+  await app.advance(REWARD_WATCH_MS);
+  await act(async () => closeShowingAd());
+  await app.flush();
 }
