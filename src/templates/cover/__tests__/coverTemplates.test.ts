@@ -1,7 +1,16 @@
-import { parse, type DefaultTreeAdapterTypes } from 'parse5';
-
 import { dummyCover } from '../../../constants/samples';
 import type { CoverLetterRecord } from '../../../types/records';
+import {
+  attr,
+  byClass,
+  byTag,
+  cssRules,
+  declarations,
+  descendants,
+  isElement,
+  readDocument,
+  text as textOf,
+} from '../../testing/kit';
 import { minimalContact } from '../../toolkit/testing/fixtures';
 import { cover1Member } from '../cover1';
 import { cover2Member } from '../cover2';
@@ -12,73 +21,67 @@ import { cover6Member } from '../cover6';
 import { markupText } from '../../toolkit/safe';
 import { coverTemplates, SignatureView, type CoverTemplateOptions } from '../index';
 
-type Node = DefaultTreeAdapterTypes.Node;
-type Element = DefaultTreeAdapterTypes.Element;
-
 // ---------------------------------------------------------------------------------------------
 // Reading a document
 
-function isElement(node: Node): node is Element {
-  return 'tagName' in node;
-}
+const PRINT_RULE = '@media print';
 
-function walk(node: Node, out: Element[] = []): Element[] {
-  if (isElement(node)) out.push(node);
-  const kids = 'childNodes' in node ? node.childNodes : [];
-  for (const k of kids) walk(k, out);
-  return out;
-}
-
-function textOf(node: Node): string {
-  if (node.nodeName === '#text') return (node as DefaultTreeAdapterTypes.TextNode).value;
-  const kids = 'childNodes' in node ? node.childNodes : [];
-  return kids.map(textOf).join('');
-}
-
-const attr = (el: Element, name: string) => el.attrs.find((a) => a.name === name)?.value;
-const hasClass = (el: Element, cls: string) => (attr(el, 'class') ?? '').split(/\s+/).includes(cls);
-
-type Rule = { selector: string; decls: [string, string][] };
-
-function readDoc(text: string) {
-  const doc = parse(text);
-  const all = walk(doc);
-  const style = all.find((e) => e.tagName === 'style');
-  const css = style ? textOf(style) : '';
-  const print = css.match(
-    /^@media print \{\s*\* \{\s*-webkit-print-color-adjust: exact !important;\s*\}\s*\}/,
-  );
-  const rest = print ? css.slice(print[0].length) : css;
-  const rules: Rule[] = [...rest.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map((m) => ({
-    selector: m[1].trim(),
-    decls: m[2]
-      .split(';')
-      .map((d) => d.trim())
-      .filter(Boolean)
-      .map((d) => {
-        const i = d.indexOf(':');
-        return [d.slice(0, i).trim(), d.slice(i + 1).trim()] as [string, string];
-      }),
-  }));
-  const body = all.find((e) => e.tagName === 'body')!;
+/** A cover document read with the shared kit, with lookups by selector and property. */
+function readDoc(html: string) {
+  const { doc, body, css } = readDocument(html);
+  const all = descendants(doc);
+  const [first, ...rest] = cssRules(css);
+  const rules = rest.map((r) => ({ selector: r.selector, decls: declarations(r.body) }));
+  const rule = (selector: string) => rules.find((r) => r.selector === selector);
   return {
     doc,
     all,
     css,
-    printFirst: print !== null,
+    printFirst:
+      first?.selector === PRINT_RULE &&
+      /^\* \{\s*-webkit-print-color-adjust: exact !important;\s*\}$/.test(first.body),
     rules,
     body,
-    rule: (selector: string) => rules.find((r) => r.selector === selector),
-    decl: (selector: string, prop: string) =>
-      rules.find((r) => r.selector === selector)?.decls.find(([p]) => p === prop)?.[1],
-    byClass: (cls: string) => all.filter((e) => hasClass(e, cls)),
-    byTag: (tag: string) => all.filter((e) => e.tagName === tag),
+    rule,
+    decl: (selector: string, prop: string) => rule(selector)?.decls.find(([p]) => p === prop)?.[1],
+    byClass: (cls: string) => byClass(doc, cls),
+    byTag: (tag: string) => byTag(doc, tag),
     bodyText: textOf(body),
   };
 }
 
 // ---------------------------------------------------------------------------------------------
 // Fixtures
+
+const HOSTILE_TEXT = `<i class="injected">x</i> "quoted' & <b class="injected">`;
+const HOSTILE_RICH =
+  '<p onclick="steal()">kept<script>steal()</script></p>' +
+  '<a href="javascript:steal()">link</a><img src=x onerror="steal()">' +
+  '<style>@import "http://evil.example/x.css";</style>' +
+  '<p style="background:url(http://evil.example/x.png)">styled</p>' +
+  '<iframe src="http://evil.example"></iframe><svg onload="steal()"></svg>';
+
+/** What must never reach a page: running elements, handlers, injected markup, outside sources. */
+function dangers(doc: ReturnType<typeof readDocument>['doc']): string[] {
+  const found: string[] = [];
+  for (const el of descendants(doc)) {
+    if (['script', 'iframe', 'object', 'embed', 'svg'].includes(el.tagName)) found.push(el.tagName);
+    for (const a of el.attrs) if (/^on/i.test(a.name)) found.push(`${el.tagName}[${a.name}]`);
+    if ((attr(el, 'class') ?? '').includes('injected')) found.push(`${el.tagName}.injected`);
+  }
+  return found;
+}
+
+/** Option values that try to leave their declaration, in the cover options' own fields. */
+const COVER_HOSTILE_OPTIONS = {
+  colorChange: 'red;}body{background:url(http://evil.example/c)}',
+  fontFamily: 'x;}@import "http://evil.example/f.css";',
+  lineheight: '1;background:url(http://evil.example/l)',
+  Margin: '1px;}</style><script>steal()</script>',
+  nameS: 'url(http://evil.example/n)',
+  sectionS: '20px;}@import "x"',
+  normalS: '14;x:url(y)',
+};
 
 function options(over: Partial<CoverTemplateOptions> = {}): CoverTemplateOptions {
   return {
@@ -494,6 +497,32 @@ describe.each(TABLE)('cover$n', ({ n, render, member }) => {
     const doc = readDoc(html);
     expect(doc.byTag('li').map(textOf)).toEqual(['One']);
     expect(html).not.toMatch(/<script|onerror|javascript:/i);
+  });
+
+  it('prints hostile text in every field as text: nothing runs, loads or injects', () => {
+    const fields = ['name', 'email', 'phone', 'address', 'linkedin', 'designation'] as const;
+    const contact = minimalContact(
+      Object.fromEntries(fields.map((f) => [f, `${f} ${HOSTILE_TEXT}`])),
+    );
+    const hostile = options({
+      ...(COVER_HOSTILE_OPTIONS as unknown as Partial<CoverTemplateOptions>),
+      coverLetterData: letter({
+        userProfiledata: contact,
+        objective: HOSTILE_RICH,
+        Signature: 'javascript:alert(4)',
+      }),
+    });
+    const r = readDocument(render(hostile));
+    expect(dangers(r.doc)).toEqual([]);
+    expect(r.html).not.toMatch(/javascript:|url\(|@import/i);
+    expect(byTag(r.doc, 'img')).toHaveLength(0);
+    expect(byTag(r.doc, 'style')).toHaveLength(1);
+    const body = textOf(r.body);
+    expect(body).toContain('kept');
+    // cover4 prints the name in capitals at the top as well.
+    for (const f of fields) {
+      if (!(n === 4 && f === 'name')) expect(body).toContain(`${f} ${HOSTILE_TEXT}`);
+    }
   });
 
   it('leaves out the optional lines of a letter without them', () => {
