@@ -1,6 +1,7 @@
 // The card of one stored record in the profile and cover-letter lists: a "Duplicate" label on a
 // copy, the photo or a placeholder, name, e-mail and phone (with their "incomplete" texts), the
-// "Edit" and "View" buttons and the three-dot menu with the list's own entries.
+// "Edit" and "View" buttons and the three-dot menu with the list's own entries; and the dialog
+// both lists show when "View" finds the contact details missing.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, colors_App } from '../constants/colors';
@@ -11,6 +12,7 @@ import type { ContactRecord } from '../types/records';
 import { CusButtom } from './CusButtom';
 import { CustomText, textType } from './CustomText';
 import { DarkModeVal } from './DarkModeVal';
+import { SucessOrFailure } from './SucessOrFailure';
 
 export type RecordMenuEntry = { label: string; onPress: () => void };
 
@@ -100,6 +102,25 @@ export function RecordCard({ contact, duplicate, onEdit, onView, menu, testID }:
         />
       </View>
     </View>
+  );
+}
+
+/** "View" on a record without name, e-mail or phone: "Done" only closes it. */
+export function IncompleteRecordDialog({
+  isVisible,
+  onDone,
+}: {
+  isVisible: boolean;
+  onDone: () => void;
+}) {
+  return (
+    <SucessOrFailure
+      isVisible={isVisible}
+      successFailureheaderTxt="Edit instead 🥲"
+      successFailureContent=" 😨 You have not entered the contact information"
+      successFailureContent2="✅ Please fill atleast contact information and objective."
+      onpress={onDone}
+    />
   );
 }
 

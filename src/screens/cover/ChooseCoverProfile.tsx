@@ -8,9 +8,8 @@ import { BottomBtn } from '../../components/BottomBtn';
 import { CustomText } from '../../components/CustomText';
 import { MessgePopUp } from '../../components/MessgePopUp';
 import { NoDataFound } from '../../components/NoDataFound';
-import { RecordCard } from '../../components/RecordCard';
+import { IncompleteRecordDialog, RecordCard } from '../../components/RecordCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { SucessOrFailure } from '../../components/SucessOrFailure';
 import { setCurrentPage } from '../../constants/analytics';
 import { i18n } from '../../constants/i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -100,13 +99,7 @@ export default function ChooseCoverProfile({ navigation }: ScreenProps<'ChooseCo
             }}
             onBackdropPress={closeDelete}
           />
-          <SucessOrFailure
-            isVisible={incomplete}
-            successFailureheaderTxt="Edit instead 🥲"
-            successFailureContent=" 😨 You have not entered the contact information"
-            successFailureContent2="✅ Please fill atleast contact information and objective."
-            onpress={() => setIncomplete(false)}
-          />
+          <IncompleteRecordDialog isVisible={incomplete} onDone={() => setIncomplete(false)} />
         </>
       }
     >
