@@ -3,6 +3,9 @@ import type { CoverLetterRecord } from '../../../types/records';
 import {
   attr,
   byClass,
+  dangers,
+  HOSTILE_RICH,
+  HOSTILE_TEXT,
   byTag,
   cssRules,
   declarations,
@@ -52,25 +55,6 @@ function readDoc(html: string) {
 
 // ---------------------------------------------------------------------------------------------
 // Fixtures
-
-const HOSTILE_TEXT = `<i class="injected">x</i> "quoted' & <b class="injected">`;
-const HOSTILE_RICH =
-  '<p onclick="steal()">kept<script>steal()</script></p>' +
-  '<a href="javascript:steal()">link</a><img src=x onerror="steal()">' +
-  '<style>@import "http://evil.example/x.css";</style>' +
-  '<p style="background:url(http://evil.example/x.png)">styled</p>' +
-  '<iframe src="http://evil.example"></iframe><svg onload="steal()"></svg>';
-
-/** What must never reach a page: running elements, handlers, injected markup, outside sources. */
-function dangers(doc: ReturnType<typeof readDocument>['doc']): string[] {
-  const found: string[] = [];
-  for (const el of descendants(doc)) {
-    if (['script', 'iframe', 'object', 'embed', 'svg'].includes(el.tagName)) found.push(el.tagName);
-    for (const a of el.attrs) if (/^on/i.test(a.name)) found.push(`${el.tagName}[${a.name}]`);
-    if ((attr(el, 'class') ?? '').includes('injected')) found.push(`${el.tagName}.injected`);
-  }
-  return found;
-}
 
 /** Option values that try to leave their declaration, in the cover options' own fields. */
 const COVER_HOSTILE_OPTIONS = {
@@ -499,7 +483,7 @@ describe.each(TABLE)('cover$n', ({ n, render, member }) => {
     expect(html).not.toMatch(/<script|onerror|javascript:/i);
   });
 
-  it('prints hostile text in every field as text: nothing runs, loads or injects', () => {
+  it('prints hostile text in every field as text: nothing runs, loads or injects (shared checks)', () => {
     const fields = ['name', 'email', 'phone', 'address', 'linkedin', 'designation'] as const;
     const contact = minimalContact(
       Object.fromEntries(fields.map((f) => [f, `${f} ${HOSTILE_TEXT}`])),
@@ -513,7 +497,7 @@ describe.each(TABLE)('cover$n', ({ n, render, member }) => {
       }),
     });
     const r = readDocument(render(hostile));
-    expect(dangers(r.doc)).toEqual([]);
+    expect(dangers(r)).toEqual([]);
     expect(r.html).not.toMatch(/javascript:|url\(|@import/i);
     expect(byTag(r.doc, 'img')).toHaveLength(0);
     expect(byTag(r.doc, 'style')).toHaveLength(1);
