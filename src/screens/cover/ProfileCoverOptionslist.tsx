@@ -1,6 +1,168 @@
-import React from 'react';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// The cover-letter hub: one letter put together from its contact block, its body and its
+// signature. It loads the letter at `currentIndexCover` (or starts a new one at -1), opens the
+// three section screens with a value and a setter each, and stores the letter when a section
+// screen raises the save pulse.
+//
+// The working record is always the hub's three values as they stand, built from the stored
+// letter the moment the hub opens: a pulse can therefore never store a blank record over the
+// letter, and a letter not in the store (yet) is never written at all. The toast follows the
+// store, not the pulse.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
-export default function ProfileCoverOptionslist() {
-  return <PlaceholderScreen name="ProfileCoverOptionslist" />;
+import type { RouteName, ScreenProps } from '../../app/navigationTypes';
+import { BottomBtn } from '../../components/BottomBtn';
+import { CustomText, textType } from '../../components/CustomText';
+import { MenuItems } from '../../components/MenuItems';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { setCurrentPage } from '../../constants/analytics';
+import { remoteIcons } from '../../constants/images';
+import { alert } from '../../platform/alert';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { dummyItem, saveCoverData } from '../../store/authSlice';
+import type { ContactRecord } from '../../types/records';
+import { showToasts } from '../profile/toasts';
+import { buildCoverRecord, loadHubValues, newHubValues, type CoverHubValues } from './coverRecord';
+
+const ROUTE = 'ProfileCoverOptionslist';
+/** From an answered pulse to the store (ms). */
+export const STORE_DELAY_MS = 500;
+
+/** The screens this hub opens; a pulse raised on one of them, right above the hub, is ours. */
+const SECTION_ROUTES: readonly RouteName[] = ['Contact', 'Objective', 'Signature'];
+
+type Loaded = { values: CoverHubValues; loaded: boolean };
+
+/** The hub's values from the store: a new letter at -1, the stored letter's, or not loaded. */
+function loadFrom(state: RootState): Loaded {
+  const { currentIndexCover, coverLetter } = state.auth;
+  if (currentIndexCover === -1 || currentIndexCover === null) {
+    return { values: newHubValues(), loaded: true };
+  }
+  const letter = coverLetter[currentIndexCover];
+  return letter
+    ? { values: loadHubValues(letter), loaded: true }
+    : { values: newHubValues(), loaded: false };
 }
+
+export default function ProfileCoverOptionslist({
+  navigation,
+  route,
+}: ScreenProps<'ProfileCoverOptionslist'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const letters = useAppSelector((s) => s.auth.coverLetter);
+  const currentIndexCover = useAppSelector((s) => s.auth.currentIndexCover);
+  const [start] = useState(() => loadFrom(store.getState()));
+  const values = useRef<CoverHubValues>(start.values);
+  const loaded = useRef(start.loaded);
+
+  useEffect(() => {
+    void setCurrentPage(ROUTE);
+    dispatch(dummyItem(false));
+  }, [dispatch]);
+
+  // A letter that was not in the store when the hub opened (the store still restoring) is
+  // loaded when it arrives; until then nothing is stored.
+  useEffect(() => {
+    if (loaded.current) return;
+    const next = loadFrom(store.getState());
+    if (next.loaded) {
+      values.current = next.values;
+      loaded.current = true;
+    }
+  }, [letters, currentIndexCover, store]);
+
+  const setValue =
+    <K extends keyof CoverHubValues>(key: K) =>
+    (value: CoverHubValues[K]) => {
+      values.current = { ...values.current, [key]: value };
+    };
+
+  const storeRecord = (record: ReturnType<typeof buildCoverRecord>) => {
+    if (!loaded.current) return;
+    dispatch(saveCoverData(record));
+    const { coverLetter, currentIndexCover: at } = store.getState().auth;
+    if (JSON.stringify(coverLetter[at]) === JSON.stringify(record)) showToasts();
+  };
+
+  // The pulse is read straight from the store as it is raised: the section screen goes back in
+  // the same step, and a render later the hub would already be in front again.
+  useEffect(() => {
+    let last = store.getState().auth.save;
+    return store.subscribe(() => {
+      const save = store.getState().auth.save;
+      if (save === last) return;
+      last = save;
+      const routes = navigation.getState().routes;
+      const at = routes.findIndex((r) => r.key === route.key);
+      const above = routes[at + 1];
+      if (at === -1 || !above || !SECTION_ROUTES.includes(above.name as RouteName)) return;
+      const snapshot = buildCoverRecord(values.current);
+      setTimeout(() => storeRecord(snapshot), STORE_DELAY_MS);
+    });
+    // One subscription for the life of the hub; everything else is read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  const viewLetter = () => {
+    if (store.getState().auth.currentIndexCover === -1) {
+      alert.show('Warning', 'Please enter the required filed name , email , phone ');
+      return;
+    }
+    navigation.navigate('CoverMainTemplate');
+  };
+
+  const v = () => values.current;
+  return (
+    <ScreenFrame
+      header={{ text: 'Letter sections', back: true }}
+      scroll
+      bodyStyle={styles.body}
+      footer={<BottomBtn textBtnName="View Cover letter" onPress={viewLetter} />}
+    >
+      <CustomText styleType={textType.s14latoBold} style={styles.heading}>
+        Required Section
+      </CustomText>
+      <MenuItems
+        title="Contact Information"
+        imagePath={remoteIcons[3596097]}
+        action={() =>
+          navigation.navigate('Contact', {
+            userProfiledata: v().userProfiledata,
+            setUserProfileData: setValue('userProfiledata') as (c: ContactRecord) => void,
+            showOtherFields: false,
+          })
+        }
+      />
+      <MenuItems
+        title="Write content"
+        imagePath={remoteIcons[3721843]}
+        action={() =>
+          navigation.navigate('Objective', {
+            objective: v().objective,
+            setObjective: setValue('objective'),
+            hideChooseObj: false,
+          })
+        }
+      />
+      <MenuItems
+        title="Signature"
+        imagePath={remoteIcons[12460531]}
+        action={() =>
+          navigation.navigate('Signature', {
+            name: 'Signature',
+            Signature: v().Signature,
+            setSignature: setValue('Signature'),
+          })
+        }
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 10 },
+  heading: { marginVertical: 10, marginLeft: 5 },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, type TestStore } from '../../../../test/renderScreen';
+import { alert } from '../../../platform/alert';
+import { saveCoverData, saveData, setCurrentCoverIndex } from '../../../store/authSlice';
+import { minimalContact } from '../../../templates/toolkit/testing/fixtures';
+import type { CoverLetterRecord } from '../../../types/records';
+import { buildCoverRecord } from '../coverRecord';
+
+const SIGN = 'data:image/png;base64,iVBORw0KGgo=';
+const SAVED = 'Your data saved successfully';
+
+function letterOf(name: string, over: Partial<CoverLetterRecord> = {}): CoverLetterRecord {
+  return {
+    ...buildCoverRecord({
+      userProfiledata: minimalContact({ name }),
+      objective: `<p>${name}</p>`,
+      Signature: SIGN,
+    }),
+    ...over,
+  };
+}
+
+function storeLetters(store: TestStore, letters: CoverLetterRecord[], current: number) {
+  for (const l of [...letters].reverse()) {
+    store.dispatch(setCurrentCoverIndex(-1));
+    store.dispatch(saveCoverData(l));
+  }
+  store.dispatch(setCurrentCoverIndex(current));
+}
+
+async function hubWith(letters: CoverLetterRecord[], current: number) {
+  return renderScreen('ProfileCoverOptionslist', {
+    below: ['CreateAndDownload', 'ChooseCoverProfile'],
+    prepare: (store) => storeLetters(store, letters, current),
+  });
+}
+
+type App = Awaited<ReturnType<typeof hubWith>>;
+
+/** What a section screen's "Save" does: the setter, then the pulse and the way back together. */
+async function saveOn(app: App, row: string, hand: (params: Record<string, unknown>) => void) {
+  await fireEvent.press(screen.getByText(row));
+  const params = app.nav.top()?.params ?? {};
+  hand(params);
+  await act(async () => {
+    app.store.dispatch(saveData());
+    await app.nav.goBack();
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ProfileCoverOptionslist', () => {
+  it('opens the three section screens with the letter and the cover variants', async () => {
+    const stored = letterOf('B');
+    const app = await hubWith([letterOf('A'), stored], 1);
+    const cases: [string, string, Record<string, unknown>][] = [
+      [
+        'Contact Information',
+        'Contact',
+        { userProfiledata: stored.userProfiledata, showOtherFields: false },
+      ],
+      ['Write content', 'Objective', { objective: '<p>B</p>', hideChooseObj: false }],
+      ['Signature', 'Signature', { name: 'Signature', Signature: SIGN }],
+    ];
+    for (const [row, routeName, params] of cases) {
+      await fireEvent.press(screen.getByText(row));
+      expect(app.nav.top()?.name).toBe(routeName);
+      expect(app.nav.top()?.params).toMatchObject(params);
+      await app.nav.goBack();
+    }
+  });
+
+  it('stores a new letter first when its first save is the signature, and toasts after the store', async () => {
+    const app = await hubWith([letterOf('A')], -1);
+    const warn = jest.spyOn(alert, 'show').mockImplementation(() => {});
+    await fireEvent.press(screen.getByText('View Cover letter'));
+    expect(warn).toHaveBeenCalledWith(
+      'Warning',
+      'Please enter the required filed name , email , phone ',
+    );
+    expect(app.nav.top()?.name).toBe('ProfileCoverOptionslist');
+
+    await saveOn(app, 'Signature', (p) => (p.setSignature as (s: string) => void)(SIGN));
+    await app.advance(499);
+    expect(app.store.getState().auth.coverLetter).toHaveLength(1);
+    expect(screen.queryByText(SAVED)).toBeNull();
+    await app.advance(1);
+    const { coverLetter, currentIndexCover } = app.store.getState().auth;
+    expect(currentIndexCover).toBe(0);
+    expect(coverLetter[0]).toEqual({
+      userProfiledata: null,
+      objective: '',
+      Signature: SIGN,
+      dupicate: false,
+      url: '',
+      templateType: 0,
+      isCreated: false,
+    });
+    expect(Object.keys(coverLetter[0])).toEqual([
+      'userProfiledata',
+      'objective',
+      'Signature',
+      'dupicate',
+      'url',
+      'templateType',
+      'isCreated',
+    ]);
+    expect(coverLetter[1].userProfiledata?.name).toBe('A');
+    expect(screen.getByText(SAVED)).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('View Cover letter'));
+    expect(app.nav.top()?.name).toBe('CoverMainTemplate');
+  });
+
+  it('stores a new contact block with the body and signature loaded at opening, as seven fields', async () => {
+    const source = { ...letterOf('B'), dupicate: true, extra: 'x' } as CoverLetterRecord;
+    const app = await hubWith([letterOf('A'), source], 1);
+    const contact = minimalContact({ name: 'New name', designation: 'Chef' });
+    await saveOn(app, 'Contact Information', (p) =>
+      (p.setUserProfileData as (c: unknown) => void)(contact),
+    );
+    await app.advance(500);
+    const { coverLetter } = app.store.getState().auth;
+    expect(coverLetter[1]).toEqual(
+      buildCoverRecord({ userProfiledata: contact, objective: '<p>B</p>', Signature: SIGN }),
+    );
+    expect(coverLetter[0].userProfiledata?.name).toBe('A');
+  });
+
+  it('a save at once after opening, with nothing changed, keeps the letter instead of blanking it', async () => {
+    const stored = letterOf('B');
+    const app = await hubWith([stored], 0);
+    await saveOn(app, 'Write content', () => {});
+    await app.advance(500);
+    expect(app.store.getState().auth.coverLetter).toEqual([stored]);
+    expect(screen.getByText(SAVED)).toBeTruthy();
+  });
+
+  it('a pulse while the hub is in front stores nothing and shows no toast', async () => {
+    const app = await hubWith([letterOf('A')], 0);
+    await act(async () => {
+      app.store.dispatch(saveData());
+    });
+    await app.advance(1000);
+    expect(app.store.getState().auth.coverLetter).toEqual([letterOf('A')]);
+    expect(screen.queryByText(SAVED)).toBeNull();
+  });
+
+  it('never stores before the letter at its index is loaded', async () => {
+    // The index names a letter the store does not hold (yet).
+    const app = await hubWith([], 2);
+    await saveOn(app, 'Write content', (p) => (p.setObjective as (s: string) => void)('<p>x</p>'));
+    await app.advance(1000);
+    expect(app.store.getState().auth.coverLetter).toEqual([]);
+    expect(screen.queryByText(SAVED)).toBeNull();
+  });
+});
