@@ -114,7 +114,40 @@ export default function ProfileCoverOptionslist({
     navigation.navigate('CoverMainTemplate');
   };
 
-  const v = () => values.current;
+  // The rows open their screen with the hub's value as it stands at the tap, and its setter.
+  const rows = [
+    {
+      title: 'Contact Information',
+      icon: 3596097,
+      open: () =>
+        navigation.navigate('Contact', {
+          userProfiledata: values.current.userProfiledata,
+          setUserProfileData: setValue('userProfiledata') as (c: ContactRecord) => void,
+          showOtherFields: false,
+        }),
+    },
+    {
+      title: 'Write content',
+      icon: 3721843,
+      open: () =>
+        navigation.navigate('Objective', {
+          objective: values.current.objective,
+          setObjective: setValue('objective'),
+          hideChooseObj: false,
+        }),
+    },
+    {
+      title: 'Signature',
+      icon: 12460531,
+      open: () =>
+        navigation.navigate('Signature', {
+          name: 'Signature',
+          Signature: values.current.Signature,
+          setSignature: setValue('Signature'),
+        }),
+    },
+  ] as const;
+
   return (
     <ScreenFrame
       header={{ text: 'Letter sections', back: true }}
@@ -125,39 +158,14 @@ export default function ProfileCoverOptionslist({
       <CustomText styleType={textType.s14latoBold} style={styles.heading}>
         Required Section
       </CustomText>
-      <MenuItems
-        title="Contact Information"
-        imagePath={remoteIcons[3596097]}
-        action={() =>
-          navigation.navigate('Contact', {
-            userProfiledata: v().userProfiledata,
-            setUserProfileData: setValue('userProfiledata') as (c: ContactRecord) => void,
-            showOtherFields: false,
-          })
-        }
-      />
-      <MenuItems
-        title="Write content"
-        imagePath={remoteIcons[3721843]}
-        action={() =>
-          navigation.navigate('Objective', {
-            objective: v().objective,
-            setObjective: setValue('objective'),
-            hideChooseObj: false,
-          })
-        }
-      />
-      <MenuItems
-        title="Signature"
-        imagePath={remoteIcons[12460531]}
-        action={() =>
-          navigation.navigate('Signature', {
-            name: 'Signature',
-            Signature: v().Signature,
-            setSignature: setValue('Signature'),
-          })
-        }
-      />
+      {rows.map((row) => (
+        <MenuItems
+          key={row.title}
+          title={row.title}
+          imagePath={remoteIcons[row.icon]}
+          action={row.open}
+        />
+      ))}
     </ScreenFrame>
   );
 }
