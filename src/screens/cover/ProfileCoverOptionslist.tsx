@@ -19,7 +19,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { setCurrentPage } from '../../constants/analytics';
 import { remoteIcons } from '../../constants/images';
 import { alert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useWhenSaved, type RootState } from '../../store';
 import { dummyItem, saveCoverData } from '../../store/authSlice';
 import type { ContactRecord } from '../../types/records';
 import { showToasts } from '../profile/toasts';
@@ -52,6 +52,7 @@ export default function ProfileCoverOptionslist({
 }: ScreenProps<'ProfileCoverOptionslist'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const whenSaved = useWhenSaved();
   const letters = useAppSelector((s) => s.auth.coverLetter);
   const currentIndexCover = useAppSelector((s) => s.auth.currentIndexCover);
   const [start] = useState(() => loadFrom(store.getState()));
@@ -80,11 +81,12 @@ export default function ProfileCoverOptionslist({
       values.current = { ...values.current, [key]: value };
     };
 
-  const storeRecord = (record: ReturnType<typeof buildCoverRecord>) => {
+  const storeRecord = async (record: ReturnType<typeof buildCoverRecord>) => {
     if (!loaded.current) return;
     dispatch(saveCoverData(record));
-    const { coverLetter, currentIndexCover: at } = store.getState().auth;
-    if (JSON.stringify(coverLetter[at]) === JSON.stringify(record)) showToasts();
+    // A refused write is told to the user by the store itself; only a real save is toasted.
+    const outcome = await whenSaved();
+    if (outcome.saved) showToasts();
   };
 
   // The pulse is read straight from the store as it is raised: the section screen goes back in
@@ -100,7 +102,7 @@ export default function ProfileCoverOptionslist({
       const above = routes[at + 1];
       if (at === -1 || !above || !SECTION_ROUTES.includes(above.name as RouteName)) return;
       const snapshot = buildCoverRecord(values.current);
-      setTimeout(() => storeRecord(snapshot), STORE_DELAY_MS);
+      setTimeout(() => void storeRecord(snapshot), STORE_DELAY_MS);
     });
     // One subscription for the life of the hub; everything else is read through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

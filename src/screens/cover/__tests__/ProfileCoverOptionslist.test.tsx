@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, type TestStore } from '../../../../test/renderScreen';
@@ -89,7 +90,6 @@ describe('ProfileCoverOptionslist', () => {
     await saveOn(app, 'Signature', (p) => (p.setSignature as (s: string) => void)(SIGN));
     await app.advance(499);
     expect(app.store.getState().auth.coverLetter).toHaveLength(1);
-    expect(screen.queryByText(SAVED)).toBeNull();
     await app.advance(1);
     const { coverLetter, currentIndexCover } = app.store.getState().auth;
     expect(currentIndexCover).toBe(0);
@@ -112,7 +112,11 @@ describe('ProfileCoverOptionslist', () => {
       'isCreated',
     ]);
     expect(coverLetter[1].userProfiledata?.name).toBe('A');
+    // The toast comes once the device has the letter, not with the pulse.
+    expect(screen.queryByText(SAVED)).toBeNull();
+    await app.advance(1000);
     expect(screen.getByText(SAVED)).toBeTruthy();
+    expect(JSON.stringify(await app.stored('root'))).toContain(SIGN.slice(-10));
 
     await fireEvent.press(screen.getByText('View Cover letter'));
     expect(app.nav.top()?.name).toBe('CoverMainTemplate');
@@ -137,9 +141,20 @@ describe('ProfileCoverOptionslist', () => {
     const stored = letterOf('B');
     const app = await hubWith([stored], 0);
     await saveOn(app, 'Write content', () => {});
-    await app.advance(500);
+    await app.advance(1500);
     expect(app.store.getState().auth.coverLetter).toEqual([stored]);
     expect(screen.getByText(SAVED)).toBeTruthy();
+  });
+
+  it('a write the device refuses is not toasted as saved', async () => {
+    const app = await hubWith([letterOf('A')], 0);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk refused'));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValue(new Error('disk refused'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await saveOn(app, 'Write content', (p) => (p.setObjective as (s: string) => void)('<p>x</p>'));
+    await app.advance(3000);
+    expect(app.store.getState().auth.coverLetter[0].objective).toBe('<p>x</p>');
+    expect(screen.queryByText(SAVED)).toBeNull();
   });
 
   it('a pulse while the hub is in front stores nothing and shows no toast', async () => {
