@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RouteName, ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../app/navigationTypes';
 import { BottomBtn } from '../../components/BottomBtn';
 import { CustomText, textType } from '../../components/CustomText';
 import { MenuItems } from '../../components/MenuItems';
@@ -19,7 +19,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { setCurrentPage } from '../../constants/analytics';
 import { remoteIcons } from '../../constants/images';
 import { alert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector, useWhenSaved, type RootState } from '../../store';
+import { useAppDispatch, useWhenSaved, type RootState } from '../../store';
 import { dummyItem, saveCoverData } from '../../store/authSlice';
 import type { ContactRecord } from '../../types/records';
 import { showToasts } from '../profile/toasts';
@@ -29,8 +29,14 @@ const ROUTE = 'ProfileCoverOptionslist';
 /** From an answered pulse to the store (ms). */
 export const STORE_DELAY_MS = 500;
 
-/** The screens this hub opens; a pulse raised on one of them, right above the hub, is ours. */
-const SECTION_ROUTES: readonly RouteName[] = ['Contact', 'Objective', 'Signature'];
+const ROWS = [
+  { title: 'Contact Information', icon: 3596097, route: 'Contact' },
+  { title: 'Write content', icon: 3721843, route: 'Objective' },
+  { title: 'Signature', icon: 12460531, route: 'Signature' },
+] as const;
+
+/** A pulse raised on one of the hub's own screens, right above it, is the hub's to answer. */
+const SECTION_ROUTES: readonly string[] = ROWS.map((r) => r.route);
 
 type Loaded = { values: CoverHubValues; loaded: boolean };
 
@@ -53,10 +59,10 @@ export default function ProfileCoverOptionslist({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const whenSaved = useWhenSaved();
-  const letters = useAppSelector((s) => s.auth.coverLetter);
-  const currentIndexCover = useAppSelector((s) => s.auth.currentIndexCover);
   const [start] = useState(() => loadFrom(store.getState()));
-  const values = useRef<CoverHubValues>(start.values);
+  // The values as drawn, and the same values for the pulse, which can come before a redraw.
+  const [values, setValues] = useState<CoverHubValues>(start.values);
+  const latest = useRef<CoverHubValues>(start.values);
   const loaded = useRef(start.loaded);
 
   useEffect(() => {
@@ -64,22 +70,10 @@ export default function ProfileCoverOptionslist({
     dispatch(dummyItem(false));
   }, [dispatch]);
 
-  // A letter that was not in the store when the hub opened (the store still restoring) is
-  // loaded when it arrives; until then nothing is stored.
-  useEffect(() => {
-    if (loaded.current) return;
-    const next = loadFrom(store.getState());
-    if (next.loaded) {
-      values.current = next.values;
-      loaded.current = true;
-    }
-  }, [letters, currentIndexCover, store]);
-
-  const setValue =
-    <K extends keyof CoverHubValues>(key: K) =>
-    (value: CoverHubValues[K]) => {
-      values.current = { ...values.current, [key]: value };
-    };
+  const setValue = <K extends keyof CoverHubValues>(key: K, value: CoverHubValues[K]) => {
+    latest.current = { ...latest.current, [key]: value };
+    setValues(latest.current);
+  };
 
   const storeRecord = async (record: ReturnType<typeof buildCoverRecord>) => {
     if (!loaded.current) return;
@@ -94,14 +88,24 @@ export default function ProfileCoverOptionslist({
   useEffect(() => {
     let last = store.getState().auth.save;
     return store.subscribe(() => {
+      // A letter that was not in the store when the hub opened (the store still restoring) is
+      // loaded when it arrives; until then nothing is stored.
+      if (!loaded.current) {
+        const next = loadFrom(store.getState());
+        if (next.loaded) {
+          latest.current = next.values;
+          loaded.current = true;
+          setValues(next.values);
+        }
+      }
       const save = store.getState().auth.save;
       if (save === last) return;
       last = save;
       const routes = navigation.getState().routes;
       const at = routes.findIndex((r) => r.key === route.key);
       const above = routes[at + 1];
-      if (at === -1 || !above || !SECTION_ROUTES.includes(above.name as RouteName)) return;
-      const snapshot = buildCoverRecord(values.current);
+      if (at === -1 || !above || !SECTION_ROUTES.includes(above.name)) return;
+      const snapshot = buildCoverRecord(latest.current);
       setTimeout(() => void storeRecord(snapshot), STORE_DELAY_MS);
     });
     // One subscription for the life of the hub; everything else is read through refs.
@@ -116,39 +120,28 @@ export default function ProfileCoverOptionslist({
     navigation.navigate('CoverMainTemplate');
   };
 
-  // The rows open their screen with the hub's value as it stands at the tap, and its setter.
-  const rows = [
-    {
-      title: 'Contact Information',
-      icon: 3596097,
-      open: () =>
-        navigation.navigate('Contact', {
-          userProfiledata: values.current.userProfiledata,
-          setUserProfileData: setValue('userProfiledata') as (c: ContactRecord) => void,
-          showOtherFields: false,
-        }),
-    },
-    {
-      title: 'Write content',
-      icon: 3721843,
-      open: () =>
-        navigation.navigate('Objective', {
-          objective: values.current.objective,
-          setObjective: setValue('objective'),
-          hideChooseObj: false,
-        }),
-    },
-    {
-      title: 'Signature',
-      icon: 12460531,
-      open: () =>
-        navigation.navigate('Signature', {
-          name: 'Signature',
-          Signature: values.current.Signature,
-          setSignature: setValue('Signature'),
-        }),
-    },
-  ] as const;
+  // Each row opens its screen with the hub's value and its setter.
+  const open = (row: (typeof ROWS)[number]['route']) => {
+    if (row === 'Contact') {
+      navigation.navigate('Contact', {
+        userProfiledata: values.userProfiledata,
+        setUserProfileData: (c: ContactRecord) => setValue('userProfiledata', c),
+        showOtherFields: false,
+      });
+    } else if (row === 'Objective') {
+      navigation.navigate('Objective', {
+        objective: values.objective,
+        setObjective: (html: string) => setValue('objective', html),
+        hideChooseObj: false,
+      });
+    } else {
+      navigation.navigate('Signature', {
+        name: 'Signature',
+        Signature: values.Signature,
+        setSignature: (png: string) => setValue('Signature', png),
+      });
+    }
+  };
 
   return (
     <ScreenFrame
@@ -160,12 +153,12 @@ export default function ProfileCoverOptionslist({
       <CustomText styleType={textType.s14latoBold} style={styles.heading}>
         Required Section
       </CustomText>
-      {rows.map((row) => (
+      {ROWS.map((row) => (
         <MenuItems
           key={row.title}
           title={row.title}
           imagePath={remoteIcons[row.icon]}
-          action={row.open}
+          action={() => open(row.route)}
         />
       ))}
     </ScreenFrame>
