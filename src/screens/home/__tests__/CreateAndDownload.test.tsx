@@ -196,11 +196,12 @@ describe('tiles', () => {
     // The resume hub itself clears the sample flag when it opens.
     ['Create new Resume', false, 'ProfileCvOptionslist', { dummy: false, currentIndex: -1 }, []],
     ['Create new Resume', true, 'ChooseProfile', { dummy: false }, []],
+    // So does the cover-letter hub.
     [
       'Create Cover Letter',
       false,
       'ProfileCoverOptionslist',
-      { dummy: true, currentIndexCover: -1 },
+      { dummy: false, currentIndexCover: -1 },
       [],
     ],
     ['Create Cover Letter', true, 'ChooseCoverProfile', { dummy: false }, []],
