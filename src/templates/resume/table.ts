@@ -9,6 +9,7 @@
 import type { ResumeTemplate } from '../toolkit/types';
 import type { PureResumeTemplate, ResumeRender } from './contract';
 import * as flush from './flush';
+import * as sideLabel from './sideLabel';
 
 export type TemplateFamily =
   | 'flush'
@@ -128,7 +129,7 @@ const ROWS: readonly (readonly [exportName: string, family: TemplateFamily])[] =
   ['template81', 'gallery-header'],
 ];
 
-const BUILT: Readonly<Record<string, unknown>> = { ...flush };
+const BUILT: Readonly<Record<string, unknown>> = { ...flush, ...sideLabel };
 
 function notBuilt(number: number): ResumeTemplate {
   return async () => {

@@ -144,15 +144,20 @@ export const EXPERIENCE_DATE_FIRST: readonly ExperiencePart[] = [
   'details',
 ];
 
+/** The class of an experience or education item; `experience-item1` where a template lays its
+ *  items out two per row. */
+export type ItemClass = 'experience-item' | 'experience-item1';
+
 /** One `div.experience-item` per item, holding the item's parts in the given order. */
 function orderedItems<T, P extends string>(
   items: readonly T[],
   order: readonly P[],
+  itemClass: ItemClass,
   parts: (item: T) => Record<P, Markup>,
 ): Markup {
   return html`${items.map((item) => {
     const markup = parts(item);
-    return html`<div class="experience-item">${order.map((p) => markup[p])}</div>`;
+    return html`<div class="${itemClass}">${order.map((p) => markup[p])}</div>`;
   })}`;
 }
 
@@ -160,8 +165,9 @@ function orderedItems<T, P extends string>(
 export function flushExperienceItems(
   items: readonly ExperienceItem[],
   order: readonly ExperiencePart[] = EXPERIENCE_DATE_FIRST,
+  itemClass: ItemClass = 'experience-item',
 ): Markup {
-  return orderedItems(items, order, (item) => {
+  return orderedItems(items, order, itemClass, (item) => {
     const start = textOf(item?.startdate);
     const end = textOf(item?.endDate);
     const company = textOf(item?.company);
@@ -193,8 +199,9 @@ export const EDUCATION_SCHOOL_FIRST: readonly EducationPart[] = [
 export function flushEducationItems(
   items: readonly EducationItem[],
   order: readonly EducationPart[] = EDUCATION_SCHOOL_FIRST,
+  itemClass: ItemClass = 'experience-item',
 ): Markup {
-  return orderedItems(items, order, (item) => {
+  return orderedItems(items, order, itemClass, (item) => {
     const school = textOf(item?.school);
     const year = textOf(item?.year);
     const course = textOf(item?.course);
