@@ -25,6 +25,7 @@ import {
 import {
   announcementPictures,
   communityPicture,
+  starPicture,
   homeIconPictures,
   tutorialPictures,
 } from '../scripts/assets/homePictures';
@@ -285,7 +286,11 @@ export function remoteFiles(): Map<string, Buffer> {
   for (const name of ['whatsapp', 'instagram', 'community', 'success', 'failure', 'delete', 'star'])
     png(
       `publicImages/${name}.png`,
-      name === 'community' ? communityPicture() : iconPicture(name, 128),
+      name === 'community'
+        ? communityPicture()
+        : name === 'star'
+          ? starPicture()
+          : iconPicture(name, 128),
     );
   return files;
 }

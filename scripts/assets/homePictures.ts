@@ -477,8 +477,60 @@ function community(): Raster {
   return r;
 }
 
-export function homeIconPictures(): Record<'save' | 'template' | 'cover', Raster> {
-  return { save: documentDown(), template: templates(), cover: folder() };
+/** The library's file icon, in its own colours: a page with a folded corner and a PDF band. */
+function pdfFile(): Raster {
+  const r = raster(I, I);
+  fill(
+    r,
+    [236, 239, 243, 255],
+    polygon([
+      [20, 6],
+      [60, 6],
+      [78, 24],
+      [78, 90],
+      [20, 90],
+    ]),
+  );
+  fill(
+    r,
+    [190, 196, 204, 255],
+    polygon([
+      [60, 6],
+      [78, 24],
+      [60, 24],
+    ]),
+  );
+  fill(r, [211, 47, 47, 255], box(12, 50, 52, 24, 4));
+  for (let i = 0; i < 3; i++) fill(r, WHITE, box(18 + i * 15, 57, 10, 10, 2));
+  fill(r, LINE, box(28, 80, 40, 4, 2));
+  return r;
+}
+
+/** Three dots stacked: the row's menu button. */
+function menuDots(): Raster {
+  const r = raster(I, I);
+  fill(r, INK, union(circle(48, 22, 9), circle(48, 48, 9), circle(48, 74, 9)));
+  return r;
+}
+
+export function homeIconPictures(): Record<
+  'save' | 'template' | 'cover' | '4726010' | '2311524',
+  Raster
+> {
+  return {
+    save: documentDown(),
+    template: templates(),
+    cover: folder(),
+    '4726010': pdfFile(),
+    '2311524': menuDots(),
+  };
+}
+
+/** The rating sheet's star, in one colour (the sheet tints it yellow). */
+export function starPicture(): Raster {
+  const r = raster(128, 128);
+  fill(r, INK, star(64, 68, 58));
+  return r;
 }
 
 export function communityPicture(): Raster {

@@ -22,7 +22,12 @@ export function MenuOpt({ onShare, onDelete, testID }: MenuOptProps) {
       dark={dark}
       triggerTestID={testID}
       accessibilityLabel="Menu"
-      trigger={<Image source={remoteIcons[2311524]} style={styles.dots} />}
+      trigger={
+        <Image
+          source={remoteIcons[2311524]}
+          style={[styles.dots, { tintColor: dark ? '#fff' : '#555555' }]}
+        />
+      }
       entries={[
         { label: label('Delete'), onSelect: onDelete, testID: testID && `${testID}-delete` },
         { label: label('Share'), onSelect: onShare, testID: testID && `${testID}-share` },
