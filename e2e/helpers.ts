@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server';
 import { launchChromium } from '../server/chromium';
@@ -10,6 +11,20 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function startAppServer(): Promise<RunningServer> {
   return startServer({ port: 0 });
+}
+
+/** One app server and one browser for a whole test file: started before its tests, closed after. */
+export function appUnderTest(): { readonly browser: Browser; readonly server: RunningServer } {
+  const started = {} as { browser: Browser; server: RunningServer };
+  before(async () => {
+    started.server = await startAppServer();
+    started.browser = await launchBrowser();
+  });
+  after(async () => {
+    await started.browser?.close();
+    await started.server?.close();
+  });
+  return started;
 }
 
 /** The build's fallback asset base; a browser build asks its own origin instead (src/config.ts). */
