@@ -14,6 +14,15 @@ import {
   startAppServer,
   waitForScreen,
 } from './helpers';
+import {
+  navigateTo,
+  openHome as openHomeWithProfile,
+  openTemplate,
+  sampleProfile,
+  seedProfile,
+  waitForPreview,
+  watchRewardedAd,
+} from './editorSteps';
 
 let browser: Browser;
 let server: RunningServer;
@@ -146,7 +155,60 @@ describe('home', () => {
 });
 
 describe('library', () => {
-  test('a downloaded resume appears newest first, opens in the viewer and is removed after confirming', async () => {
+  test('a resume downloaded in the editor appears in the library, opens in the viewer and is removed after confirming', async () => {
+    const context = await newAppContext(browser, server);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await seedProfile(page, server.url, sampleProfile());
+    await openHomeWithProfile(page, server.url);
+    await page.getByText('My Resumes').click();
+    await waitForScreen(page, 'MainPdfView');
+    await page.getByText('No Data Found').waitFor();
+
+    await navigateTo(page, 'ProfileCvOptionslist');
+    await page.getByText('View Resume', { exact: true }).first().click();
+    await waitForScreen(page, 'TemplateMainScreen');
+    await openTemplate(page, 1);
+    await waitForPreview(page);
+    await page.getByText('Download', { exact: true }).last().click();
+    if (
+      await page
+        .getByText('Watch Ad', { exact: true })
+        .isVisible()
+        .catch(() => false)
+    ) {
+      await watchRewardedAd(page);
+      await page.getByText('Download', { exact: true }).last().click();
+    }
+    const shown = page.getByText(/Downloade path of pdf is /);
+    await shown.waitFor({ timeout: 15000 });
+    const saved = ((await shown.textContent()) ?? '').replace(/^.*Downloade path of pdf is /, '');
+    await page.getByText('Done', { exact: true }).last().click();
+    await waitForScreen(page, 'MainPdfView');
+
+    const library = page.locator('[data-testid="screen-MainPdfView"]').last();
+    const rows = library.locator('[data-testid^="pdf-row-"]');
+    assert.deepEqual(await rows.allInnerTexts(), [saved.slice(saved.lastIndexOf('/') + 1)]);
+    await rows.first().click();
+    await waitForScreen(page, 'PdfViewerVertical');
+    await page.waitForFunction(
+      `[...document.querySelectorAll('iframe')].some((f) => f.contentDocument && f.contentDocument.body && f.contentDocument.body.dataset.state === 'rendered' && f.contentDocument.querySelectorAll('canvas').length >= 1)`,
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.getByLabel('Back').last().click();
+    await page.locator('[data-testid="screen-PdfViewerVertical"]').waitFor({ state: 'detached' });
+
+    await library.getByLabel('Menu').first().click();
+    await page.getByText('Delete ', { exact: true }).click();
+    await page.getByText('Confirm', { exact: true }).click();
+    await library.getByText('No Data Found').waitFor();
+    assert.ok(await fileStore(page, saved), 'the file itself stays');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('downloads are listed newest first and a removal lasts after a restart', async () => {
     const { context, page, errors } = await openHome();
     // Seeded as a download leaves it: a file in the Download folder and its path appended.
     const older = '/Download/1767225600000.pdf';
