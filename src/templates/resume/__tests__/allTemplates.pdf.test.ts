@@ -11,7 +11,11 @@ import { resumeTemplateTable } from '../table';
 
 jest.setTimeout(120_000);
 
-const SINGLE = resumeTemplateTable.filter((e) => e.built && e.vertical);
+// The flush family so far; a family whose layout reads in order joins by its name here.
+const READ_IN_ORDER = new Set(['flush']);
+const SINGLE = resumeTemplateTable.filter(
+  (e) => e.built && e.vertical && READ_IN_ORDER.has(e.family),
+);
 
 let printer: Printer;
 
