@@ -10,7 +10,7 @@ import type { CoverTemplate } from './frame';
 
 export { cover1, cover2, cover3, cover4, cover5, cover6 };
 export { SignatureView, coverDate, type CoverTemplate } from './frame';
-export type { CoverTemplateOptions } from './types';
+export { coverOptionsFor, type CoverTemplateOptions } from './types';
 
 export const coverTemplates: readonly CoverTemplate[] = [
   cover1,

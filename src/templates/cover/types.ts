@@ -16,3 +16,21 @@ export type CoverTemplateOptions = {
   sectionS: string;
   normalS: string;
 };
+
+/** The options of an editor's first render of a letter (its start values), then `over`. */
+export function coverOptionsFor(
+  coverLetterData: CoverLetterRecord,
+  over: Partial<CoverTemplateOptions> = {},
+): CoverTemplateOptions {
+  return {
+    colorChange: '',
+    coverLetterData,
+    Margin: 10,
+    fontFamily: 'Serif',
+    lineheight: 1.3,
+    nameS: '24',
+    sectionS: '20',
+    normalS: '14',
+    ...over,
+  };
+}

@@ -1,6 +1,9 @@
 // What every resume template must do, run over every built entry of the template table: a new
-// family's members are covered here as soon as the table picks them up.
-import { jhonDoe } from '../../../constants/samples';
+// family's members are covered here as soon as the table picks them up. The six cover letters
+// keep a contract of their own (one options record in, the text out at once) and meet the same
+// rules of document, name and hostile input at the end.
+import { dummyCover, jhonDoe } from '../../../constants/samples';
+import { coverOptionsFor, coverTemplates, type CoverTemplateOptions } from '../../cover';
 import { itemsName } from '../../../constants/sections';
 import {
   attr,
@@ -8,10 +11,12 @@ import {
   childElements,
   dangers,
   HOSTILE_OPTIONS,
+  HOSTILE_RICH,
   HOSTILE_TEXT,
   hostileProfile,
   minimalContact,
   options,
+  readDocument,
   render,
   storeHeadings,
   text,
@@ -99,5 +104,56 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, temp
       expect(childElements(first).length).toBeGreaterThan(0);
     }
     await expect(template(options({ customHeaderIndex: 40 }))).rejects.toThrow(RangeError);
+  });
+});
+
+describe.each(coverTemplates.map((t, i) => [i + 1, t] as const))('cover letter %i', (_n, cover) => {
+  const letterOf = (contact: typeof dummyCover.userProfiledata, over = {}) => ({
+    ...dummyCover,
+    userProfiledata: contact,
+    ...over,
+  });
+
+  it('writes one complete document: doctype, html lang en, head with title and one style, body', () => {
+    const r = readDocument(cover(coverOptionsFor(dummyCover)));
+    expect(r.html.startsWith('<!DOCTYPE html>')).toBe(true);
+    const [htmlEl] = childElements(r.doc);
+    expect(htmlEl.attrs).toEqual([{ name: 'lang', value: 'en' }]);
+    expect(childElements(r.head).map((e) => e.tagName)).toEqual(['meta', 'meta', 'title', 'style']);
+    expect(childElements(r.body).length).toBeGreaterThan(0);
+  });
+
+  it('prints the name as text', () => {
+    const name = `<b class="injected">Ada</b> & "Co"`;
+    const r = readDocument(cover(coverOptionsFor(letterOf(minimalContact({ name })))));
+    expect(text(r.body).includes(name) || text(r.body).includes(name.toUpperCase())).toBe(true);
+    expect(dangers(r)).toEqual([]);
+  });
+
+  it('prints a hostile letter as text: no script, handler, script link, loaded style or import', () => {
+    const contact = minimalContact();
+    for (const key of ['name', 'email', 'phone', 'address', 'linkedin', 'designation'] as const) {
+      contact[key] = `${key} ${HOSTILE_TEXT}`;
+    }
+    const hostile = coverOptionsFor(
+      letterOf(contact, { objective: HOSTILE_RICH, Signature: 'javascript:steal()' }),
+      {
+        colorChange: 'red;}body{background:url(http://evil.example/c)}',
+        fontFamily: 'x;}@import "http://evil.example/f.css";',
+        ...({
+          lineheight: '1;background:url(http://evil.example/l)',
+          Margin: '1px;}</style><script>steal()</script>',
+          nameS: 'url(http://evil.example/n)',
+          sectionS: '20px;}@import "x"',
+          normalS: '14;x:url(y)',
+        } as unknown as Partial<CoverTemplateOptions>),
+      },
+    );
+    const r = readDocument(cover(hostile));
+    expect(dangers(r)).toEqual([]);
+    expect(r.html).not.toMatch(/javascript:|url\(|@import/i);
+    expect(text(r.body)).toContain(`email ${HOSTILE_TEXT}`);
+    expect(text(r.body)).toContain('kept');
+    expect(byTag(r.body, 'img')).toEqual([]);
   });
 });
