@@ -387,3 +387,43 @@ describe('the rewarded gate', () => {
     expect(app.store.getState().auth.resumePdfs).toEqual([]);
   });
 });
+
+describe('PdfViewerVertical', () => {
+  async function openViewer(filePath: string, sample = false) {
+    return renderScreen('PdfViewerVertical', {
+      params: { filePath },
+      below: ['CreateAndDownload'],
+      prepare: (store) => store.dispatch(dummyItem(sample)),
+    });
+  }
+
+  it('shows the whole document and shares it without events of its own', async () => {
+    memoryFiles.set('/Download/1.pdf', 'JVBER');
+    const app = await openViewer('/Download/1.pdf');
+    expect(screen.getByTestId('pdf-document-view').props.accessibilityLabel).toBe(
+      '/Download/1.pdf',
+    );
+    await fireEvent.press(screen.getByTestId('viewer-share'));
+    await app.flush();
+    expect(share.open).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'data:application/pdf;base64,JVBER' }),
+    );
+    expect(events()).toEqual([]);
+  });
+
+  it('with no file shows no document, and its share tells the user instead of opening the sheet', async () => {
+    const app = await openViewer('');
+    expect(screen.queryByTestId('pdf-document-view')).toBeNull();
+    await fireEvent.press(screen.getByTestId('viewer-share'));
+    await app.flush();
+    expect(share.open).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('There is no PDF to share yet. Please wait until it is ready.'),
+    ).toBeTruthy();
+  });
+
+  it('in sample mode has no share button', async () => {
+    await openViewer('/Download/1.pdf', true);
+    expect(screen.queryByTestId('viewer-share')).toBeNull();
+  });
+});
