@@ -12,13 +12,14 @@ import { RowBtn } from '../../components/RowBtn';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { clipboard } from '../../platform/clipboard';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { useAppDispatch } from '../../store';
+import { useAppDispatch, useWhenSaved } from '../../store';
 import { saveProfileData, setCurrentIndex } from '../../store/authSlice';
 import { parseProfileTransfer } from '../../types/recordCheck';
 import { showToastsErrorSuccess } from './toasts';
 
 export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile'>) {
   const dispatch = useAppDispatch();
+  const whenSaved = useWhenSaved();
   const [pasted, setPasted] = useState('');
   const [problem, setProblem] = useState('');
 
@@ -45,7 +46,9 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
     dispatch(saveProfileData(result.record));
     setPasted('');
     setProblem('');
-    showToastsErrorSuccess(true, 'Profile imported successfully');
+    void whenSaved().then((outcome) => {
+      if (outcome.saved) showToastsErrorSuccess(true, 'Profile imported successfully');
+    });
   };
 
   return (

@@ -17,7 +17,7 @@ import { colors_App } from '../../constants/colors';
 import { returnImg } from '../../constants/images';
 import { alert } from '../../platform/alert';
 import { DraggableList } from '../../platform/draggableList';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector, useWhenSaved, type RootState } from '../../store';
 import { dummyItem, saveData, saveProfileData, setCurrentIndex } from '../../store/authSlice';
 import type { ProfileRecord, SectionEntry } from '../../types/records';
 import {
@@ -60,6 +60,7 @@ export default function ProfileCvOptionslist({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const save = useAppSelector((state) => state.auth.save);
+  const whenSaved = useWhenSaved();
 
   // The record as it stands in the store, found again by identity before every store, so the hub
   // writes back to the profile it opened even when others were added or removed meanwhile.
@@ -112,7 +113,11 @@ export default function ProfileCvOptionslist({
     dispatch(saveProfileData(record));
     const after = store.getState().auth;
     mine.current = after.profile[after.currentIndex] ?? null;
-    showToasts();
+    // Only a record that reached the device is reported as saved; a failure is told by the
+    // store's own notice.
+    void whenSaved().then((outcome) => {
+      if (outcome.saved) showToasts();
+    });
   };
 
   const answerPulse = () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
+import { keyValue } from '../../../platform/keyValue';
 import { saveData, saveProfileData, setCurrentIndex } from '../../../store/authSlice';
 import type { ProfileRecord, SectionEntry } from '../../../types/records';
 import { blankProfile } from '../profileRecord';
@@ -110,6 +111,7 @@ describe('the resume hub', () => {
     expect(first.education).toEqual([{ school: 'X', course: '', score: '', year: '' }]);
     expect(first.skills).toEqual([]); // rebuilt: every list a list
     expect(first.userProfiledata).toBeNull();
+    await app.advance(100); // the write to the device
     expect(screen.getByText('Your data saved successfully')).toBeTruthy();
 
     await saveSection(app, 'Skills', 'setSkills', [{ skillname: 'Go', getIndex: 4 }]);
@@ -127,6 +129,17 @@ describe('the resume hub', () => {
     await app.advance(1000);
     expect(profiles(app)).toHaveLength(1);
     expect(profiles(app)[0].skills).toEqual([{ skillname: 'C', getIndex: 1 }]);
+  });
+
+  it('claims nothing when the device refuses the write', async () => {
+    const app = await openHub(-1);
+    const refuse = jest.spyOn(keyValue, 'setItem').mockRejectedValue(new Error('disk full'));
+    await saveSection(app, 'Education', 'setEdcucation', []);
+    await app.advance(500);
+    await app.advance(1000);
+    expect(refuse).toHaveBeenCalled();
+    expect(screen.queryByText('Your data saved successfully')).toBeNull();
+    refuse.mockRestore();
   });
 
   it('ignores a pulse raised while it is in front with no change of its own', async () => {

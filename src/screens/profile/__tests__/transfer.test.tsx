@@ -96,6 +96,7 @@ describe('copy and import', () => {
     expect(stored[0]).toEqual({ ...whole, dupicate: false });
     expect(stored[1]).toEqual(source);
     expect(currentIndex).toBe(0);
+    await app.advance(100); // the write to the device
     expect(screen.getByText('Profile imported successfully')).toBeTruthy();
   });
 
