@@ -20,8 +20,8 @@ import { setCurrentPage } from '../../constants/analytics';
 import { remoteIcons } from '../../constants/images';
 import { alert } from '../../platform/alert';
 import { useAppDispatch, useWhenSaved, type RootState } from '../../store';
-import { dummyItem, saveCoverData } from '../../store/authSlice';
-import type { ContactRecord } from '../../types/records';
+import { dummyItem, saveCoverData, setCurrentCoverIndex } from '../../store/authSlice';
+import type { ContactRecord, CoverLetterRecord } from '../../types/records';
 import { showToasts } from '../profile/toasts';
 import { buildCoverRecord, loadHubValues, newHubValues, type CoverHubValues } from './coverRecord';
 
@@ -38,18 +38,19 @@ const ROWS = [
 /** A pulse raised on one of the hub's own screens, right above it, is the hub's to answer. */
 const SECTION_ROUTES: readonly string[] = ROWS.map((r) => r.route);
 
-type Loaded = { values: CoverHubValues; loaded: boolean };
+/** `letter`: the stored letter the hub works on, found again by identity before each store. */
+type Loaded = { values: CoverHubValues; loaded: boolean; letter: CoverLetterRecord | null };
 
 /** The hub's values from the store: a new letter at -1, the stored letter's, or not loaded. */
 function loadFrom(state: RootState): Loaded {
   const { currentIndexCover, coverLetter } = state.auth;
   if (currentIndexCover === -1 || currentIndexCover === null) {
-    return { values: newHubValues(), loaded: true };
+    return { values: newHubValues(), loaded: true, letter: null };
   }
   const letter = coverLetter[currentIndexCover];
   return letter
-    ? { values: loadHubValues(letter), loaded: true }
-    : { values: newHubValues(), loaded: false };
+    ? { values: loadHubValues(letter), loaded: true, letter }
+    : { values: newHubValues(), loaded: false, letter: null };
 }
 
 export default function ProfileCoverOptionslist({
@@ -64,6 +65,7 @@ export default function ProfileCoverOptionslist({
   const [values, setValues] = useState<CoverHubValues>(start.values);
   const latest = useRef<CoverHubValues>(start.values);
   const loaded = useRef(start.loaded);
+  const mine = useRef<CoverLetterRecord | null>(start.letter);
 
   useEffect(() => {
     void setCurrentPage(ROUTE);
@@ -75,9 +77,21 @@ export default function ProfileCoverOptionslist({
     setValues(latest.current);
   };
 
-  const storeRecord = async (record: ReturnType<typeof buildCoverRecord>) => {
+  // The letter is stored where it stands now, even when the user has moved on to another letter
+  // in the meantime; that other letter stays the current one.
+  const storeRecord = async (record: CoverLetterRecord) => {
     if (!loaded.current) return;
+    const { coverLetter, currentIndexCover } = store.getState().auth;
+    const position = mine.current ? coverLetter.indexOf(mine.current) : -1;
+    const elsewhere =
+      currentIndexCover === position ? undefined : (coverLetter[currentIndexCover] ?? null);
+    dispatch(setCurrentCoverIndex(position));
     dispatch(saveCoverData(record));
+    const after = store.getState().auth;
+    mine.current = after.coverLetter[after.currentIndexCover] ?? null;
+    if (elsewhere !== undefined) {
+      dispatch(setCurrentCoverIndex(elsewhere ? after.coverLetter.indexOf(elsewhere) : -1));
+    }
     // A refused write is told to the user by the store itself; only a real save is toasted.
     const outcome = await whenSaved();
     if (outcome.saved) showToasts();
@@ -95,6 +109,7 @@ export default function ProfileCoverOptionslist({
         if (next.loaded) {
           latest.current = next.values;
           loaded.current = true;
+          mine.current = next.letter;
           setValues(next.values);
         }
       }

@@ -146,6 +146,43 @@ describe('ProfileCoverOptionslist', () => {
     expect(screen.getByText(SAVED)).toBeTruthy();
   });
 
+  it('stores into the letter it opened even when the user has moved to another one meanwhile', async () => {
+    const app = await hubWith([letterOf('A'), letterOf('B'), letterOf('C')], 1);
+    await saveOn(app, 'Write content', (p) =>
+      (p.setObjective as (s: string) => void)('<p>new</p>'),
+    );
+    // Back in the list, "Edit" on the first card before the store lands.
+    await act(async () => {
+      app.store.dispatch(setCurrentCoverIndex(0));
+    });
+    await app.advance(500);
+    const { coverLetter, currentIndexCover } = app.store.getState().auth;
+    expect(coverLetter.map((l: CoverLetterRecord) => l.objective)).toEqual([
+      '<p>A</p>',
+      '<p>new</p>',
+      '<p>C</p>',
+    ]);
+    expect(currentIndexCover).toBe(0);
+  });
+
+  it('a new letter stored while the user started another new one leaves that one new', async () => {
+    const app = await hubWith([letterOf('A')], -1);
+    await saveOn(app, 'Write content', (p) => (p.setObjective as (s: string) => void)('<p>x</p>'));
+    await app.advance(500);
+    expect(app.store.getState().auth.currentIndexCover).toBe(0);
+    await saveOn(app, 'Write content', (p) => (p.setObjective as (s: string) => void)('<p>y</p>'));
+    await act(async () => {
+      app.store.dispatch(setCurrentCoverIndex(-1));
+    });
+    await app.advance(500);
+    const { coverLetter, currentIndexCover } = app.store.getState().auth;
+    expect(coverLetter.map((l: CoverLetterRecord) => l.objective)).toEqual([
+      '<p>y</p>',
+      '<p>A</p>',
+    ]);
+    expect(currentIndexCover).toBe(-1);
+  });
+
   it('a write the device refuses is not toasted as saved', async () => {
     const app = await hubWith([letterOf('A')], 0);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk refused'));
