@@ -1,10 +1,12 @@
-// The PDF view's page in a real browser: pdf.js and its worker come from our own server,
-// and the pages of a PDF printed by the converter are drawn.
+// The PDF views in a real browser: pdf.js and its worker come from our own server, and the
+// pages of a PDF printed by the converter are drawn, by the browser twin in the page itself
+// and by the page the phone's WebView shows.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import type { RunningServer } from '../server';
 import { viewerHtml } from '../src/platform/pdfViewerPage';
+import { bundleHarness } from './harness/bundle';
 import { launchBrowser, PHONE_VIEWPORT, startAppServer } from './helpers';
 
 let browser: Browser;
@@ -33,7 +35,56 @@ async function printed(pages: number): Promise<string> {
   return Buffer.from(await res.arrayBuffer()).toString('base64');
 }
 
-describe('the PDF view page', () => {
+const DARK_PIXELS = `(c) => {
+  const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+  let dark = 0;
+  for (let i = 0; i < d.length; i += 4) if (d[i] < 128) dark++;
+  return dark;
+}`;
+
+describe('the PDF views of the browser build', () => {
+  test('draw page 1 as the preview and every page as the document, from the file store', async () => {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${server.url}/remote/ManageStr.json`);
+    await page.setContent('<!DOCTYPE html><html><body><div id="root"></div></body></html>');
+    await page.evaluate(`window.__pdf = ${JSON.stringify(await printed(3))}`);
+    await page.addScriptTag({ content: await bundleHarness('pdfView.tsx') });
+    const preview = page.locator('[data-testid="preview-frame"][data-state="rendered"]');
+    const document = page.locator('[data-testid="document-frame"][data-state="rendered"]');
+    await preview.waitFor({ timeout: 20000 });
+    await document.waitFor({ timeout: 20000 });
+    const drawn = async (testId: string) =>
+      (await page.evaluate(
+        `[...document.querySelectorAll('[data-testid="${testId}"] canvas')].map(${DARK_PIXELS})`,
+      )) as number[];
+    assert.equal((await drawn('preview-frame')).length, 1);
+    assert.equal(await document.getAttribute('data-pages'), '3');
+    const pages = await drawn('document-frame');
+    assert.equal(pages.length, 3);
+    assert.ok(
+      pages.every((dark) => dark > 100),
+      `text drawn on every page: ${pages}`,
+    );
+    // the preview fits its frame whole
+    const box = (await preview.locator('canvas').boundingBox())!;
+    assert.ok(box.height <= 452 && box.width <= 390, `${box.width} x ${box.height}`);
+
+    if (process.env.SHOTS)
+      await page.screenshot({ path: `${process.env.SHOTS}/pdf-views.png`, fullPage: true });
+
+    // pdf.js and its worker are loaded once: a new preview costs its drawing only
+    const t0 = Date.now();
+    await page.evaluate('window.__remount()');
+    await page.locator('[data-testid="preview-frame"][data-state="rendered"]').waitFor();
+    console.log(`a new preview drawn in ${Date.now() - t0} ms`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
+describe("the phone's PDF view page", () => {
   for (const [mode, pages, canvases] of [
     ['page', 3, 1],
     ['document', 3, 3],
@@ -49,12 +100,9 @@ describe('the PDF view page', () => {
       await page.setContent(viewerHtml(await printed(pages), `${server.url}/remote/pdfjs/`, mode));
       await page.waitForSelector('body[data-state]', { timeout: 20000 });
       assert.equal(await page.evaluate('document.body.dataset.state'), 'rendered');
-      const drawn = (await page.evaluate(`[...document.querySelectorAll('canvas')].map((c) => {
-        const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
-        let dark = 0;
-        for (let i = 0; i < d.length; i += 4) if (d[i] < 128) dark++;
-        return dark;
-      })`)) as number[];
+      const drawn = (await page.evaluate(
+        `[...document.querySelectorAll('canvas')].map(${DARK_PIXELS})`,
+      )) as number[];
       assert.equal(drawn.length, canvases);
       assert.ok(
         drawn.every((dark) => dark > 100),

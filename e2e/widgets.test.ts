@@ -3,35 +3,12 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
+import { bundleHarness } from './harness/bundle';
 import { launchBrowser } from './helpers';
 
 let browser: Browser;
 let page: Page;
-
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, 'harness', 'widgets.tsx')],
-    bundle: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
-    jsx: 'automatic',
-    logLevel: 'error',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    alias: { 'react-native': 'react-native-web' },
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      global: 'window',
-    },
-    loader: { '.js': 'jsx', '.png': 'empty' },
-  });
-  return result.outputFiles[0].text;
-}
 
 before(async () => {
   browser = await launchBrowser();
@@ -39,7 +16,7 @@ before(async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.setContent('<!DOCTYPE html><html><body><div id="root"></div></body></html>');
-  await page.addScriptTag({ content: await bundle() });
+  await page.addScriptTag({ content: await bundleHarness('widgets.tsx') });
   await page.locator('[data-testid="tile-Contact"]').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });

@@ -12,26 +12,31 @@ import { WebView } from 'react-native-webview';
 
 import { config } from '../config';
 import { files } from './files';
-import { createPdfView, PDFJS_FOLDER, type PdfViewModule, type ViewerHost } from './pdfViewCore';
+import {
+  createPdfView,
+  PDFJS_FOLDER,
+  viewerHtml,
+  type PdfViewModule,
+  type ViewerHost,
+} from './pdfViewCore';
 
 export type { PdfViewProps } from './pdfViewCore';
 
-const Host: ViewerHost = ({ html, mode, testID }) => (
+const Host: ViewerHost = ({ base64, mode, testID }) => (
   <WebView
     testID={testID ? `${testID}-frame` : 'pdf-frame'}
     originWhitelist={['*']}
     // The asset host as the page's origin: pdf.js and its worker load as same-origin files.
-    source={{ html, baseUrl: config.assetBase }}
+    source={{
+      html: viewerHtml(base64, config.assetBase + PDFJS_FOLDER, mode),
+      baseUrl: config.assetBase,
+    }}
     scrollEnabled={mode === 'document'}
     style={styles.web}
   />
 );
 
-export const pdfView = createPdfView(
-  files,
-  () => config.assetBase + PDFJS_FOLDER,
-  Host,
-) satisfies PdfViewModule;
+export const pdfView = createPdfView(files, Host) satisfies PdfViewModule;
 export const { PdfPage, PdfDocument } = pdfView;
 
 const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,11 +1,12 @@
-// Pieces of the PDF view that the phone and browser versions have in common: the viewer page
-// both show (pdf.js drawing the pages into canvases, in a WebView on the phone and an iframe
-// in the browser) and the hook that reads the PDF from the file store.
+// Pieces of the PDF view that the phone and browser versions have in common: the frame, the
+// hook that reads the PDF from the file store and the missing-file message. Each twin draws the
+// pages with pdf.js in its own way (a WebView page on the phone, canvases in the page itself in
+// the browser).
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FileService } from './filesCore';
-import { viewerHtml, type ViewerMode } from './pdfViewerPage';
+import type { ViewerMode } from './pdfViewerPage';
 
 export { PDFJS_FOLDER, viewerHtml, type ViewerMode } from './pdfViewerPage';
 
@@ -51,17 +52,16 @@ export function usePdfData(path: string, files: Pick<FileService, 'readBase64'>)
 
 export const MISSING_PDF_TEXT = 'The PDF could not be opened.';
 
-/** How a twin shows the viewer page: a WebView on the phone, an iframe in the browser. */
+/** How a twin draws a PDF it has read. */
 export type ViewerHost = (props: {
-  html: string;
+  base64: string;
   mode: ViewerMode;
   testID?: string;
 }) => ReactElement;
 
-/** The two views of a twin, from its file store, its pdf.js address and its viewer host. */
+/** The two views of a twin, from its file store and the way it draws. */
 export function createPdfView(
   files: Pick<FileService, 'readBase64'>,
-  pdfjsBase: () => string,
   Host: ViewerHost,
 ): PdfViewModule {
   function PdfView({ path, style, testID, mode }: PdfViewProps & { mode: ViewerMode }) {
@@ -74,9 +74,7 @@ export function createPdfView(
       );
     return (
       <View style={[styles.frame, style]} testID={testID}>
-        {data.state === 'ready' ? (
-          <Host html={viewerHtml(data.base64, pdfjsBase(), mode)} mode={mode} testID={testID} />
-        ) : null}
+        {data.state === 'ready' ? <Host base64={data.base64} mode={mode} testID={testID} /> : null}
       </View>
     );
   }

@@ -1,9 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-// eslint-disable-next-line import/no-duplicates -- the phone module beside its browser twin
 import { PdfDocument, PdfPage } from '../pdfView';
-// eslint-disable-next-line import/no-duplicates -- the browser twin beside the phone module
-import { PdfPage as WebPdfPage } from '../pdfView.web';
 import { MISSING_PDF_TEXT } from '../pdfViewCore';
 
 const mockStore = new Map<string, string>([['file:///docs/Documents/test.pdf', 'JVBERi0x']]);
@@ -13,26 +10,24 @@ const mockRead = async (path: string) => {
   return data;
 };
 jest.mock('../files', () => ({ files: { readBase64: (p: string) => mockRead(p) } }));
-jest.mock('../files.web', () => ({ files: { readBase64: (p: string) => mockRead(p) } }));
 
-/** The viewer page handed to the WebView (phone) or the iframe (browser). */
+// The browser twin draws in the page itself and is tried in a browser (e2e/pdfView.test.ts).
+
+/** The viewer page handed to the WebView. */
 async function viewerPage(): Promise<string> {
   const node = await waitFor(() => {
-    const found = screen.container.queryAll(
-      (n) => n.props.testID === 'pdf-frame' || n.type === 'iframe',
-    )[0];
+    const found = screen.container.queryAll((n) => n.props.testID === 'pdf-frame')[0];
     if (!found) throw new Error('no viewer yet');
     return found;
   });
-  return ((node.props.source as { html?: string })?.html ?? node.props.srcDoc) as string;
+  return (node.props.source as { html: string }).html;
 }
 
 describe('the PDF view', () => {
   it.each([
     ['the phone preview', PdfPage, '"page"', 'http://127.0.0.1:8080/remote/pdfjs/'],
     ['the phone viewer', PdfDocument, '"document"', 'http://127.0.0.1:8080/remote/pdfjs/'],
-    ['the browser preview', WebPdfPage, '"page"', '/remote/pdfjs/'],
-  ])('%s draws the file with pdf.js from our own host', async (_label, View, mode, base) => {
+  ])('%s draws the file with pdf.js from our own asset host', async (_label, View, mode, base) => {
     await render(<View path="file:///docs/Documents/test.pdf" testID="pdf" />);
     const page = await viewerPage();
     expect(page).toContain('const data = "JVBERi0x"');
