@@ -95,7 +95,7 @@ describe('resume editor', () => {
     await byTestId(page, 'pdf-preview').click();
     await waitForScreen(page, 'PdfViewerVertical');
     await page.waitForFunction(
-      `[...document.querySelectorAll('iframe')].some((f) => f.contentDocument && f.contentDocument.body && f.contentDocument.body.dataset.state === 'rendered' && f.contentDocument.querySelectorAll('canvas').length >= 1 && !f.closest('[data-testid="pdf-single-page"]'))`,
+      `[...document.querySelectorAll('[data-testid="pdf-frame"][data-state="rendered"]')].some((f) => f.querySelectorAll('canvas').length >= 1 && !f.closest('[data-testid="pdf-single-page"]'))`,
       undefined,
       { timeout: 30000 },
     );

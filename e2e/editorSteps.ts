@@ -69,9 +69,8 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
 export async function waitForPreview(page: Page, timeout = 30000): Promise<number> {
   await page.waitForFunction(
     `(() => {
-      const frame = document.querySelector('[data-testid="pdf-single-page"] iframe');
-      const body = frame && frame.contentDocument && frame.contentDocument.body;
-      return !!body && body.dataset.state === 'rendered';
+      const frame = document.querySelector('[data-testid="pdf-single-page"] [data-testid="pdf-frame"]');
+      return !!frame && frame.dataset.state === 'rendered';
     })()`,
     undefined,
     { timeout, polling: 5 },

@@ -34,7 +34,7 @@ async function colourChange(page: Page, swatch: number): Promise<Sample> {
     const seen = () => {
       if (window.__frameAt) return;
       if (document.querySelector('[data-testid="preview-waiting"]')) window.__hidden = true;
-      else if (window.__hidden && document.querySelector('[data-testid="pdf-single-page"] iframe')) window.__frameAt = performance.now();
+      else if (window.__hidden && document.querySelector('[data-testid="pdf-single-page"] [data-testid="pdf-frame"]')) window.__frameAt = performance.now();
     };
     window.__hidden = false;
     new MutationObserver(seen).observe(document.body, { subtree: true, childList: true });
