@@ -53,8 +53,8 @@ export function useInterstitialTrigger(): void {
     [dispatch],
   );
 
-  useEffect(() => {
-    if (loadLoader) return;
+  // Shows the held interstitial, if any; either way the count starts again from 0.
+  const showInAds = () => {
     if (interstitialLoaded && interstitialAd) {
       void showInAd();
       dispatch(countOfPressReset());
@@ -62,6 +62,10 @@ export function useInterstitialTrigger(): void {
     } else {
       dispatch(countOfPressReset());
     }
+  };
+
+  useEffect(() => {
+    if (!loadLoader) showInAds();
     // Only the loader flag drives this: the advertisement is taken as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadLoader]);
