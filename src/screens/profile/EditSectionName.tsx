@@ -8,9 +8,9 @@ import { BottomBtn } from '../../components/BottomBtn';
 import { CusInput } from '../../components/CusInput';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { itemsName } from '../../constants/sections';
+import { StorageKeys } from '../../constants/storageKeys';
 import { keyValue } from '../../platform/keyValue';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { SECTION_TITLES_KEY } from '../../templates/toolkit/headingMap';
 import type { SectionTitleMap } from '../../types/records';
 import { showToastsErrorSuccess } from './toasts';
 
@@ -43,7 +43,7 @@ const FIELDS: [keyof SectionTitleMap, string][] = [
 /** The stored map whole, or the defaults when the entry is absent, "" or not a JSON object. */
 export async function retriveData(): Promise<TitleMap> {
   try {
-    const text = await keyValue.getItem(SECTION_TITLES_KEY);
+    const text = await keyValue.getItem(StorageKeys.sectionTitles);
     if (!text) return { ...itemsName };
     const parsed: unknown = JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as TitleMap;
@@ -74,7 +74,7 @@ export default function EditSectionName({ navigation }: ScreenProps<'EditSection
     if (saving) return;
     setSaving(true);
     try {
-      await keyValue.setItem(SECTION_TITLES_KEY, JSON.stringify(titles));
+      await keyValue.setItem(StorageKeys.sectionTitles, JSON.stringify(titles));
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       console.log('error: the section names could not be saved', error);

@@ -2,18 +2,8 @@
 // loading a stored record, the rebuild after a section changes, the order rules of the section
 // list and the route each section type opens.
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { optionAlArray } from '../../constants/sections';
-import type {
-  ContactRecord,
-  EducationItem,
-  ExperienceItem,
-  ProfileRecord,
-  ReferenceItem,
-  SectionEntry,
-  SkillItem,
-  TitleDescItem,
-  TitleItem,
-} from '../../types/records';
+import { optionAlArray, sectionInfo } from '../../constants/sections';
+import type { ContactRecord, ProfileRecord, SectionEntry } from '../../types/records';
 
 /** The list fields of a profile, in record order. */
 export const LIST_FIELDS = [
@@ -193,110 +183,70 @@ export type SectionRoute = {
   | 'SingalField'
   | 'Signature'];
 
-// The list sections opened on "TitleAndDesc" and "SingalField", with the name each is opened
-// under (custom sections are opened under their own name).
-const TITLE_AND_DESC: Record<number, [ListField, string]> = {
-  6: ['Certifications', 'Certifications'],
-  7: ['Professional', 'Professional A'],
-  8: ['Publications', 'Publications'],
-  9: ['Conferences', 'Conferences'],
-  10: ['Research', 'Research'],
-  11: ['Teaching', 'Teaching'],
-  12: ['Grants', 'Grants'],
-  13: ['Volunteer', 'Volunteer'],
-  14: ['Awards', 'Awards'],
-  15: ['ProfessionalD', 'Professional D'],
-  20: ['Project', 'Project'],
+// The name the hub opens "TitleAndDesc" and "SingalField" under, by section type (custom
+// sections are opened under their own name).
+const OPENED_AS: Readonly<Record<number, string>> = {
+  6: 'Certifications',
+  7: 'Professional A',
+  8: 'Publications',
+  9: 'Conferences',
+  10: 'Research',
+  11: 'Teaching',
+  12: 'Grants',
+  13: 'Volunteer',
+  14: 'Awards',
+  15: 'Professional D',
+  16: 'Interests',
+  17: 'Activities',
+  19: 'Language',
+  20: 'Project',
 };
 
-const SINGLE_FIELD: Record<number, [ListField, string]> = {
-  16: ['Interests', 'Interests'],
-  17: ['activity', 'Activities'],
-  19: ['language', 'Language'],
-};
-
-/** The screen a section type opens, with the hub's value and setter; null for an unknown type. */
+/**
+ * The screen a section type opens (from the section table), with the hub's value and setter;
+ * null for an unknown type.
+ */
 export function sectionRoute(
   type: number,
   name: string,
   sections: HubSections,
   set: SetSection,
 ): SectionRoute | null {
-  switch (type) {
-    case 0:
-      return {
-        route: 'Contact',
-        params: {
-          userProfiledata: sections.userProfiledata,
-          setUserProfileData: set('userProfiledata'),
-        },
-      };
-    case 1:
-      return {
-        route: 'Objective',
-        params: { objective: sections.objective, setObjective: set('objective') },
-      };
-    case 2:
-      return {
-        route: 'Education',
-        params: {
-          education: sections.education as EducationItem[] | null,
-          setEdcucation: set('education'),
-        },
-      };
-    case 3:
-      return {
-        route: 'Experience',
-        params: {
-          experience: sections.experience as ExperienceItem[] | null,
-          setExperence: set('experience'),
-        },
-      };
-    case 4:
-      return {
-        route: 'Skills',
-        params: { skills: sections.skills as SkillItem[] | null, setSkills: set('skills') },
-      };
-    case 5:
-      return {
-        route: 'Reference',
-        params: {
-          reference: sections.reference as ReferenceItem[] | null,
-          setReference: set('reference'),
-        },
-      };
-    case 18:
+  const info = sectionInfo(type);
+  if (!info) return null;
+  const field = info.field as SectionField;
+  const value = sections[field] as never;
+  const setter = set(field) as never;
+  const opened = isCustomType(type) ? name : (OPENED_AS[type] ?? info.defaultName);
+  switch (info.screen) {
+    case 'Contact':
+      return { route: 'Contact', params: { userProfiledata: value, setUserProfileData: setter } };
+    case 'Objective':
+      return { route: 'Objective', params: { objective: value, setObjective: setter } };
+    case 'Education':
+      return { route: 'Education', params: { education: value, setEdcucation: setter } };
+    case 'Experience':
+      return { route: 'Experience', params: { experience: value, setExperence: setter } };
+    case 'Skills':
+      return { route: 'Skills', params: { skills: value, setSkills: setter } };
+    case 'Reference':
+      return { route: 'Reference', params: { reference: value, setReference: setter } };
+    case 'Signature':
       return {
         route: 'Signature',
-        params: {
-          name: 'Signature',
-          Signature: sections.Signature,
-          setSignature: set('Signature'),
-        },
+        params: { name: 'Signature', Signature: value, setSignature: setter },
       };
+    case 'SingalField':
+      return {
+        route: 'SingalField',
+        params: { name: opened, itemArr: value, setItemArray: setter },
+      };
+    case 'TitleAndDesc':
+      return {
+        route: 'TitleAndDesc',
+        params: { name: opened, itemArray: value, setItemArray: setter },
+      };
+    default:
+      return null;
   }
-  const single = SINGLE_FIELD[type];
-  if (single) {
-    const [field, heading] = single;
-    return {
-      route: 'SingalField',
-      params: {
-        name: heading,
-        itemArr: sections[field] as TitleItem[] | null,
-        setItemArray: set(field) as Setter<TitleItem[]>,
-      },
-    };
-  }
-  const listed = TITLE_AND_DESC[type];
-  const custom = customField(type);
-  const [field, heading] = listed ?? (custom ? [custom, name] : [undefined, '']);
-  if (!field) return null;
-  return {
-    route: 'TitleAndDesc',
-    params: {
-      name: heading,
-      itemArray: sections[field] as TitleDescItem[] | null,
-      setItemArray: set(field) as Setter<TitleDescItem[]>,
-    },
-  };
 }
