@@ -42,16 +42,19 @@ async function appWith(profile: object): Promise<{ page: Page; errors: string[] 
   return { page, errors };
 }
 
-/** From the section hub's "View Resume" when the hub offers it, else straight to the chooser. */
-async function openChooser(page: Page): Promise<void> {
-  await navigateTo(page, 'ProfileCvOptionslist');
-  const view = page.getByText('View Resume', { exact: true });
-  if (await view.count()) {
-    await view.first().click();
-    await waitForScreen(page, 'TemplateMainScreen');
+/**
+ * To the chooser the way the user goes: "View" on the profile's card in the profile list, or
+ * "View Resume" in the profile's section hub (the list's "View" refuses an incomplete profile).
+ */
+async function openChooser(page: Page, via: 'list' | 'hub' = 'list'): Promise<void> {
+  if (via === 'list') {
+    await navigateTo(page, 'ChooseProfile');
+    await page.getByText('View', { exact: true }).first().click();
   } else {
-    await navigateTo(page, 'TemplateMainScreen');
+    await navigateTo(page, 'ProfileCvOptionslist');
+    await page.getByText('View Resume', { exact: true }).last().click();
   }
+  await waitForScreen(page, 'TemplateMainScreen');
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
@@ -148,7 +151,7 @@ describe('resume editor', () => {
 
   test('a profile without e-mail gets the required-field dialog', async () => {
     const { page, errors } = await appWith(sampleProfile(''));
-    await openChooser(page);
+    await openChooser(page, 'hub');
     await openTemplate(page, 1);
     await page.getByText('You have not entered the Required field').waitFor();
     await page.getByText('Done', { exact: true }).last().click();
