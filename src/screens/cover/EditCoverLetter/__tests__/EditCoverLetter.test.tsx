@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, type TestStore } from '../../../../../test/renderScreen';
 import { dummyCover } from '../../../../constants/samples';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../../../platform/analytics';
 import {
   dummyItem,
   loadAds,
@@ -219,8 +220,16 @@ describe('EditCoverLetter', () => {
     expect(htmlOf()).toContain(dummyCover.userProfiledata!.name);
     await app.advance(500);
     expect(screen.queryByTestId('toolbar-share')).toBeNull();
+    clearRecordedAnalytics();
     await fireEvent.press(screen.getByTestId('pdf-preview'));
     expect(app.nav.top()?.name).toBe('EditCoverLetter');
+    // The tap is reported under the resume editor's name, and counts no tap.
+    expect(
+      recordedAnalytics()
+        .filter((r) => r.kind === 'event')
+        .map((r) => r.kind === 'event' && [r.name, r.params.addType, r.params.pagename]),
+    ).toEqual([['EditResumeTemplate', 'buttonClick', 'Detailed page of PDf']]);
+    expect(app.store.getState().auth.countOfButtonPress).toBe(0);
     await fireEvent.press(screen.getByText('Create Letter'));
     expect(app.nav.stack()).toEqual(['CreateAndDownload', 'ChooseCoverProfile']);
     expect(app.store.getState().auth.dummy).toBe(false);
