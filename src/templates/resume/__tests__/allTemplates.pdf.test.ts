@@ -11,8 +11,13 @@ import { resumeTemplateTable } from '../table';
 
 jest.setTimeout(120_000);
 
-// The flush family so far; a family whose layout reads in order joins by its name here.
-const READ_IN_ORDER = new Set(['flush']);
+// The families whose layout reads in order, and how: in pdftotext's reading order, or line by
+// line as laid out on the page (the side labels stand on the line of the content beside them,
+// which the reading order takes as a column of its own). A family joins by its name here.
+const READ_IN_ORDER = new Map<string, { layout: boolean }>([
+  ['flush', { layout: false }],
+  ['side-label', { layout: true }],
+]);
 const SINGLE = resumeTemplateTable.filter(
   (e) => e.built && e.vertical && READ_IN_ORDER.has(e.family),
 );
@@ -33,7 +38,10 @@ const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 describe.each(SINGLE.map((e) => [e.number, e] as const))('template %i in print', (_n, template) => {
   it('reads in order: the name first, the headings as placed, every item field, whole words', async () => {
     const html = await template(options());
-    const { text: pdf, requests } = await printer.print(html);
+    const { text: pdf, requests } = await printer.print(
+      html,
+      READ_IN_ORDER.get(template.family)!.layout,
+    );
     const flat = squash(pdf);
     const contact = jhonDoe.userProfiledata!;
     expect(flat.startsWith(contact.name)).toBe(true);
