@@ -17,7 +17,7 @@ import { colors_App } from '../../constants/colors';
 import { returnImg } from '../../constants/images';
 import { alert } from '../../platform/alert';
 import { DraggableList } from '../../platform/draggableList';
-import { useAppDispatch, useAppSelector, useWhenSaved, type RootState } from '../../store';
+import { useAppDispatch, useWhenSaved, type RootState } from '../../store';
 import { dummyItem, saveData, saveProfileData, setCurrentIndex } from '../../store/authSlice';
 import type { ProfileRecord, SectionEntry } from '../../types/records';
 import {
@@ -59,7 +59,6 @@ export default function ProfileCvOptionslist({
 }: ScreenProps<'ProfileCvOptionslist'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const save = useAppSelector((state) => state.auth.save);
   const whenSaved = useWhenSaved();
 
   // The record as it stands in the store, found again by identity before every store, so the hub
@@ -78,7 +77,6 @@ export default function ProfileCvOptionslist({
   const guard = useRef(true);
   const ownChange = useRef(false);
   const mounted = useRef(true);
-  const lastSave = useRef(save);
 
   const putUserData = (record: ProfileRecord) => {
     userDataRef.current = record;
@@ -135,15 +133,21 @@ export default function ProfileCvOptionslist({
     return !top || top.key === route.key;
   };
 
+  // The pulse is read straight from the store as it is raised: a section screen goes back in the
+  // same step, so a render later the hub would already be in front and ignore it.
   useEffect(() => {
-    if (lastSave.current === save) return;
-    lastSave.current = save;
-    if (navigation.isFocused() && !ownChange.current) return;
-    if (!isTopHub()) return;
-    answerPulse();
-    // The pulse alone decides; everything else is read through refs at that moment.
+    let last = store.getState().auth.save;
+    return store.subscribe(() => {
+      const save = store.getState().auth.save;
+      if (save === last) return;
+      last = save;
+      if (navigation.isFocused() && !ownChange.current) return;
+      if (!isTopHub()) return;
+      answerPulse();
+    });
+    // One subscription for the life of the hub; everything else is read through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [save]);
+  }, [store]);
 
   // A drop or a delete raises the pulse itself; when the hub has closed by then, nobody would
   // answer it, so the hub stores its change directly.

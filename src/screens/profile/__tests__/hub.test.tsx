@@ -121,6 +121,28 @@ describe('the resume hub', () => {
     expect(profiles(app)[1].userProfiledata?.name).toBe('Old');
   });
 
+  it('stores the contact block saved on the real contact screen, which pulses and goes back in one step', async () => {
+    const app = await openHub(-1);
+    await fireEvent.press(screen.getByText('User Information'));
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Ada Lovelace');
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    await fireEvent.changeText(screen.getByLabelText('Phone'), '+44 20 7946 0018');
+    await fireEvent.press(screen.getByText('Save'));
+    await app.advance(500); // the pulse and the back step
+    expect(app.nav.top()?.name).toBe('ProfileCvOptionslist');
+    await app.advance(500); // the store
+    expect(profiles(app)).toHaveLength(1);
+    expect(profiles(app)[0].userProfiledata).toMatchObject({
+      name: 'Ada Lovelace',
+      email: 'ada@example.com',
+      phone: '+44 20 7946 0018',
+    });
+    await app.advance(100); // the write to the device
+    expect(screen.getByText('Your data saved successfully')).toBeTruthy();
+    await fireEvent.press(screen.getByText('View Resume'));
+    expect(app.nav.top()?.name).toBe('TemplateMainScreen');
+  });
+
   it('gives two pulses within 500 ms one inserted record and then a replacement', async () => {
     const app = await openHub(-1);
     await saveSection(app, 'Education', 'setEdcucation', []);
