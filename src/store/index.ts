@@ -9,7 +9,7 @@
  * Screens learn the real outcome of a save through `whenSaved()` / `useWhenSaved()`
  * (saveStatus.ts); the user is told of failures by `SaveNotices`, drawn once by the root view.
  */
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -24,6 +24,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { captureException } from '../platform/errorReporting';
 import { persistStorage } from '../platform/keyValue';
@@ -66,8 +67,12 @@ export function makeStore(storage: KeyValueStore = persistStorage) {
     ) => Promise<PersistedState>,
     writeFailHandler: (error) => captureException(error, 'saving the app state'),
   };
+  // redux-persist's types predate Redux 5: without the cast the state would be `any`.
+  const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+    SliceState & PersistPartial
+  >;
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
