@@ -552,16 +552,27 @@ export function chunkedStore(
             if (stillStored) known.set(key, last);
             throw error;
           }
+          let refusal: unknown = error;
+          // First the room the remains of a damaged value take, then, when that is not enough,
+          // the room of the stored pieces the new value no longer needs, if they take as much.
           if (await dropAside(key)) {
-            await writePieces(key, fresh, freshIds, pointer);
-          } else {
-            // Room for the new pieces comes from the stored pieces the new value no longer
-            // needs, when they take at least as much.
+            try {
+              await writePieces(key, fresh, freshIds, pointer);
+              refusal = null;
+            } catch (again) {
+              if (!isStorageFullError(again)) {
+                if (stillStored) known.set(key, last);
+                throw again;
+              }
+              refusal = again;
+            }
+          }
+          if (refusal !== null) {
             const unneeded = stillStored ? [...last.pieces].filter(([id]) => !keep.has(id)) : [];
             const freed = rowSize(unneeded.map(([id, p]) => [pieceKey(key, id), p] as const));
             if (!stillStored || rowSize(fresh) + pointer.length > freed + old.raw!.length) {
               if (stillStored) known.set(key, last);
-              throw error;
+              throw refusal;
             }
             await backend.multiRemove(unneeded.map(([id]) => pieceKey(key, id)));
             try {
