@@ -9,7 +9,14 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import type { RunningServer } from '../server';
-import { launchBrowser, newAppContext, pageErrors, startAppServer, waitForScreen } from './helpers';
+import {
+  launchBrowser,
+  newAppContext,
+  pageErrors,
+  startAppServer,
+  waitForDrawnPdf,
+  waitForScreen,
+} from './helpers';
 import {
   chooserEntries,
   navigateTo,
@@ -97,11 +104,7 @@ describe('resume editor', () => {
     // A tap on the preview (not swallowed by the page's frame) opens the whole document.
     await byTestId(page, 'pdf-preview').click();
     await waitForScreen(page, 'PdfViewerVertical');
-    await page.waitForFunction(
-      `[...document.querySelectorAll('[data-testid="pdf-frame"][data-state="rendered"]')].some((f) => f.querySelectorAll('canvas').length >= 1 && !f.closest('[data-testid="pdf-single-page"]'))`,
-      undefined,
-      { timeout: 30000 },
-    );
+    await waitForDrawnPdf(page, { outside: '[data-testid="pdf-single-page"]' });
     await page.getByLabel('Back', { exact: true }).last().click();
     await waitForScreen(page, 'EditResumeTemplate');
 

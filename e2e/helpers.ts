@@ -134,3 +134,20 @@ export async function storedAuth(page: Page): Promise<Record<string, unknown> | 
   const slice = (JSON.parse(root) as { auth?: string }).auth;
   return slice ? (JSON.parse(slice) as Record<string, unknown>) : null;
 }
+
+/**
+ * Waits until a PDF view has drawn at least one page. The browser's PDF view marks its frame
+ * (`data-testid` "pdf-frame" unless given another) with `data-state` "rendered".
+ */
+export async function waitForDrawnPdf(
+  page: Page,
+  opts: { outside?: string; timeout?: number } = {},
+): Promise<void> {
+  const outside = JSON.stringify(opts.outside ?? null);
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid$="-frame"][data-state="rendered"]')].some((f) =>
+      f.querySelector('canvas') && !(${outside} && f.closest(${outside})))`,
+    undefined,
+    { timeout: opts.timeout ?? 30000 },
+  );
+}

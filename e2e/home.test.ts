@@ -13,6 +13,7 @@ import {
   setStoredEntry,
   startAppServer,
   waitForScreen,
+  waitForDrawnPdf,
 } from './helpers';
 import {
   navigateTo,
@@ -191,11 +192,7 @@ describe('library', () => {
     assert.deepEqual(await rows.allInnerTexts(), [saved.slice(saved.lastIndexOf('/') + 1)]);
     await rows.first().click();
     await waitForScreen(page, 'PdfViewerVertical');
-    await page.waitForFunction(
-      `[...document.querySelectorAll('iframe')].some((f) => f.contentDocument && f.contentDocument.body && f.contentDocument.body.dataset.state === 'rendered' && f.contentDocument.querySelectorAll('canvas').length >= 1)`,
-      undefined,
-      { timeout: 30000 },
-    );
+    await waitForDrawnPdf(page);
     await page.getByLabel('Back').last().click();
     await page.locator('[data-testid="screen-PdfViewerVertical"]').waitFor({ state: 'detached' });
 
