@@ -18,6 +18,7 @@ import {
   startAppServer,
   waitForScreen,
 } from './helpers';
+import { REGISTRATION_ORDER } from '../test/routeOrder';
 
 let browser: Browser;
 let server: RunningServer;
@@ -223,40 +224,7 @@ const ROUTE_PARAMS: Record<string, string> = {
     '{ customHeaderIndex: -1, setCustomHeaderIndex: () => {}, setSkillIndex: () => {}, skillIndex: 1 }',
 };
 
-const ROUTES = [
-  'Langauge',
-  'CreateAndDownload',
-  'ChooseProfile',
-  'ChooseCoverProfile',
-  'ProfileCvOptionslist',
-  'AddMoreSection',
-  'PdfViewerVertical',
-  'Contact',
-  'Objective',
-  'Education',
-  'Experience',
-  'Skills',
-  'Reference',
-  'TitleAndDesc',
-  'Signature',
-  'SingalField',
-  'DetailsTextBox',
-  'TemplateMainScreen',
-  'CvRedit',
-  'EditResumeTemplate',
-  'ObjectiveOptions',
-  'CoverMainTemplate',
-  'ProfileCoverOptionslist',
-  'EditCoverLetter',
-  'MainPdfView',
-  'CommonMistake',
-  'Feq',
-  'HeaderSkillCust',
-  'MainPageEx',
-  'UpcommingUPdates',
-  'EditSectionName',
-  'ImportPeofile',
-];
+const ROUTES = REGISTRATION_ORDER;
 
 describe('navigation', () => {
   test('every registered route opens', async () => {

@@ -24,7 +24,7 @@ export function ScreenErrorView({ navigation }: { navigation?: Navigation }) {
   return (
     // Its own test id: the route's screen was not drawn.
     <ScreenFrame
-      header={{ text: SCREEN_ERROR_TITLE, back: true }}
+      header={{ text: '', back: true }}
       bodyStyle={styles.body}
       testID="screen-error-frame"
     >
@@ -35,7 +35,12 @@ export function ScreenErrorView({ navigation }: { navigation?: Navigation }) {
         <CustomText styleType={textType.s14RlatoRegular} style={[styles.center, styles.gap]}>
           {SCREEN_ERROR_TEXT}
         </CustomText>
-        <CusButtom text={SCREEN_ERROR_HOME} onpress={goHome} testID="screen-error-home" />
+        <CusButtom
+          text={SCREEN_ERROR_HOME}
+          onpress={goHome}
+          BTNstyle={styles.button}
+          testID="screen-error-home"
+        />
       </View>
     </ScreenFrame>
   );
@@ -84,4 +89,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   center: { textAlign: 'center' },
   gap: { marginTop: 10, marginBottom: 20 },
+  button: { alignSelf: 'stretch' },
 });

@@ -9,23 +9,29 @@
  *   Native's `Share`; a dismissed sheet then resolves instead of rejecting.
  *
  * With `failOnCancel` (the default) a dismissed sheet rejects, so callers that
- * treat the two alike can keep one catch.
+ * treat the two alike can keep one catch. A document share with no data (or, for a PDF, data
+ * that is no PDF) never opens the sheet: it rejects with `ShareError` "no-file", whose
+ * message can be shown as it stands.
  */
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
 import {
+  documentToShare,
   parseDataUrl,
   shareCancelledError,
+  ShareError,
+  type ShareService,
   type ShareOptions,
   type ShareResult,
 } from './shareCore';
 
-export type { ShareOptions, ShareResult } from './shareCore';
+export { ShareError, type ShareOptions, type ShareResult } from './shareCore';
 
 async function shareFile(options: ShareOptions): Promise<ShareResult> {
-  const parsed = parseDataUrl(options.url);
+  const dataUrl = parseDataUrl(options.url);
+  const parsed = dataUrl && documentToShare(dataUrl);
   let fileUri = options.url ?? '';
   let mimeType = 'application/pdf';
   if (parsed) {
@@ -36,7 +42,7 @@ async function shareFile(options: ShareOptions): Promise<ShareResult> {
     mimeType = parsed.mimeType;
   }
   if (!(await Sharing.isAvailableAsync())) {
-    throw new Error('Sharing is not available on this device');
+    throw new ShareError('unavailable', 'Sharing is not available on this device');
   }
   // expo-sharing does not tell a share from a dismissal; it resolves once the sheet closes.
   await Sharing.shareAsync(fileUri, {
@@ -74,4 +80,4 @@ export const share = {
     }
     return result;
   },
-};
+} satisfies ShareService;

@@ -2,18 +2,22 @@
  * The share sheet in the browser: the Web Share API where the browser has one.
  * Without it, a document is handed to the browser as a download and a text share
  * is copied to the clipboard (`activityType` "clipboard", so the caller can say so);
- * when even that is impossible it ends as a dismissed sheet.
+ * when even that is impossible it ends as a dismissed sheet. A document share with no data
+ * (or, for a PDF, data that is no PDF) never opens the sheet: it rejects with `ShareError`
+ * "no-file", whose message can be shown as it stands.
  */
 import { base64ToBytes } from './base64';
 import {
+  documentToShare,
   parseDataUrl,
   shareCancelledError,
+  type ShareService,
   type ShareOptions,
   type ShareResult,
 } from './shareCore';
 import { downloadBlob } from './webDownload';
 
-export type { ShareOptions, ShareResult } from './shareCore';
+export { ShareError, type ShareOptions, type ShareResult } from './shareCore';
 
 interface WebShareNavigator {
   clipboard?: { writeText?: (text: string) => Promise<void> };
@@ -30,7 +34,7 @@ function isAbort(error: unknown): boolean {
 }
 
 async function shareDocument(options: ShareOptions): Promise<ShareResult> {
-  const parsed = parseDataUrl(options.url)!;
+  const parsed = documentToShare(parseDataUrl(options.url)!);
   const name = parsed.fileName(options.message);
   const blob = new Blob([base64ToBytes(parsed.base64)], { type: parsed.mimeType });
   const nav = webNavigator();
@@ -106,4 +110,4 @@ export const share = {
     }
     return result;
   },
-};
+} satisfies ShareService;

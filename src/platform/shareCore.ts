@@ -1,5 +1,7 @@
 // Pieces of the share sheet that the phone and browser versions have in common.
 
+import { cleanBase64 } from './base64';
+
 export interface ShareOptions {
   /** Title of the sheet (Android chooser title, browser share title). */
   title?: string;
@@ -61,3 +63,37 @@ export const SHARE_CANCELLED = 'User did not share';
 export function shareCancelledError(): Error {
   return new Error(SHARE_CANCELLED);
 }
+
+export interface ShareService {
+  /** Opens the sheet; rejects with `ShareError` when there is nothing to send or no sheet. */
+  open(options: ShareOptions): Promise<ShareResult>;
+}
+
+export type ShareErrorCode = 'no-file' | 'unavailable';
+
+/** A share that was not started; `message` can be shown to the user as it stands. */
+export class ShareError extends Error {
+  constructor(
+    readonly code: ShareErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ShareError';
+  }
+}
+
+export const NO_FILE_TO_SHARE = 'There is no file to share yet. Please wait until it is ready.';
+
+/**
+ * The document of a data URL, refused when it holds no data or, for a PDF, data that is no
+ * PDF: the sheet would otherwise open as if the file were being sent.
+ */
+export function documentToShare(parsed: ParsedDataUrl): ParsedDataUrl {
+  const data = cleanBase64(parsed.base64);
+  const noPdf = parsed.mimeType === 'application/pdf' && !data?.startsWith(PDF_MAGIC_BASE64);
+  if (!data || noPdf) throw new ShareError('no-file', NO_FILE_TO_SHARE);
+  return { ...parsed, base64: data };
+}
+
+// "%PDF-" in base64: every PDF starts with it.
+const PDF_MAGIC_BASE64 = 'JVBERi0';

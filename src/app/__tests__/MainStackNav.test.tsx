@@ -5,6 +5,7 @@ import { renderStack, type TestStore } from '../../../test/renderScreen';
 import { firstScreen } from '../MainStackNav';
 import { navigationRef } from '../navigationRef';
 import { routeNames } from '../routes';
+import { REGISTRATION_ORDER } from '../../../test/routeOrder';
 
 async function setup(initialPage: string, prepare?: (s: TestStore) => void) {
   const { store } = await renderStack({ initialPage, prepare });
@@ -41,42 +42,6 @@ describe('first screen', () => {
 });
 
 describe('the stack', () => {
-  // Registration order as the app defines it; the stack must keep it.
-  const REGISTRATION_ORDER = [
-    'Langauge',
-    'CreateAndDownload',
-    'ChooseProfile',
-    'ProfileCvOptionslist',
-    'AddMoreSection',
-    'PdfViewerVertical',
-    'Contact',
-    'Objective',
-    'Education',
-    'Experience',
-    'Skills',
-    'Reference',
-    'TitleAndDesc',
-    'Signature',
-    'SingalField',
-    'DetailsTextBox',
-    'TemplateMainScreen',
-    'CvRedit',
-    'EditResumeTemplate',
-    'ObjectiveOptions',
-    'CoverMainTemplate',
-    'ChooseCoverProfile',
-    'ProfileCoverOptionslist',
-    'EditCoverLetter',
-    'MainPdfView',
-    'CommonMistake',
-    'Feq',
-    'HeaderSkillCust',
-    'MainPageEx',
-    'UpcommingUPdates',
-    'EditSectionName',
-    'ImportPeofile',
-  ];
-
   it('registers the 31 route names and "ImportPeofile" in registration order', async () => {
     await setup('true');
     const { routeNames: registered } = nav.getRootState();

@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import { share } from '../share';
-import { SHARE_CANCELLED } from '../shareCore';
+import { NO_FILE_TO_SHARE, SHARE_CANCELLED } from '../shareCore';
 
 const written: { name: string; data: string; encoding?: string }[] = [];
 
@@ -67,9 +67,22 @@ describe('share on a phone', () => {
 
   it('fails when the device has no share sheet for files', async () => {
     Sharing.isAvailableAsync.mockResolvedValueOnce(false);
-    await expect(share.open({ message: 'About.pdf', url: PDF_URL })).rejects.toThrow(
-      'not available',
+    await expect(share.open({ message: 'About.pdf', url: PDF_URL })).rejects.toEqual(
+      expect.objectContaining({ name: 'ShareError', code: 'unavailable' }),
     );
+  });
+
+  it.each([
+    ['no data', 'data:application/pdf;base64,'],
+    ['data that is not base64', 'data:application/pdf;base64,%%%%'],
+    ['data that is no PDF', `data:application/pdf;base64,${btoa('<html>')}`],
+  ])('never opens the sheet for a PDF with %s, and says why', async (_label, url) => {
+    await expect(share.open({ title: 'Share', message: 'About.pdf', url })).rejects.toEqual(
+      expect.objectContaining({ name: 'ShareError', code: 'no-file', message: NO_FILE_TO_SHARE }),
+    );
+    expect(written).toEqual([]);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(shareSpy).not.toHaveBeenCalled();
   });
 
   it('shares text and a link; a dismissed sheet resolves only when cancelling is no failure', async () => {

@@ -1,5 +1,5 @@
 import { share } from '../share.web';
-import { SHARE_CANCELLED } from '../shareCore';
+import { NO_FILE_TO_SHARE, SHARE_CANCELLED } from '../shareCore';
 
 const PDF_URL = 'data:application/pdf;base64,JVBERi0xLjQK';
 
@@ -91,5 +91,14 @@ describe('share in the browser', () => {
     setNavigator({ share: jest.fn(), canShare: jest.fn(() => false) });
     const result = await share.open({ title: 'Share', message: 'About.pdf', url: PDF_URL });
     expect(result).toEqual({ success: true, dismissed: false, activityType: 'download' });
+  });
+
+  it('never opens the sheet nor downloads for a PDF without data, and says why', async () => {
+    const nav = { share: jest.fn(), canShare: jest.fn(() => true) };
+    setNavigator(nav);
+    await expect(
+      share.open({ title: 'Share', message: 'About.pdf', url: 'data:application/pdf;base64,' }),
+    ).rejects.toEqual(expect.objectContaining({ code: 'no-file', message: NO_FILE_TO_SHARE }));
+    expect(nav.share).not.toHaveBeenCalled();
   });
 });
