@@ -7,6 +7,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 import { Loader } from '../components/Loader';
+import { StorageKeys } from '../constants/storageKeys';
 import { keyValue } from '../platform/keyValue';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -24,7 +25,6 @@ import {
   SPLASH_STEP_TIMES_MS,
 } from './startup';
 
-export const LOADED_KEY = 'loaded';
 export const TOAST_BOTTOM_OFFSET = 20;
 
 export type MainViewProps = {
@@ -68,7 +68,7 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
     timers.push(setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS));
     let live = true;
     keyValue
-      .getItem(LOADED_KEY)
+      .getItem(StorageKeys.loaded)
       .then((value) => {
         if (live) setInitialPage(value ?? '');
       })

@@ -9,14 +9,15 @@ import { CustomText, textType } from '../../components/CustomText';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { PageNames } from '../../constants/pageNames';
 import { deviceHeight, winWidth } from '../../constants/sizes';
+import { StorageKeys } from '../../constants/storageKeys';
 import { keyValue } from '../../platform/keyValue';
 import { TUTORIAL_PAGES } from './content/tutorialPages';
 
-export const LOADED_KEY = 'loaded';
-
 /** Starts writing "loaded"; nobody waits for it, and a failure only means the tutorial again. */
 export function setItemsAlreadyRead(): void {
-  keyValue.setItem(LOADED_KEY, 'true').catch((e) => console.log('could not store "loaded"', e));
+  keyValue
+    .setItem(StorageKeys.loaded, 'true')
+    .catch((e) => console.log('could not store "loaded"', e));
 }
 
 export default function MainPageEx({ navigation }: ScreenProps<'MainPageEx'>) {
