@@ -10,6 +10,7 @@ import type { ResumeTemplate } from '../toolkit/types';
 import type { PureResumeTemplate, ResumeRender } from './contract';
 import * as flush from './flush';
 import * as sideLabel from './sideLabel';
+import * as timeline from './timeline';
 
 export type TemplateFamily =
   | 'flush'
@@ -129,7 +130,7 @@ const ROWS: readonly (readonly [exportName: string, family: TemplateFamily])[] =
   ['template81', 'gallery-header'],
 ];
 
-const BUILT: Readonly<Record<string, unknown>> = { ...flush, ...sideLabel };
+const BUILT: Readonly<Record<string, unknown>> = { ...flush, ...sideLabel, ...timeline };
 
 function notBuilt(number: number): ResumeTemplate {
   return async () => {

@@ -39,7 +39,7 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-type MainBodyArgs = {
+export type MainBodyArgs = {
   /** the template's icon and heading */
   mainTitle: Markup;
   body: Markup;
@@ -47,7 +47,8 @@ type MainBodyArgs = {
   spaceItem?: boolean;
 };
 
-function titleDescMainBody({ mainTitle, body, row = false, spaceItem = false }: MainBodyArgs) {
+/** The frame of a title/description section around its items (for layouts that wrap items). */
+export function titleDescMainBody({ mainTitle, body, row = false, spaceItem = false }: MainBodyArgs) {
   const titleClass = row && spaceItem ? 'section-title1' : 'section-title';
   // The two end tags close the row div and the spacer; the section div stays open.
   return html`<div class="section"><h2 class="${titleClass}">${mainTitle}</h2><div class="underline"></div>${TITLE_DESC_SPACER}<div class="${row ? 'parent' : ''}">${body}</div></div>`;

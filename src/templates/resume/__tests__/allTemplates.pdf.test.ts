@@ -17,6 +17,7 @@ jest.setTimeout(120_000);
 const READ_IN_ORDER = new Map<string, { layout: boolean }>([
   ['flush', { layout: false }],
   ['side-label', { layout: true }],
+  ['timeline', { layout: false }],
 ]);
 const SINGLE = resumeTemplateTable.filter(
   (e) => e.built && e.vertical && READ_IN_ORDER.has(e.family),

@@ -1,0 +1,253 @@
+// The single-column frame of the timeline family (templates 57, 62, 63 and 78): every entry of
+// the page hangs on a timeline, a small circle at its top left with a thin grey line running
+// down from it (the `.timeline-block` rules of the shared sheet). Each experience, education,
+// reference and title/description item sits in its own `div.timeline-block`; the objective,
+// the personal facts, the skills and the three plain lists sit in one for the whole block.
+//
+// The members differ only in the look of their section headings, so a member is the record of
+// those two rules (`TimelineMember`) and everything else is written once here: the style sheet
+// and its order, the blocks, the placement in the user's order and the header choice. Headings
+// never carry an icon (the empty icon set, whatever `headerIcon` says), and every list is read
+// strictly: a missing one rejects the render, also for a hidden section.
+//
+// Adding a member:
+// 1. Write `templateNN.ts` beside this file: the member's record, starting from the model
+//    member (`template62.ts`) and changing only what the member's description names; export
+//    the template under its exact name (`export const template63 = timelineTemplate(member)`).
+// 2. Export it from `index.ts`; the template table picks it up by that name.
+// 3. Give the member its row in `__tests__/timeline.test.ts`; the shared template suite covers
+//    it from the table by itself.
+//
+// The open spacers (`<div class= "marginMinus" />`, and the toolkit's `marginMinusForthisItem`)
+// are written in the empty-element form on purpose: HTML reads them as start tags, the block's
+// last end tag closes them instead of the block's `div.section`, and that section stays open
+// around everything written after it. The page is written with exactly this nesting.
+import type { SectionTitleMap, TitleDescItem } from '../../../types/records';
+import {
+  bodyRule,
+  contactLines,
+  type CssDeclaration,
+  cssRule,
+  fontStyle,
+  hasPersonalFacts,
+  htmlDocument,
+  personalFacts,
+  printRule,
+  sectionTitleOf,
+  signatureBlock,
+  type TemplateSettings,
+  userdesingnation,
+} from '../../toolkit/builders';
+import { imagesOFBase641 } from '../../toolkit/icons';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
+import { returnSingleItem, titleDescMainBody, titleDescStr } from '../../toolkit/sectionBuilders';
+import {
+  CUSTOM_SECTIONS,
+  flushEducationItems,
+  flushExperienceItems,
+  flushReferenceItems,
+  placeSingleColumn,
+  requireList,
+  singleColumnHeader,
+  TITLE_DESC_SECTIONS,
+} from '../../toolkit/singleColumn';
+import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
+import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { asResumeTemplate, type ResumeRender } from '../contract';
+import { dateRule, FLUSH_BODY_ORDER, itemTitleRule, listIndentRule } from '../flush/frame';
+
+/** The declarations of a heading rule after its size, white ground and theme colour. */
+export type HeadingLook = (s: TemplateSettings) => readonly CssDeclaration[];
+
+/** One member of the timeline family: its row of the member table. */
+export type TimelineMember = {
+  /** the theme colour when `colorChange` is "" or not given */
+  colour: string;
+  /** every section heading (`.section-title`) */
+  sectionTitle: HeadingLook;
+  /** the Project heading two per row (`.section-title1`) */
+  sectionTitle1: HeadingLook;
+};
+
+/** Pulls the personal facts, the skills and the plain lists up by 4px; left open on purpose. */
+export const MARGIN_MINUS = html`<div class= "marginMinus" />`;
+
+/** The shared sheet with its two 48% widths at 44%, the family's two per row. */
+export const timelineSignStyles = signStyles.replace(/48/g, '44');
+
+// With no heading icon the page still writes the icon slot: the empty icon, a blank, the text.
+const icons = imagesOFBase641;
+
+/**
+ * The family's title/description block: the toolkit's frame, each item in its own timeline
+ * block (always a plain `project-item`, whatever the switches). An absent list gives the
+ * heading alone; callers test the list first.
+ */
+export function dataCreationForStr(
+  items: readonly (Partial<TitleDescItem> | null | undefined)[] | null | undefined,
+  mainTitle: Markup,
+  row = false,
+  spaceItem = false,
+): Markup {
+  const body = (Array.isArray(items) ? items : [])
+    // An entry a damaged record holds as null has nothing to print.
+    .filter((item) => item)
+    .map(
+      (item) =>
+        html`<div class="timeline-block">${titleDescStr({ title: item!.title, desc: item!.desc })}</div> `,
+    );
+  return titleDescMainBody({ mainTitle, body: html`${body}`, row, spaceItem });
+}
+
+/** Each item of a toolkit item builder in its own timeline block. */
+function onTimeline<T>(items: readonly T[], draw: (items: readonly T[]) => Markup): Markup {
+  return html`${items.map((item) => html`<div class="timeline-block">${draw([item])}</div>`)}`;
+}
+
+function headingRule(selector: string, s: TemplateSettings, look: HeadingLook): string {
+  return cssRule(selector, [
+    ['font-size', `${s.sectionS}px`],
+    ['background-color', '#fff'],
+    ['color', s.theme],
+    ...look(s),
+  ]);
+}
+
+function styleSheet(m: TimelineMember, s: TemplateSettings, galleryStyle: string): string {
+  return [
+    fontStyle,
+    timelineSignStyles,
+    printRule,
+    bodyRule(s, { maxWidth: '800px', order: FLUSH_BODY_ORDER }),
+    RtlLiUl(s.RTL),
+    cssRule('.icon', [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-right', '8px'],
+      ['margin-left', '20px'],
+      ['margin-top', '5px'],
+      ['fill', s.theme],
+    ]),
+    cssRule('h1, h2', [['color', s.theme]]),
+    cssRule('h1', [
+      ['text-align', 'center'],
+      ['font-size', `${s.nameS}px`],
+      ['margin-bottom', '5px'],
+    ]),
+    icon2(s.theme),
+    cssRule('.contact-info', [
+      ['text-align', 'center'],
+      ['margin-bottom', '15px'],
+      ['display', 'flex'],
+      ['align-items', 'center'],
+      ['justify-content', 'center'],
+      ['flex-wrap', 'wrap'],
+    ]),
+    headingRule('.section-title', s, m.sectionTitle),
+    headingRule('.section-title1', s, m.sectionTitle1),
+    cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
+    itemTitleRule(s),
+    cssRule('.marginMinus', [['margin-top', '-4px']]),
+    dateRule(s),
+    listIndentRule,
+    skillStyleFor(s),
+    galleryStyle,
+  ].join('\n');
+}
+
+/** The pure render of a member: every block, the placement and the document. */
+export function timelineRender(m: TimelineMember): ResumeRender {
+  return {
+    defaults: { colour: m.colour },
+    render: (s, titles) => renderTimeline(m, s, titles),
+  };
+}
+
+/** A member as a resume template under the contract. */
+export function timelineTemplate(m: TimelineMember) {
+  return asResumeTemplate(timelineRender(m));
+}
+
+function renderTimeline(m: TimelineMember, s: TemplateSettings, titles: SectionTitleMap): Markup {
+  const p = s.userData;
+  const heading = (type: number) => sectionTitleOf(type, icons, titles, p);
+  const start = (type: number) =>
+    html`<div class="section"><h2 class="section-title">${heading(type)}</h2>`;
+  const underline = html`<div class="underline"></div>`;
+  const twoUp = (cls: string) => (s.speceManage ? cls : '');
+
+  const blocks: Partial<Record<number, Markup>> = {};
+
+  const experience = requireList(p, 'experience');
+  blocks[3] = experience.length
+    ? html`${start(3)}${underline}<div class="${twoUp('parent')}">${onTimeline(experience, (one) => flushExperienceItems(one))}</div></div>`
+    : noMarkup;
+
+  const education = requireList(p, 'education');
+  blocks[2] = education.length
+    ? html`${start(2)}${underline}<div class="${twoUp('parent')}">${onTimeline(education, (one) => flushEducationItems(one))}</div></div>`
+    : noMarkup;
+
+  // The spacer stands before the underline here; the two end tags close the timeline block and
+  // the spacer, and the section stays open.
+  const skills = requireList(p, 'skills');
+  blocks[4] = skills.length
+    ? html`${start(4)}${MARGIN_MINUS}${underline}<div class="timeline-block"><ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul></div></div>`
+    : noMarkup;
+
+  for (const [type, field] of [
+    [19, 'language'],
+    [17, 'activity'],
+    [16, 'Interests'],
+  ] as const) {
+    const items = requireList(p, field);
+    blocks[type] = items.length
+      ? html`${start(type)}${underline}${MARGIN_MINUS}<div class="timeline-block"><ul>${returnSingleItem(items)}</ul></div></div>`
+      : noMarkup;
+  }
+
+  const reference = requireList(p, 'reference');
+  blocks[5] = reference.length
+    ? html`${start(5)}${underline}${onTimeline(reference, (one) => flushReferenceItems(one))}</div>`
+    : noMarkup;
+
+  for (const t of TITLE_DESC_SECTIONS) {
+    const items = requireList(p, t.field);
+    const twoUpProject = t.type === 20 && s.speceManage;
+    blocks[t.type] = items.length
+      ? dataCreationForStr(items, heading(t.type), twoUpProject, twoUpProject)
+      : noMarkup;
+  }
+
+  // The sample profile has no custom lists at all: a missing one places nothing.
+  for (const c of CUSTOM_SECTIONS) {
+    const items = p[c.field as 'section1'];
+    blocks[c.type] =
+      Array.isArray(items) && items.length ? dataCreationForStr(items, heading(c.type)) : noMarkup;
+  }
+
+  const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
+
+  const header = singleColumnHeader(
+    s,
+    () =>
+      html`<h1> ${s.contact.name} </h1>${userdesingnation(p)}<div class="contact-info">${contactLines(s.contact, icons, s.headerIcon)}</div>`,
+  );
+
+  // The underline stands inside the timeline block in this block only.
+  const objectiveText = textOf(p.objective);
+  const objective =
+    objectiveText === ''
+      ? noMarkup
+      : html`${start(1)}<div class="timeline-block">${underline}<p class="project-item">${cleanRichText(objectiveText)}</p></div></div>`;
+
+  // Three end tags: the list wrapper, the timeline block and the spacer; the section stays open.
+  const personal = hasPersonalFacts(s.contact)
+    ? html`${start(0)}${underline}${MARGIN_MINUS}<div class="timeline-block"><div class="${twoUp('rowChildOption')}"><ul>${personalFacts(
+        s.contact,
+      ).map((f) => html`<li>${f.label}${f.value}</li>`)}</ul></div></div></div>`
+    : noMarkup;
+
+  const body = html`<header>${header.markup}</header>${objective}${personal}${placed}${signatureBlock(p)}`;
+  return htmlDocument({ title: s.contact.name, style: styleSheet(m, s, header.style), body });
+}
