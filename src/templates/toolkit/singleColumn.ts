@@ -16,7 +16,14 @@ import {
   SECTIONS,
   type SectionField,
 } from '../../constants/sections';
-import { checkEmpty, photoOf, senhypen, type TemplateSettings } from './builders';
+import {
+  checkEmpty,
+  contactLines,
+  photoOf,
+  senhypen,
+  type TemplateSettings,
+  userdesingnation,
+} from './builders';
 import { headeArray } from './galleryHeaders';
 import { normalText } from './grid';
 import type { SvgIconKey } from './icons';
@@ -133,6 +140,14 @@ export function singleColumnHeader(s: TemplateSettings, builtIn: () => Markup): 
     markup: variant.html(s.contact.name, galleryContactText(s), photoOf(s)),
     style: variant.style(s.theme, s.nameS, s.androidOs),
   };
+}
+
+/** The built-in centred header: the name, the designation line and the contact lines. */
+export function centredBuiltInHeader(
+  s: Pick<TemplateSettings, 'userData' | 'contact' | 'headerIcon'>,
+  icons: Readonly<Record<string, Markup>>,
+): Markup {
+  return html`<h1> ${s.contact.name} </h1>${userdesingnation(s.userData)}<div class="contact-info">${contactLines(s.contact, icons, s.headerIcon)}</div>`;
 }
 
 /** The parts of a work experience item, in the order a template prints them. */

@@ -25,7 +25,6 @@
 import type { SectionTitleMap, TitleDescItem } from '../../../types/records';
 import {
   bodyRule,
-  contactLines,
   type CssDeclaration,
   cssRule,
   fontStyle,
@@ -36,12 +35,12 @@ import {
   sectionTitleOf,
   signatureBlock,
   type TemplateSettings,
-  userdesingnation,
 } from '../../toolkit/builders';
 import { imagesOFBase641 } from '../../toolkit/icons';
 import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
 import { returnSingleItem, titleDescMainBody, titleDescStr } from '../../toolkit/sectionBuilders';
 import {
+  centredBuiltInHeader,
   CUSTOM_SECTIONS,
   flushEducationItems,
   flushExperienceItems,
@@ -228,11 +227,7 @@ function renderTimeline(m: TimelineMember, s: TemplateSettings, titles: SectionT
 
   const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
 
-  const header = singleColumnHeader(
-    s,
-    () =>
-      html`<h1> ${s.contact.name} </h1>${userdesingnation(p)}<div class="contact-info">${contactLines(s.contact, icons, s.headerIcon)}</div>`,
-  );
+  const header = singleColumnHeader(s, () => centredBuiltInHeader(s, icons));
 
   // The underline stands inside the timeline block in this block only.
   const objectiveText = textOf(p.objective);
