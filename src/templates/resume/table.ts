@@ -9,6 +9,7 @@
 import type { ResumeTemplate } from '../toolkit/types';
 import type { PureResumeTemplate, ResumeRender } from './contract';
 import * as flush from './flush';
+import * as indented from './indented';
 import * as sideLabel from './sideLabel';
 import * as timeline from './timeline';
 
@@ -130,7 +131,12 @@ const ROWS: readonly (readonly [exportName: string, family: TemplateFamily])[] =
   ['template81', 'gallery-header'],
 ];
 
-const BUILT: Readonly<Record<string, unknown>> = { ...flush, ...sideLabel, ...timeline };
+const BUILT: Readonly<Record<string, unknown>> = {
+  ...flush,
+  ...sideLabel,
+  ...timeline,
+  ...indented,
+};
 
 function notBuilt(number: number): ResumeTemplate {
   return async () => {

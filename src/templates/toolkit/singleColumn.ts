@@ -151,7 +151,14 @@ export function centredBuiltInHeader(
 }
 
 /** The parts of a work experience item, in the order a template prints them. */
-export type ExperiencePart = 'date' | 'company' | 'title' | 'details' | 'detailsInSpan';
+export type ExperiencePart =
+  | 'date'
+  /** the dash right after the start date, one blank after it */
+  | 'dateTight'
+  | 'company'
+  | 'title'
+  | 'details'
+  | 'detailsInSpan';
 export const EXPERIENCE_DATE_FIRST: readonly ExperiencePart[] = [
   'date',
   'company',
@@ -192,6 +199,10 @@ export function flushExperienceItems(
       date: checkEmpty(
         start + end,
         html`<div class="date">${start} ${senhypen(start, end)} ${end}</div>`,
+      ),
+      dateTight: checkEmpty(
+        start + end,
+        html`<div class="date">${start}${senhypen(start, end)} ${end}</div>`,
       ),
       company: checkEmpty(company, html`<div class="experience-title">${company}</div>`),
       title: checkEmpty(title, html`<div>${title}</div>`),

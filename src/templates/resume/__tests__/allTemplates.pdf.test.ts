@@ -18,6 +18,7 @@ const READ_IN_ORDER = new Map<string, { layout: boolean }>([
   ['flush', { layout: false }],
   ['side-label', { layout: true }],
   ['timeline', { layout: false }],
+  ['indented', { layout: false }],
 ]);
 const SINGLE = resumeTemplateTable.filter(
   (e) => e.built && e.vertical && READ_IN_ORDER.has(e.family),
@@ -58,9 +59,10 @@ describe.each(SINGLE.map((e) => [e.number, e] as const))('template %i in print',
       at = found + heading.length;
     }
 
+    // Template 31 writes the dash right after the start date.
     const job = jhonDoe.experience![0];
     expect(flat).toMatch(
-      new RegExp(`${escapeRegExp(job.startdate)} - ${escapeRegExp(job.endDate)}`),
+      new RegExp(`${escapeRegExp(job.startdate)} ?- ${escapeRegExp(job.endDate)}`),
     );
     const fields = [
       contact.email,

@@ -224,10 +224,11 @@ export function iconRule(
 
 /** The rules of the centred built-in header: name and headings in the theme colour, the
  *  name's size, the contact icons (or what a member writes in their place) and the contact
- *  line's centred wrapping rows. */
+ *  line's centred wrapping rows (vertically centred too with `alignItems`). */
 export function centredHeaderRules(
   s: TemplateSettings,
   iconSlot: string | false = icon2(s.theme),
+  { alignItems = false } = {},
 ): (string | false)[] {
   return [
     cssRule('h1, h2', [['color', s.theme]]),
@@ -241,6 +242,7 @@ export function centredHeaderRules(
       ['text-align', 'center'],
       ['margin-bottom', '15px'],
       ['display', 'flex'],
+      alignItems && ['align-items', 'center'],
       ['justify-content', 'center'],
       ['flex-wrap', 'wrap'],
     ]),

@@ -1,0 +1,320 @@
+// The single-column frame of the indented family (templates 25, 26, 28 to 33, 45, 46 and 75):
+// a centred built-in header (or a gallery header), section headings in the theme colour and
+// the items of every section indented under their heading, the personal facts and the short
+// lists in a 40px wrapper. The frame is written once here: the order of the style sheet, the
+// order of the body, every block, the single-column placement and the header choice. The
+// members differ only in how their headings look, how their icons show and a few wrappers and
+// spacers, so a member is a record of those differences (`IndentedMember`).
+//
+// Adding a member:
+// 1. Write its record in a file beside this one: start from the record of the member it is
+//    told against ("as template N, except ...": `{ ...templateNMember, changed fields }`) and
+//    export the template under its exact name: `export const template26Resume =
+//    indentedTemplate(template26Member)`.
+// 2. Export it from `index.ts`; the template table picks it up by that name.
+// 3. Give the member its row in `__tests__/indented.test.ts`; the shared template suite covers
+//    it from the table by itself.
+//
+// The open spacer `<div class= "marginMinus" />` is written in the empty-element form on
+// purpose: HTML reads it as a start tag that stays open, so the block's last end tag closes it
+// in place of the block's section, which then holds everything the page writes after it.
+//
+// Every list is read strictly: a missing one rejects the render, also for a hidden section.
+import { SECTIONS } from '../../../constants/sections';
+import type { SectionTitleMap } from '../../../types/records';
+import {
+  bodyRule,
+  contactLines,
+  type CssDeclaration,
+  cssRule,
+  customSectionName,
+  fontStyle,
+  hasPersonalFacts,
+  htmlDocument,
+  paddingPlus,
+  personalFacts,
+  printRule,
+  signatureBlock,
+  type TemplateSettings,
+  userdesingnation,
+} from '../../toolkit/builders';
+import {
+  imagesOFBase641,
+  imagesOFBase64Correct,
+  imagesOFBase64icon,
+  type SvgIconSet,
+} from '../../toolkit/icons';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
+import { dataCreationForStr } from '../../toolkit/sectionBuilders';
+import {
+  CUSTOM_SECTIONS,
+  EDUCATION_SCHOOL_FIRST,
+  type ExperiencePart,
+  flushEducationItems,
+  flushExperienceItems,
+  flushReferenceItems,
+  placeSingleColumn,
+  requireList,
+  singleColumnHeader,
+  TITLE_DESC_SECTIONS,
+} from '../../toolkit/singleColumn';
+import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
+import { RtlLiUl, signStyles } from '../../toolkit/styles';
+import { asResumeTemplate, type ResumeRender } from '../contract';
+import { centredHeaderRules, dateRule, FLUSH_BODY_ORDER, itemTitleRule } from '../flush/frame';
+
+/**
+ * How the section headings' icons show: `switch` the set `headerIcon` selects, drawn; `hidden`
+ * the same markup, drawn 0px by the member's `.icon` rule; `tick` a check mark before every
+ * fixed section's heading whatever `headerIcon` says (custom sections keep `switch`).
+ */
+export type IndentedIconMode = 'switch' | 'hidden' | 'tick';
+
+/** The blocks that can carry the open `marginMinus` spacer, and where it stands in them. */
+export type MarginMinusBlock = 'objective' | 'personalDetails' | 'skills' | 'lists';
+
+/** One member of the indented family: its row of the member table. */
+export type IndentedMember = {
+  /** the theme colour when `colorChange` is "" or not given */
+  colour: string;
+  iconMode: IndentedIconMode;
+  /** the `.icon` rule's declarations */
+  icon: (s: TemplateSettings) => readonly (CssDeclaration | false)[];
+  /** the `.section` rule's declarations (an empty rule where there are none) */
+  section: readonly CssDeclaration[];
+  /** the `.section-title` rule's declarations */
+  title: (s: TemplateSettings) => readonly (CssDeclaration | false)[];
+  /** a `.section-title1` rule like `.section-title`, for the Project heading two per row */
+  title1: boolean;
+  /** the 2px rule of `div.underline`; the empty div is written either way */
+  underline: boolean;
+  /** `.experience-item1, .project-item1` rules for the Project items two per row */
+  items1: boolean;
+  /** the `.section ul` rule (no left margin) */
+  sectionUl: boolean;
+  /** the page margin widened by 3px (its whole number) */
+  paddingPlus3: boolean;
+  /** the skills list in a `div.ml60` like the other lists, not straight after the rule */
+  skillsIndented: boolean;
+  /** the element that holds the objective */
+  objective: 'p.project-item' | 'div.project-item';
+  personalDetails: {
+    /** the empty `div.underline` after the heading */
+    underline: boolean;
+    /** `wrapper`: the (two-up) wrapper div outside the indent, `indent`: the indent outside */
+    outer: 'wrapper' | 'indent';
+    /** the indent's class in the two-up variant (always `ml60` otherwise) */
+    twoUpIndent: 'ml60' | 'ml80';
+  };
+  experienceOrder: readonly ExperiencePart[];
+  /** Project two per row: a row only, or also the `-1` classes of heading and items */
+  project: 'row' | 'rowAndItems';
+  /** the blocks that write the open `marginMinus` spacer (and its rule); none when absent */
+  marginMinus?: readonly MarginMinusBlock[];
+};
+
+/** The open spacer of templates 30 and 31. */
+export const MARGIN_MINUS = html`<div class= "marginMinus" />`;
+
+/** The heading look of the model member: inline-block text over the 2px rule. */
+export function roundedTitle(s: TemplateSettings): CssDeclaration[] {
+  return [
+    ['font-size', `${s.sectionS}px`],
+    ['color', s.theme],
+    ['border-radius', '10px 10px 0 0'],
+    ['margin-bottom', '-2px'],
+    ['display', 'inline-block'],
+    ['margin-top', '2px'],
+  ];
+}
+
+/** The icon of the model member: 20px, 8px before the heading text, nudged down 5px. */
+export function drawnIcon(s: TemplateSettings, marginLeft = false): (CssDeclaration | false)[] {
+  return [
+    ['height', '20px'],
+    ['width', '20px'],
+    ['margin-right', '8px'],
+    marginLeft && ['margin-left', '20px'],
+    ['margin-top', '5px'],
+    ['fill', s.theme],
+  ];
+}
+
+/** An icon that stands in the markup but takes no room. */
+export function zeroIcon(s: TemplateSettings): CssDeclaration[] {
+  return [
+    ['height', '0px'],
+    ['width', '0px'],
+    ['fill', s.theme],
+  ];
+}
+
+/** The two-up style text of the family: the toolkit's, its two 48% widths at 41%. */
+export const indentedSignStyles = signStyles.replaceAll('48', '41');
+
+function iconSetFor(m: IndentedMember, headerIcon: boolean): Readonly<SvgIconSet> {
+  const chosen = headerIcon ? imagesOFBase64icon : imagesOFBase641;
+  if (m.iconMode !== 'tick') return chosen;
+  // Fixed sections take the check mark; custom sections, the address and GitHub keep the
+  // chosen set. The check-mark set's contact icons are the ordinary ones.
+  const { common, address, github } = chosen;
+  return { ...imagesOFBase64Correct, common, address, github };
+}
+
+function styleSheet(m: IndentedMember, s: TemplateSettings, galleryStyle: string): string {
+  const title = m.title(s);
+  return [
+    fontStyle,
+    indentedSignStyles,
+    printRule,
+    bodyRule(s, {
+      maxWidth: '800px',
+      order: FLUSH_BODY_ORDER,
+      padding: m.paddingPlus3 ? paddingPlus(s.padding, 3) : undefined,
+    }),
+    RtlLiUl(s.RTL),
+    cssRule('.icon', m.icon(s)),
+    ...centredHeaderRules(s, undefined, { alignItems: true }),
+    cssRule('.section', m.section),
+    cssRule('.section-title', title),
+    m.title1 && cssRule('.section-title1', title),
+    m.underline &&
+      cssRule('.underline', [
+        ['border-bottom', `2px solid ${s.theme}`],
+        ['padding-bottom', '5px'],
+        ['margin-bottom', '7px'],
+      ]),
+    cssRule('.experience-item, .project-item', [
+      ['margin-bottom', '10px'],
+      ['margin-left', '60px'],
+    ]),
+    m.items1 &&
+      cssRule('.experience-item1, .project-item1', [
+        ['margin-bottom', '10px'],
+        ['margin-left', '60px'],
+      ]),
+    itemTitleRule(s),
+    cssRule('.section li', [['margin-left', '0px']]),
+    m.sectionUl && cssRule('.section ul', [['margin-left', '0px']]),
+    m.marginMinus && cssRule('.marginMinus', [['margin-top', '-10px']]),
+    dateRule(s),
+    skillStyleFor(s),
+    galleryStyle,
+  ]
+    .filter((r): r is string => typeof r === 'string' && r !== '')
+    .join('\n');
+}
+
+/** The pure render of a member: every block, the placement and the document. */
+export function indentedRender(m: IndentedMember): ResumeRender {
+  return { defaults: { colour: m.colour }, render: (s, titles) => renderIndented(m, s, titles) };
+}
+
+/** A member as a resume template under the contract. */
+export function indentedTemplate(m: IndentedMember) {
+  return asResumeTemplate(indentedRender(m));
+}
+
+function renderIndented(m: IndentedMember, s: TemplateSettings, titles: SectionTitleMap): Markup {
+  const p = s.userData;
+  const icons = iconSetFor(m, s.headerIcon);
+  const spaced = (block: MarginMinusBlock) =>
+    m.marginMinus?.includes(block) ? MARGIN_MINUS : noMarkup;
+
+  const heading = (type: number): Markup => {
+    const info = SECTIONS[type];
+    const text =
+      info.headingKey === undefined ? customSectionName(p, type) : textOf(titles[info.headingKey]);
+    return html`${info.icon ? icons[info.icon] : noMarkup} ${text}`;
+  };
+  const h2 = (type: number) =>
+    html`<div class="section"><h2 class="section-title">${heading(type)}</h2>`;
+  const underline = html`<div class="underline"></div>`;
+  const twoUp = (cls: string) => (s.speceManage ? cls : '');
+
+  const blocks: Partial<Record<number, Markup>> = {};
+
+  const experience = requireList(p, 'experience');
+  blocks[3] = experience.length
+    ? html`${h2(3)}${underline}<div class="${twoUp('parent')}">${flushExperienceItems(experience, m.experienceOrder)}</div></div>`
+    : noMarkup;
+
+  const education = requireList(p, 'education');
+  blocks[2] = education.length
+    ? html`${h2(2)}${underline}<div class="${twoUp('parent')}">${flushEducationItems(education, EDUCATION_SCHOOL_FIRST)}</div></div>`
+    : noMarkup;
+
+  const skills = requireList(p, 'skills');
+  const skillList = html`<ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul>`;
+  blocks[4] = skills.length
+    ? html`${h2(4)}${spaced('skills')}${underline}${m.skillsIndented ? html`<div class="ml60">${skillList}</div>` : skillList}</div>`
+    : noMarkup;
+
+  for (const [type, field] of [
+    [19, 'language'],
+    [17, 'activity'],
+    [16, 'Interests'],
+  ] as const) {
+    const items = requireList(p, field);
+    blocks[type] = items.length
+      ? html`${h2(type)}${underline}${spaced('lists')}<div class="ml60"><ul>${items.map((item) => html`<li>${textOf(item?.title)}</li>`)}</ul></div></div>`
+      : noMarkup;
+  }
+
+  const reference = requireList(p, 'reference');
+  blocks[5] = reference.length
+    ? html`${h2(5)}${underline}${flushReferenceItems(reference)}</div>`
+    : noMarkup;
+
+  for (const t of TITLE_DESC_SECTIONS) {
+    const items = requireList(p, t.field);
+    const project = t.type === 20 && s.speceManage;
+    blocks[t.type] = items.length
+      ? dataCreationForStr(items, heading(t.type), project, project && m.project === 'rowAndItems')
+      : noMarkup;
+  }
+
+  for (const c of CUSTOM_SECTIONS) {
+    const items = p[c.field as 'section1'];
+    blocks[c.type] = Array.isArray(items)
+      ? items.length
+        ? dataCreationForStr(items, heading(c.type))
+        : noMarkup
+      : dataCreationForStr(undefined, html`${icons.common} `);
+  }
+
+  const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
+
+  const header = singleColumnHeader(
+    s,
+    () =>
+      html`<h1> ${s.contact.name} </h1>${userdesingnation(p)}<div class="contact-info">${contactLines(s.contact, icons, s.headerIcon)}</div>`,
+  );
+
+  const objectiveText = textOf(p.objective);
+  let objective = noMarkup;
+  if (objectiveText !== '') {
+    const body = cleanRichText(objectiveText);
+    const item =
+      m.objective === 'p.project-item'
+        ? html`<p class="project-item">${body}</p>`
+        : html`<div class="project-item">${body}</div>`;
+    objective = html`${h2(1)}${spaced('objective')}${underline}${item}</div>`;
+  }
+
+  let personal = noMarkup;
+  if (hasPersonalFacts(s.contact)) {
+    const d = m.personalDetails;
+    const list = html`<ul>${personalFacts(s.contact).map((f) => html`<li>${f.label}${f.value}</li>`)}</ul>`;
+    const indent = s.speceManage ? d.twoUpIndent : 'ml60';
+    const wrapper = twoUp('rowChildOption');
+    const facts =
+      d.outer === 'wrapper'
+        ? html`<div class="${wrapper}"><div class="${indent}">${list}</div></div>`
+        : html`<div class="${indent}"><div class="${wrapper}">${list}</div></div>`;
+    personal = html`${h2(0)}${d.underline ? underline : noMarkup}${spaced('personalDetails')}${facts}</div>`;
+  }
+
+  const body = html`<header>${header.markup}</header>${objective}${personal}${placed}${signatureBlock(p)}`;
+  return htmlDocument({ title: s.contact.name, style: styleSheet(m, s, header.style), body });
+}
