@@ -28,6 +28,7 @@ import {
   bodyRule,
   type BodyProperty,
   contactLines,
+  type CssDeclaration,
   cssRule,
   customSectionName,
   fontStyle,
@@ -247,6 +248,28 @@ export function centredHeaderRules(
       ['flex-wrap', 'wrap'],
     ]),
   ];
+}
+
+/** The heading look of templates 25 and 37: inline-block text in the theme colour, rounded at
+ *  the top, standing on the title rule. */
+export function roundedTitle(s: TemplateSettings): CssDeclaration[] {
+  return [
+    ['font-size', `${s.sectionS}px`],
+    ['color', s.theme],
+    ['border-radius', '10px 10px 0 0'],
+    ['margin-bottom', '-2px'],
+    ['display', 'inline-block'],
+    ['margin-top', '2px'],
+  ];
+}
+
+/** The 2px title rule of `div.underline` (without its line where the heading draws its own). */
+export function titleRule(s: TemplateSettings, line = true): string {
+  return cssRule('.underline', [
+    line && ['border-bottom', `2px solid ${s.theme}`],
+    ['padding-bottom', '5px'],
+    ['margin-bottom', '7px'],
+  ]);
 }
 
 /** Item titles in bold in `subHeadingColor`. */

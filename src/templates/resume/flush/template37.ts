@@ -1,7 +1,7 @@
 // Template 37, the model member of the family: headings in the theme colour as plain text over
 // a 2px rule, items flush under them, no spacers. The other members are told as this one with
 // a listed set of changes, so their records start from this one.
-import { type CssDeclaration, cssRule } from '../../toolkit/builders';
+import { cssRule } from '../../toolkit/builders';
 import { EDUCATION_SCHOOL_FIRST, EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
 import {
   centredHeaderRules,
@@ -11,6 +11,8 @@ import {
   iconRule,
   itemTitleRules,
   listIndentRule,
+  roundedTitle,
+  titleRule,
 } from './frame';
 
 /** How a member varies template 37's plain headings. */
@@ -24,14 +26,7 @@ export type PlainHeadingLook = {
 /** Template 37's own rules, with a member's changes to its headings. */
 export function plainHeadingRules(look: PlainHeadingLook = {}): FlushMember['rules'] {
   return (s) => {
-    const title: CssDeclaration[] = [
-      ['font-size', `${s.sectionS}px`],
-      ['color', s.theme],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-2px'],
-      ['display', 'inline-block'],
-      ['margin-top', '2px'],
-    ];
+    const title = roundedTitle(s);
     if (look.titleBorder) title.push(['border-bottom', `4px solid ${s.theme}`]);
     return [
       iconRule(s, s.theme),
@@ -39,11 +34,7 @@ export function plainHeadingRules(look: PlainHeadingLook = {}): FlushMember['rul
       cssRule('.section', [['margin-bottom', '-10px']]),
       cssRule('.section-title', title),
       look.title1 === true && cssRule('.section-title1', title),
-      cssRule('.underline', [
-        !look.titleBorder && ['border-bottom', `2px solid ${s.theme}`],
-        ['padding-bottom', '5px'],
-        ['margin-bottom', '7px'],
-      ]),
+      titleRule(s, !look.titleBorder),
       cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
       ...itemTitleRules(s),
       listIndentRule,

@@ -61,7 +61,13 @@ import {
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
 import { RtlLiUl, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
-import { centredHeaderRules, dateRule, FLUSH_BODY_ORDER, itemTitleRule } from '../flush/frame';
+import {
+  centredHeaderRules,
+  dateRule,
+  FLUSH_BODY_ORDER,
+  itemTitleRule,
+  titleRule,
+} from '../flush/frame';
 
 /**
  * How the section headings' icons show: `switch` the set `headerIcon` selects, drawn; `hidden`
@@ -116,18 +122,6 @@ export type IndentedMember = {
 /** The open spacer of templates 30 and 31. */
 export const MARGIN_MINUS = html`<div class= "marginMinus" />`;
 
-/** The heading look of the model member: inline-block text over the 2px rule. */
-export function roundedTitle(s: TemplateSettings): CssDeclaration[] {
-  return [
-    ['font-size', `${s.sectionS}px`],
-    ['color', s.theme],
-    ['border-radius', '10px 10px 0 0'],
-    ['margin-bottom', '-2px'],
-    ['display', 'inline-block'],
-    ['margin-top', '2px'],
-  ];
-}
-
 /** The icon of the model member: 20px, 8px before the heading text, nudged down 5px. */
 export function drawnIcon(s: TemplateSettings, marginLeft = false): (CssDeclaration | false)[] {
   return [
@@ -178,12 +172,7 @@ function styleSheet(m: IndentedMember, s: TemplateSettings, galleryStyle: string
     cssRule('.section', m.section),
     cssRule('.section-title', title),
     m.title1 && cssRule('.section-title1', title),
-    m.underline &&
-      cssRule('.underline', [
-        ['border-bottom', `2px solid ${s.theme}`],
-        ['padding-bottom', '5px'],
-        ['margin-bottom', '7px'],
-      ]),
+    m.underline && titleRule(s),
     cssRule('.experience-item, .project-item', [
       ['margin-bottom', '10px'],
       ['margin-left', '60px'],

@@ -2,7 +2,8 @@
 // rule, icons switched by `headerIcon`. The other members are told as this one with a listed
 // set of changes, so their records start from this one.
 import { EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
-import { drawnIcon, type IndentedMember, indentedTemplate, roundedTitle } from './frame';
+import { roundedTitle } from '../flush/frame';
+import { drawnIcon, type IndentedMember, indentedTemplate } from './frame';
 
 /** Template 25, the model member; every other member's record starts from it. */
 export const template25Member: IndentedMember = {
