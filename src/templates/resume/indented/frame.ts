@@ -122,6 +122,19 @@ export type IndentedMember = {
 /** The open spacer of templates 30 and 31. */
 export const MARGIN_MINUS = html`<div class= "marginMinus" />`;
 
+/** A heading on a white ground in the theme colour, then the member's own declarations. */
+export function whiteHeading(
+  s: TemplateSettings,
+  ...rest: readonly (CssDeclaration | false)[]
+): (CssDeclaration | false)[] {
+  return [
+    ['font-size', `${s.sectionS}px`],
+    ['background-color', '#fff'],
+    ['color', s.theme],
+    ...rest,
+  ];
+}
+
 /** The icon of the model member: 20px, 8px before the heading text, nudged down 5px. */
 export function drawnIcon(s: TemplateSettings, marginLeft = false): (CssDeclaration | false)[] {
   return [

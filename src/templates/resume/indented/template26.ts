@@ -2,7 +2,7 @@
 // them, the skills indented like the other lists. 45 frames them 1px and centres them, pulls
 // every section up, widens the page margin and has classes of its own for Project two per
 // row; 46 is 45 with icons that take no room.
-import { type IndentedMember, indentedTemplate, zeroIcon } from './frame';
+import { type IndentedMember, indentedTemplate, zeroIcon, whiteHeading } from './frame';
 import { template25Member } from './template25';
 
 export const template26Member: IndentedMember = {
@@ -16,15 +16,14 @@ export const template26Member: IndentedMember = {
     ['margin-bottom', '-2px'],
     ['fill', s.theme],
   ],
-  title: (s) => [
-    ['font-size', `${s.sectionS}px`],
-    ['background-color', '#fff'],
-    ['color', s.theme],
-    ['padding', '5px 0px'],
-    ['padding-left', '7px'],
-    ['margin-bottom', '5px'],
-    ['border', `2px solid ${s.theme}`],
-  ],
+  title: (s) =>
+    whiteHeading(
+      s,
+      ['padding', '5px 0px'],
+      ['padding-left', '7px'],
+      ['margin-bottom', '5px'],
+      ['border', `2px solid ${s.theme}`],
+    ),
   underline: false,
   skillsIndented: true,
 };
@@ -36,16 +35,15 @@ export const template45Member: IndentedMember = {
     ['margin-bottom', '-10px'],
     ['margin-top', '-10px'],
   ],
-  title: (s) => [
-    ['font-size', `${s.sectionS}px`],
-    ['background-color', '#fff'],
-    ['color', s.theme],
-    ['padding', '4px 0px'],
-    ['width', '100%'],
-    ['text-align', 'center'],
-    ['margin-bottom', '5px'],
-    ['border', `1px solid ${s.theme}`],
-  ],
+  title: (s) =>
+    whiteHeading(
+      s,
+      ['padding', '4px 0px'],
+      ['width', '100%'],
+      ['text-align', 'center'],
+      ['margin-bottom', '5px'],
+      ['border', `1px solid ${s.theme}`],
+    ),
   title1: true,
   items1: true,
   personalDetails: { ...template26Member.personalDetails, twoUpIndent: 'ml80' },

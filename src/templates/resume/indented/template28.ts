@@ -5,7 +5,7 @@
 // while icons show, with a tight date dash and the facts' wrappers as in template 25.
 import type { TemplateSettings } from '../../toolkit/builders';
 import { EXPERIENCE_DATE_FIRST } from '../../toolkit/singleColumn';
-import { drawnIcon, type IndentedMember, indentedTemplate, zeroIcon } from './frame';
+import { drawnIcon, type IndentedMember, indentedTemplate, zeroIcon, whiteHeading } from './frame';
 import { template25Member } from './template25';
 
 export const template28Member: IndentedMember = {
@@ -13,12 +13,7 @@ export const template28Member: IndentedMember = {
   colour: '#481F03',
   iconMode: 'hidden',
   icon: zeroIcon,
-  title: (s) => [
-    ['font-size', `${s.sectionS}px`],
-    ['background-color', '#fff'],
-    ['color', s.theme],
-    ['margin-bottom', '5px'],
-  ],
+  title: (s) => whiteHeading(s, ['margin-bottom', '5px']),
   underline: false,
   skillsIndented: true,
 };
@@ -26,16 +21,14 @@ export const template28Member: IndentedMember = {
 /** Template 30's heading, with its left shift and its bottom margin. */
 function overlinedTitle(shift: (s: TemplateSettings) => string, marginBottom: string) {
   return (s: TemplateSettings) =>
-    [
-      ['font-size', `${s.sectionS}px`],
-      ['background-color', '#fff'],
-      ['color', s.theme],
+    whiteHeading(
+      s,
       ['margin-left', shift(s)],
       ['border-top', `1px solid ${s.theme}`],
       ['padding-bottom', '2px'],
       ['margin-bottom', marginBottom],
       ['margin-top', '0px'],
-    ] as const;
+    );
 }
 
 export const template30Member: IndentedMember = {
