@@ -24,7 +24,6 @@ import { SECTIONS } from '../../../constants/sections';
 import type { SectionTitleMap } from '../../../types/records';
 import {
   bodyRule,
-  contactLines,
   type CssDeclaration,
   cssRule,
   customSectionName,
@@ -36,7 +35,6 @@ import {
   printRule,
   signatureBlock,
   type TemplateSettings,
-  userdesingnation,
 } from '../../toolkit/builders';
 import {
   imagesOFBase641,
@@ -47,6 +45,7 @@ import {
 import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
 import { dataCreationForStr } from '../../toolkit/sectionBuilders';
 import {
+  centredBuiltInHeader,
   CUSTOM_SECTIONS,
   EDUCATION_SCHOOL_FIRST,
   type ExperiencePart,
@@ -287,11 +286,7 @@ function renderIndented(m: IndentedMember, s: TemplateSettings, titles: SectionT
 
   const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
 
-  const header = singleColumnHeader(
-    s,
-    () =>
-      html`<h1> ${s.contact.name} </h1>${userdesingnation(p)}<div class="contact-info">${contactLines(s.contact, icons, s.headerIcon)}</div>`,
-  );
+  const header = singleColumnHeader(s, () => centredBuiltInHeader(s, icons));
 
   const objectiveText = textOf(p.objective);
   let objective = noMarkup;
