@@ -16,7 +16,7 @@ export { Loader } from './Loader';
 export { MenuItems } from './MenuItems';
 export { MessgePopUp } from './MessgePopUp';
 export { ModalBottomSheet } from './ModalBottomSheet';
-export { NoDataFound } from './NoDataFound';
+export { NoDataFound, NoDataFoundNotice } from './NoDataFound';
 export { RowBtn } from './RowBtn';
 export { RowTextForHeadings } from './RowTextForHeadings';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigationTypes';
 import { BottomBtn } from '../../components/BottomBtn';
-import { CustomText } from '../../components/CustomText';
 import { MessgePopUp } from '../../components/MessgePopUp';
-import { NoDataFound } from '../../components/NoDataFound';
+import { NoDataFoundNotice } from '../../components/NoDataFound';
 import { IncompleteRecordDialog, RecordCard } from '../../components/RecordCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { setCurrentPage } from '../../constants/analytics';
@@ -103,12 +102,7 @@ export default function ChooseCoverProfile({ navigation }: ScreenProps<'ChooseCo
         </>
       }
     >
-      {letters.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataFound />
-          <CustomText style={styles.emptyText}>No Data Found</CustomText>
-        </View>
-      ) : null}
+      {letters.length === 0 ? <NoDataFoundNotice style={styles.empty} /> : null}
       <FlatList
         data={letters}
         keyExtractor={(_item, i) => String(i)}
@@ -133,7 +127,6 @@ export default function ChooseCoverProfile({ navigation }: ScreenProps<'ChooseCo
 }
 
 const styles = StyleSheet.create({
-  empty: { marginTop: 200, alignItems: 'center' },
-  emptyText: { textAlign: 'center', marginTop: 10 },
+  empty: { marginTop: 200 },
   space: { height: 200 },
 });

@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigationTypes';
 import { BottomBtn } from '../../components/BottomBtn';
-import { CustomText, textType } from '../../components/CustomText';
 import { MessgePopUp } from '../../components/MessgePopUp';
-import { NoDataFound } from '../../components/NoDataFound';
+import { NoDataFoundNotice } from '../../components/NoDataFound';
 import { RecordCard } from '../../components/RecordCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SucessOrFailure } from '../../components/SucessOrFailure';
@@ -135,12 +134,7 @@ export default function ChooseProfile({ navigation }: ScreenProps<'ChooseProfile
       }
     >
       {profiles.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataFound />
-          <CustomText styleType={textType.s16latoBold} style={styles.emptyText}>
-            No Data Found
-          </CustomText>
-        </View>
+        <NoDataFoundNotice bold style={styles.empty} />
       ) : (
         <FlatList
           data={profiles}
@@ -156,7 +150,6 @@ export default function ChooseProfile({ navigation }: ScreenProps<'ChooseProfile
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 10 },
-  empty: { alignItems: 'center', marginTop: 200 },
-  emptyText: { marginTop: 10, textAlign: 'center' },
+  empty: { marginTop: 200 },
   space: { height: 120 },
 });

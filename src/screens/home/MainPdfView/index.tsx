@@ -7,10 +7,9 @@ import Toast from 'react-native-toast-message';
 
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { BottomBtn2 } from '../../../components/BottomBtn2';
-import { CustomText, textType } from '../../../components/CustomText';
 import { storeLinkOf } from '../../../components/CustomHeader';
 import { MessgePopUp } from '../../../components/MessgePopUp';
-import { NoDataFound } from '../../../components/NoDataFound';
+import { NoDataFoundNotice } from '../../../components/NoDataFound';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { setCurrentPage } from '../../../constants/analytics';
 import { PageNames } from '../../../constants/pageNames';
@@ -129,12 +128,7 @@ export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfV
       }
     >
       {list.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataFound />
-          <CustomText styleType={textType.s16latoBold} style={styles.emptyText}>
-            No Data Found
-          </CustomText>
-        </View>
+        <NoDataFoundNotice bold style={styles.empty} />
       ) : (
         <>
           {list.map((path, p) => (
@@ -159,7 +153,6 @@ export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfV
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  empty: { height: winHeight - 80, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { textAlign: 'center', marginTop: 10 },
+  empty: { height: winHeight - 80, justifyContent: 'center' },
   tail: { height: 100 },
 });
