@@ -4,6 +4,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { keyValue } from '../../../platform/keyValue';
 import { saveData, saveProfileData, setCurrentIndex } from '../../../store/authSlice';
 import type { ProfileRecord, SectionEntry } from '../../../types/records';
+import { blankContact } from '../Contact';
 import { blankProfile } from '../profileRecord';
 import { dropInOrder } from '../testing/draggableList';
 
@@ -29,27 +30,7 @@ function storedProfile(name: string, extra: Partial<ProfileRecord> = {}): Profil
 }
 
 function contact() {
-  return {
-    name: '',
-    email: 'a@b.c',
-    phone: '1',
-    address: '',
-    dob: '',
-    nationality: '',
-    maritalStatus: '',
-    religion: '',
-    gender: '',
-    location: '',
-    website: '',
-    linkedin: '',
-    facebook: '',
-    twitter: '',
-    dl: '',
-    passport: '',
-    imageData: '',
-    designation: '',
-    github: '',
-  };
+  return { ...blankContact(), email: 'a@b.c', phone: '1' };
 }
 
 /** The hub opened on `index` (-1: a new profile) over the given stored profiles. */

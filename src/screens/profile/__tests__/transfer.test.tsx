@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { clipboard } from '../../../platform/clipboard';
 import { saveProfileData, setCurrentIndex } from '../../../store/authSlice';
 import type { ProfileRecord } from '../../../types/records';
+import { blankContact } from '../Contact';
 import { blankProfile } from '../profileRecord';
 
 jest.mock('../../../platform/clipboard', () => {
@@ -28,25 +29,11 @@ function profile(name: string, extra: Partial<ProfileRecord> = {}): ProfileRecor
   return {
     ...blankProfile(),
     userProfiledata: {
+      ...blankContact(),
       name,
       email: 'e@x.y',
       phone: '1',
-      address: '',
-      dob: '',
-      nationality: '',
-      maritalStatus: '',
-      religion: '',
-      gender: '',
-      location: '',
-      website: '',
-      linkedin: '',
-      facebook: '',
-      twitter: '',
-      dl: '',
-      passport: '',
       imageData: 'data:image/jpeg;base64,/9j/',
-      designation: '',
-      github: '',
     },
     education: [{ school: 'S', course: 'C', score: '', year: '2020' }],
     Signature: PNG,
