@@ -9,6 +9,7 @@
 import type { ResumeTemplate } from '../toolkit/types';
 import type { PureResumeTemplate, ResumeRender } from './contract';
 import * as flush from './flush';
+import * as grid from './grid';
 import * as indented from './indented';
 import * as sideLabel from './sideLabel';
 import * as timeline from './timeline';
@@ -135,6 +136,7 @@ const BUILT: Readonly<Record<string, unknown>> = {
   ...flush,
   ...sideLabel,
   ...timeline,
+  ...grid,
   ...indented,
 };
 
