@@ -22,7 +22,6 @@ import { colors_App } from '../../../constants/colors';
 import type { ProfileRecord, SectionTitleMap, TitleDescItem } from '../../../types/records';
 import {
   bodyRule,
-  type BodyProperty,
   type CssDeclaration,
   cssRule,
   customSectionName,
@@ -100,18 +99,6 @@ export function webFontImport(address: unknown): string {
   return `@import url('${address}');\n`;
 }
 
-const GRID_BODY_ORDER: readonly BodyProperty[] = [
-  'font-size',
-  'font-family',
-  'line-height',
-  'color',
-  'text-align',
-  'max-width',
-  'margin',
-  'padding',
-  'background-color',
-];
-
 /** The chips' grey of the members that do not fill chips with the theme colour. */
 export const GREY_CHIPS = (): string => colors_App.descTxt;
 
@@ -139,7 +126,6 @@ function styleSheet(m: GridMember, s: TemplateSettings, headerStyle: string): st
       maxWidth: '1200px',
       background: true,
       overflowWrap: false,
-      order: GRID_BODY_ORDER,
     }),
     RtlLiUl(s.RTL),
     cssRule('h1, h2, h4, h5', [['color', m.h4Colour]]),
