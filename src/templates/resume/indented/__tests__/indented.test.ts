@@ -417,3 +417,59 @@ describe('template 33', () => {
     },
   );
 });
+
+describe('the page margin of templates 45 and 46', () => {
+  it.each<[number, string | undefined, string]>([
+    [45, '0px', '3px'],
+    [45, '12.9px', '15px'],
+    [45, undefined, '13px'],
+    [46, '0px', '3px'],
+    [46, undefined, '13px'],
+    [26, '12.9px', '12.9px'],
+  ])('template %i turns a margin of %s into a body padding of %s', async (n, padding, out) => {
+    const opts = options({ padding });
+    if (padding === undefined) delete (opts as Partial<TemplateOptions>).padding;
+    const { css } = await draw(n, opts);
+    expect(rule(css, 'body')).toContainEqual(['padding', out]);
+  });
+});
+
+describe('an objective of several paragraphs', () => {
+  it.each<[number, boolean]>([
+    [29, true],
+    [32, true],
+    [25, false],
+  ])('template %i keeps it whole inside the indented item: %s', async (n, whole) => {
+    const p = blankProfile({ objective: '<p>First</p><p>Second</p>' });
+    const r = await draw(n, withProfile(p));
+    const item = byClass(sectionOf(r, 'Objective'), 'project-item')[0];
+    expect(byTag(item, 'p').map(text)).toEqual(whole ? ['First', 'Second'] : []);
+  });
+});
+
+describe('the contact line of template 33', () => {
+  it('shows the website icon with icons on', async () => {
+    const r = await draw(33, options({ headerIcon: true }));
+    const line = byClass(r.body, 'contact-info')[0];
+    const website = byClass(line, 'bottom10').find((d) =>
+      text(d).includes(jhonDoe.userProfiledata!.website!),
+    )!;
+    expect(byClass(website, 'icon2')).toHaveLength(1);
+  });
+});
+
+describe.each(ROWS.map((r) => r.n))('the custom sections of template %i', (n) => {
+  it('print a visible custom section whose list is missing as its icon heading alone', async () => {
+    const p = blankProfile({ optionArray: [{ type: 21, name: 'Extra', isVisible: true }] });
+    delete (p as Partial<ProfileRecord>).section1;
+    const r = await draw(n, withProfile(p, { headerIcon: false }));
+    const headings = byClass(r.body, 'section-title');
+    expect(headings.map((h) => text(h))).toEqual([' ']);
+    expect(byClass(r.body, 'project-item')).toHaveLength(0);
+  });
+
+  it('reject a filled custom list that has no section entry', async () => {
+    const p = blankProfile({ section2: [{ title: 'T', desc: 'D' }] });
+    await expect(resumeTemplateTable[n - 1](withProfile(p))).rejects.toThrow();
+  });
+});
