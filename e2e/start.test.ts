@@ -200,6 +200,25 @@ describe('start-up', () => {
     assert.ok(Math.abs(bottom - (PHONE_VIEWPORT.height - 20)) <= 1, `toast bottom at ${bottom}`);
     await context.close();
   });
+
+  test('the toast host, shown or hidden, never makes the page itself scroll', async () => {
+    const { context, page } = await openAppPastTutorial('?e2e=1');
+    // A browser scrolls the page for a tap or a focus near the bottom: the header would go off
+    // the top for good, since the page has no scroll bar to bring it back.
+    const scrolled = () =>
+      page.evaluate(`(() => {
+        const root = document.scrollingElement;
+        root.scrollTop = 500;
+        const top = root.scrollTop;
+        root.scrollTop = 0;
+        return top;
+      })()`);
+    assert.equal(await scrolled(), 0, 'before any toast');
+    await page.evaluate(`window.__app.showToast('Your data saved successfully')`);
+    await page.getByText('Your data saved successfully').waitFor();
+    assert.equal(await scrolled(), 0, 'with a toast on show');
+    await context.close();
+  });
 });
 
 // The parameters each route's opener hands over, as page-side expressions.

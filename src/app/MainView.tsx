@@ -4,6 +4,7 @@
 // clearing a loader left on by an earlier run.
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 import { Loader } from '../components/Loader';
@@ -122,10 +123,17 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   return (
     <NavigationContainer ref={navigationRef}>
       <MainStackNav initialPage={initialPage} />
-      <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      {/* The hidden toast waits below the window; clipped here, it can't make the page scroll. */}
+      <View style={[StyleSheet.absoluteFill, styles.toastHost]}>
+        <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+      </View>
       <SaveNotices />
       {!connected ? <NoInternetDialog /> : null}
       {loadLoader ? <Loader /> : null}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  toastHost: { overflow: 'hidden', pointerEvents: 'box-none' },
+});
