@@ -20,19 +20,18 @@
 // in place of the block's section, which then holds everything the page writes after it.
 //
 // Every list is read strictly: a missing one rejects the render, also for a hidden section.
-import { SECTIONS } from '../../../constants/sections';
 import type { SectionTitleMap } from '../../../types/records';
 import {
   bodyRule,
   type CssDeclaration,
   cssRule,
-  customSectionName,
   fontStyle,
   hasPersonalFacts,
   htmlDocument,
   paddingPlus,
   personalFacts,
   printRule,
+  sectionTitleOf,
   signatureBlock,
   type TemplateSettings,
 } from '../../toolkit/builders';
@@ -222,12 +221,7 @@ function renderIndented(m: IndentedMember, s: TemplateSettings, titles: SectionT
   const spaced = (block: MarginMinusBlock) =>
     m.marginMinus?.includes(block) ? MARGIN_MINUS : noMarkup;
 
-  const heading = (type: number): Markup => {
-    const info = SECTIONS[type];
-    const text =
-      info.headingKey === undefined ? customSectionName(p, type) : textOf(titles[info.headingKey]);
-    return html`${info.icon ? icons[info.icon] : noMarkup} ${text}`;
-  };
+  const heading = (type: number) => sectionTitleOf(type, icons, titles, p);
   const h2 = (type: number) =>
     html`<div class="section"><h2 class="section-title">${heading(type)}</h2>`;
   const underline = html`<div class="underline"></div>`;
