@@ -5,18 +5,10 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import type { RunningServer } from '../server';
-import {
-  launchBrowser,
-  newAppContext,
-  pageErrors,
-  startAppServer,
-  waitForDrawnPdf,
-  waitForScreen,
-} from './helpers';
+import type { Page } from 'playwright-core';
+import { appUnderTest, newAppContext, pageErrors, waitForDrawnPdf, waitForScreen } from './helpers';
 import {
   chooserEntries,
   navigateTo,
@@ -28,24 +20,14 @@ import {
   watchRewardedAd,
 } from './editorSteps';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 async function appWith(profile: object): Promise<{ page: Page; errors: string[] }> {
-  const context = await newAppContext(browser, server);
+  const context = await newAppContext(app.browser, app.server);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await seedProfile(page, server.url, profile);
-  await openHome(page, server.url);
+  await seedProfile(page, app.server.url, profile);
+  await openHome(page, app.server.url);
   return { page, errors };
 }
 

@@ -1,17 +1,15 @@
 // The front door of the app in the exported web build: the first start through the tutorial,
 // the home screen's roads, and the library of downloaded PDFs.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { RunningServer } from '../server';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
+  appUnderTest,
   currentRoute,
   getStoredEntry,
-  launchBrowser,
   newAppContext,
   pageErrors,
   setStoredEntry,
-  startAppServer,
   waitForScreen,
   waitForDrawnPdf,
 } from './helpers';
@@ -25,26 +23,16 @@ import {
   watchRewardedAd,
 } from './editorSteps';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 const SPLASH_MS = 6000;
 const AFTER_SPLASH = SPLASH_MS + 10000;
 
 async function openApp(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await newAppContext(browser, server);
+  const context = await newAppContext(app.browser, app.server);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await page.goto(`${server.url}/?e2e=1`);
+  await page.goto(`${app.server.url}/?e2e=1`);
   return { context, page, errors };
 }
 
@@ -143,7 +131,9 @@ describe('home', () => {
 
   test('a header share button, with no share sheet in this browser, copies the promotion text and says so', async () => {
     const { context, page, errors } = await openHome();
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: app.server.url,
+    });
     await page.getByText('Asked Questions').click();
     await waitForScreen(page, 'Feq');
     await page.getByLabel('Share this app').last().click();
@@ -157,11 +147,11 @@ describe('home', () => {
 
 describe('library', () => {
   test('a resume downloaded in the editor appears in the library, opens in the viewer and is removed after confirming', async () => {
-    const context = await newAppContext(browser, server);
+    const context = await newAppContext(app.browser, app.server);
     const page = await context.newPage();
     const errors = pageErrors(page);
-    await seedProfile(page, server.url, sampleProfile());
-    await openHomeWithProfile(page, server.url);
+    await seedProfile(page, app.server.url, sampleProfile());
+    await openHomeWithProfile(page, app.server.url);
     await page.getByText('My Resumes').click();
     await waitForScreen(page, 'MainPdfView');
     await page.getByText('No Data Found').waitFor();

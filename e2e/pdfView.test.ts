@@ -1,32 +1,20 @@
 // The PDF views in a real browser: pdf.js and its worker come from our own server, and the
 // pages of a PDF printed by the converter are drawn, by the browser twin in the page itself
 // and by the page the phone's WebView shows.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import type { RunningServer } from '../server';
 import { viewerHtml } from '../src/platform/pdfViewerPage';
 import { bundleHarness } from './harness/bundle';
-import { launchBrowser, PHONE_VIEWPORT, startAppServer } from './helpers';
+import { appUnderTest, PHONE_VIEWPORT } from './helpers';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 async function printed(pages: number): Promise<string> {
   const body = Array.from(
     { length: pages },
     (_, i) => `<h1 style="${i ? 'page-break-before:always' : ''}">Page ${i + 1}</h1>`,
   ).join('');
-  const res = await fetch(`${server.url}/api/pdf`, {
+  const res = await fetch(`${app.server.url}/api/pdf`, {
     method: 'POST',
     headers: { 'Content-Type': 'text/html' },
     body: `<!DOCTYPE html><html><head></head><body>${body}</body></html>`,
@@ -44,10 +32,10 @@ const DARK_PIXELS = `(c) => {
 
 describe('the PDF views of the browser build', () => {
   test('draw page 1 as the preview and every page as the document, from the file store', async () => {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    const page = await app.browser.newPage({ viewport: PHONE_VIEWPORT });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${server.url}/remote/ManageStr.json`);
+    await page.goto(`${app.server.url}/remote/ManageStr.json`);
     await page.setContent('<!DOCTYPE html><html><body><div id="root"></div></body></html>');
     await page.evaluate(`window.__pdf = ${JSON.stringify(await printed(3))}`);
     await page.addScriptTag({ content: await bundleHarness('pdfView.tsx') });
@@ -90,14 +78,17 @@ describe("the phone's PDF view page", () => {
     ['document', 3, 3],
   ] as const) {
     test(`in "${mode}" mode draws ${canvases} of ${pages} pages`, async () => {
-      const page = await browser.newPage({ viewport: { width: 390, height: 452 } });
+      const page = await app.browser.newPage({ viewport: { width: 390, height: 452 } });
       const outside: string[] = [];
       page.on('request', (r) => {
-        if (!r.url().startsWith(server.url) && !r.url().startsWith('blob:')) outside.push(r.url());
+        if (!r.url().startsWith(app.server.url) && !r.url().startsWith('blob:'))
+          outside.push(r.url());
       });
       // The app's origin, as in the app: the viewer loads pdf.js from the same host.
-      await page.goto(`${server.url}/remote/ManageStr.json`);
-      await page.setContent(viewerHtml(await printed(pages), `${server.url}/remote/pdfjs/`, mode));
+      await page.goto(`${app.server.url}/remote/ManageStr.json`);
+      await page.setContent(
+        viewerHtml(await printed(pages), `${app.server.url}/remote/pdfjs/`, mode),
+      );
       await page.waitForSelector('body[data-state]', { timeout: 20000 });
       assert.equal(await page.evaluate('document.body.dataset.state'), 'rendered');
       const drawn = (await page.evaluate(
@@ -114,9 +105,9 @@ describe("the phone's PDF view page", () => {
   }
 
   test('says so when the data is not a PDF', async () => {
-    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-    await page.goto(`${server.url}/remote/ManageStr.json`);
-    await page.setContent(viewerHtml(btoa('not a pdf'), `${server.url}/remote/pdfjs/`, 'page'));
+    const page = await app.browser.newPage({ viewport: PHONE_VIEWPORT });
+    await page.goto(`${app.server.url}/remote/ManageStr.json`);
+    await page.setContent(viewerHtml(btoa('not a pdf'), `${app.server.url}/remote/pdfjs/`, 'page'));
     await page.waitForSelector('body[data-state]', { timeout: 20000 });
     assert.equal(await page.evaluate('document.body.dataset.state'), 'failed');
     assert.match(await page.innerText('body'), /This PDF cannot be shown/);

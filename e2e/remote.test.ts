@@ -1,33 +1,21 @@
 // The app against a remote asset host that misbehaves: a configuration file that is no
 // configuration, one that lacks fields, and pictures that are missing or unreachable.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
-import type { Browser, Page, Route } from 'playwright-core';
-import type { RunningServer } from '../server';
+import type { Page, Route } from 'playwright-core';
 import { secondAdsData } from '../src/store/authSlice';
 import {
-  launchBrowser,
+  appUnderTest,
   newAppContext,
   pageErrors,
   PHONE_VIEWPORT,
   screenErrorShown,
-  startAppServer,
   storedAuth,
   waitForScreen,
 } from './helpers';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 const SPLASH_MS = 6000;
 const CONFIG_REPORT = '[error-report] advertising configuration request';
@@ -43,7 +31,7 @@ const body =
  * and into the home screen, and returns what it stored and reported.
  */
 async function runWithConfig(answer: Answer) {
-  const context = await newAppContext(browser, server);
+  const context = await newAppContext(app.browser, app.server);
   // Registered last, so it answers before the context's forwarding to the local host.
   await context.route('**/remote/ManageStr.json', answer);
   const page = await context.newPage();
@@ -52,7 +40,7 @@ async function runWithConfig(answer: Answer) {
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
-  await page.goto(server.url);
+  await page.goto(app.server.url);
   await waitForScreen(page, 'MainPageEx', SPLASH_MS + 10000);
   // still usable: the tutorial hands over to the home screen
   await page.getByText('Skip Tutorial').click();
@@ -116,7 +104,7 @@ describe('advertising configuration from the asset host', () => {
 
 describe('pictures of the asset host', () => {
   test('missing or unreachable pictures leave every widget drawn without them', async () => {
-    const context = await newAppContext(browser, server);
+    const context = await newAppContext(app.browser, app.server);
     let refused = 0;
     // Every other picture is missing (404), the rest cannot be reached at all.
     await context.route(/\/remote\/.*\.(png|jpe?g)(\?.*)?$/, (route) =>
@@ -126,7 +114,7 @@ describe('pictures of the asset host', () => {
     );
     const page = await context.newPage();
     const errors = pageErrors(page);
-    await page.goto(server.url);
+    await page.goto(app.server.url);
 
     const splash = page.locator('[data-testid="splash"]');
     await splash.waitFor();

@@ -1,46 +1,34 @@
 // Start-up, first screen, connection dialog, toasts and the navigation stack, in the exported
 // web app driven by headless Chromium. One browser for the whole file; each test gets a fresh
 // profile, so its key-value store starts empty.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { RunningServer } from '../server';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
+  appUnderTest,
   currentRoute,
   getStoredEntry,
-  launchBrowser,
   newAppContext,
   pageErrors,
   PHONE_VIEWPORT,
   remoteRequests,
   screenErrorShown,
   setStoredEntry,
-  startAppServer,
   waitForScreen,
 } from './helpers';
 import { REGISTRATION_ORDER } from '../test/routeOrder';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 const SPLASH_MS = 6000;
 
 async function openApp(
   query = '',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await newAppContext(browser, server);
+  const context = await newAppContext(app.browser, app.server);
   const page = await context.newPage();
   const errors = pageErrors(page);
-  await page.goto(`${server.url}/${query}`);
+  await page.goto(`${app.server.url}/${query}`);
   return { context, page, errors };
 }
 
@@ -78,11 +66,11 @@ type LogEntry = { t: number; text: string };
 
 describe('start-up', () => {
   test('the splash steps at 0, 1000, 2000, 3000, 4000 ms, goes at 6000 ms, and a first start lands on the tutorial', async () => {
-    const context = await newAppContext(browser, server);
+    const context = await newAppContext(app.browser, app.server);
     await context.addInitScript(SPLASH_LOGGER);
     const page = await context.newPage();
     const errors = pageErrors(page);
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await waitForScreen(page, 'MainPageEx', SPLASH_MS + 10000);
     const log = (await page.evaluate('window.__splashLog')) as LogEntry[];
     await context.close();
@@ -133,7 +121,7 @@ describe('start-up', () => {
     assert.ok(served.some((r) => r.path.endsWith('/bgSplash.png') && r.status === 200));
     // asked at the page's own origin, whatever port the server got
     assert.ok(
-      served.every((r) => r.url.startsWith(`${server.url}/remote/`)),
+      served.every((r) => r.url.startsWith(`${app.server.url}/remote/`)),
       JSON.stringify(served),
     );
     // the home screen seeds the default section headings
@@ -267,6 +255,6 @@ describe('navigation', () => {
 });
 
 test('the server refuses paths outside its folders', async () => {
-  const res = await fetch(`${server.url}/remote/..%2f..%2fpackage.json`);
+  const res = await fetch(`${app.server.url}/remote/..%2f..%2fpackage.json`);
   assert.equal(res.status, 404);
 });
