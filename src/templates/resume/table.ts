@@ -12,6 +12,7 @@ import * as flush from './flush';
 import * as grid from './grid';
 import * as indented from './indented';
 import * as sideLabel from './sideLabel';
+import * as sidebar from './sidebar';
 import * as timeline from './timeline';
 
 export type TemplateFamily =
@@ -138,6 +139,7 @@ const BUILT: Readonly<Record<string, unknown>> = {
   ...timeline,
   ...grid,
   ...indented,
+  ...sidebar,
 };
 
 function notBuilt(number: number): ResumeTemplate {

@@ -28,7 +28,12 @@ export function options(over: Partial<TemplateOptions> = {}): TemplateOptions {
 
 /** The editor's starting options over a profile, then `over`. */
 export function withProfile(profile: ProfileRecord, over: Partial<TemplateOptions> = {}) {
-  return options({ userData: profile, ...over });
+  // The editor always hands the stored order along; the two-column placement reads it.
+  const userData = {
+    ...profile,
+    optionArrayActual: profile.optionArrayActual ?? profile.optionArray,
+  };
+  return options({ userData, ...over });
 }
 
 /** The section codes 0 to 20, one entry each. */

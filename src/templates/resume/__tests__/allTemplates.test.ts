@@ -35,9 +35,11 @@ const headTags = (family: string) =>
   UNTITLED.has(family) ? ['meta', 'meta'] : ['meta', 'meta', 'title', 'style'];
 const titleOf = (r: Awaited<ReturnType<typeof render>>, family: string, name: string) =>
   UNTITLED.has(family) ? name : text(byTag(r.head, 'title')[0]);
-/** The element a gallery header draws: the body's first, or the grid wrapper's after its style. */
+/** The element a gallery header draws: the body's first, the grid wrapper's after its style, or
+ *  the first in the two-column page's outer wrapper. */
 const galleryHeaderOf = (r: Awaited<ReturnType<typeof render>>, family: string) => {
   const [first] = childElements(r.body);
+  if (family === 'sidebar') return childElements(first)[0];
   return UNTITLED.has(family) ? childElements(first)[1] : first;
 };
 
@@ -117,6 +119,8 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, temp
       const r = await render(template, options({ customHeaderIndex }));
       const first = galleryHeaderOf(r, template.family);
       if (UNTITLED.has(template.family)) expect(classes(first)).not.toContain('grid-container');
+      // The two-column page places the gallery's own element above its column container.
+      else if (template.family === 'sidebar') expect(classes(first)).not.toContain('container');
       else expect(first.tagName).toBe('header');
       expect(childElements(first).length).toBeGreaterThan(0);
     }

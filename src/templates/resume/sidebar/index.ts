@@ -1,0 +1,2 @@
+export { templateThreeResume } from './template3';
+export { template59 } from './template59';
