@@ -37,7 +37,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { MainStackNav } from '../src/app/MainStackNav';
 import { navigationRef } from '../src/app/navigationRef';
-import type { RootStackParamList, RouteName } from '../src/app/navigationTypes';
+import type { RootStackParamList, RouteName } from '../src/types/navigation';
 import { keyValue } from '../src/platform/keyValue';
 import { makeStore } from '../src/store';
 

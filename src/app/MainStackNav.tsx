@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import React from 'react';
 import { PageNames } from '../constants/pageNames';
-import type { RootStackParamList, RouteName } from './navigationTypes';
+import type { RootStackParamList, RouteName } from '../types/navigation';
 import { guardScreen } from './ScreenErrorBoundary';
 import { routeNames, routeTable, stackScreenOptions } from './routes';
 

@@ -2,7 +2,7 @@
 // it and its stack options. `MainStackNav` registers exactly these entries, in this order.
 //
 // Adding or replacing a screen: point the route's `screen` at the new component (its props are
-// `ScreenProps<'RouteName'>` from ./navigationTypes) and, if it needs them, give `options`
+// `ScreenProps<'RouteName'>` from src/types/navigation) and, if it needs them, give `options`
 // (e.g. `fade`). The type check below refuses a route that `RootStackParamList` lacks, a missing
 // route, and a screen whose props don't match its route's parameters. A screen file may carry a
 // clear name where the route string is misspelt (e.g. `FaqScreen.tsx` serving "Feq"); the route
@@ -38,7 +38,7 @@ import Signature from '../screens/profile/Signature';
 import SingalField from '../screens/profile/SingalField';
 import Skills from '../screens/profile/Skills';
 import TitleAndDesc from '../screens/profile/TitleAndDesc';
-import type { RouteName, ScreenProps } from './navigationTypes';
+import type { RouteName, ScreenProps } from '../types/navigation';
 
 /** One route's entry: the screen drawn for it and its stack options. */
 export type RouteEntry<R extends RouteName> = {

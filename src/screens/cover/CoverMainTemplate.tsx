@@ -2,7 +2,7 @@
 // that template.
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TouchableOpacityItem } from '../../components/TouchableOpacityItem';
 import { colors_App } from '../../constants/colors';

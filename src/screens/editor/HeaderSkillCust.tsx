@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { BottomBtn } from '../../components/BottomBtn';
 import { CusButtom } from '../../components/CusButtom';
 import { CustomRadioButton } from '../../components/CustomRadioButton';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TouchableOpacityItem } from '../../components/TouchableOpacityItem';
 import { setCurrentPage } from '../../constants/analytics';

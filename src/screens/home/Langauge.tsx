@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { CusButtom } from '../../components/CusButtom';
 import { CustomText, textType } from '../../components/CustomText';
 import { DarkModeVal } from '../../components/DarkModeVal';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { BottomBtn } from '../../components/BottomBtn';
 import { CustomText, textType } from '../../components/CustomText';
 import { ScreenFrame } from '../../components/ScreenFrame';

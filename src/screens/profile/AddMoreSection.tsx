@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { BottomBtn } from '../../components/BottomBtn';
 import { CusButtom } from '../../components/CusButtom';
 import { CusInput } from '../../components/CusInput';
@@ -21,6 +21,7 @@ import { saveData } from '../../store/authSlice';
 import type { SectionEntry } from '../../types/records';
 import { blankProfile, canAddCustomSection, nextSectionType } from './profileRecord';
 import { useGoBackOnce } from './useGoBackOnce';
+import { useSavePulse } from './useSavePulse';
 import { handToNoOne, paramsOf } from './sectionParams';
 
 /** After a custom section is added the pulse follows this late (ms). */
@@ -86,6 +87,7 @@ export default function AddMoreSection({ route }: ScreenProps<'AddMoreSection'>)
   const listRef = useRef(optionArrays);
   const [asking, setAsking] = useState(false);
   const goBack = useGoBackOnce(SAVE_BACK_MS);
+  const pulseIn = useSavePulse();
 
   useEffect(() => {
     void setCurrentPage('AddMoreSection');
@@ -113,7 +115,7 @@ export default function AddMoreSection({ route }: ScreenProps<'AddMoreSection'>)
     const type = nextSectionType(listRef.current);
     replaceList([...listRef.current, { type, name: typed, isVisible: true }]);
     setAsking(false);
-    setTimeout(() => dispatch(saveData()), CUSTOM_PULSE_MS);
+    pulseIn(CUSTOM_PULSE_MS);
     return true;
   };
 

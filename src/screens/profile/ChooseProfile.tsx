@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { BottomBtn } from '../../components/BottomBtn';
 import { MessgePopUp } from '../../components/MessgePopUp';
 import { NoDataFoundNotice } from '../../components/NoDataFound';

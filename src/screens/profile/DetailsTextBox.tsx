@@ -2,7 +2,7 @@
 // change goes back to the row at once, with its colours neutralised; the row's "Save" commits.
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { CusButtom } from '../../components/CusButtom';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors_App } from '../../constants/colors';

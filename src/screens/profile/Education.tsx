@@ -1,5 +1,5 @@
 // The education items of a resume profile.
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import type { EducationItem } from '../../types/records';
 import { SectionListEditor, type ListScreenSpec } from './SectionListEditor';
 import { handToNoOne, paramsOf } from './sectionParams';

@@ -1,5 +1,5 @@
 // The work experience items of a resume profile, each with a rich-text description.
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import type { ExperienceItem } from '../../types/records';
 import { DescriptionBox, SectionListEditor, type ListScreenSpec } from './SectionListEditor';
 import { handToNoOne, paramsOf } from './sectionParams';

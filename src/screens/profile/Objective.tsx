@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { CusButtom } from '../../components/CusButtom';
 import { CustomText } from '../../components/CustomText';

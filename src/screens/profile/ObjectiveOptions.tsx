@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { BottomBtn } from '../../components/BottomBtn';
 import { CusInput } from '../../components/CusInput';
 import { CustomText, textType } from '../../components/CustomText';

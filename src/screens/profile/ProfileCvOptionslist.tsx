@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { BottomBtn } from '../../components/BottomBtn';
 import { CustomText, textType } from '../../components/CustomText';
 import { MenuItems } from '../../components/MenuItems';

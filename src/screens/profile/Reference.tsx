@@ -1,5 +1,5 @@
 // The references of a resume profile. An item's `desc` has no input and travels unchanged.
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import type { ReferenceItem } from '../../types/records';
 import { SectionListEditor, type ListScreenSpec } from './SectionListEditor';
 import { handToNoOne, paramsOf } from './sectionParams';

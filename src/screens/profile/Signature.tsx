@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { RowBtn } from '../../components/RowBtn';
 import { ScreenFrame } from '../../components/ScreenFrame';

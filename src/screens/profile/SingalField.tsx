@@ -1,5 +1,5 @@
 // The one-text sections: Interests, Activities and Language.
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import type { TitleItem } from '../../types/records';
 import { SectionListEditor, type ListScreenSpec } from './SectionListEditor';
 import { handToNoOne, paramsOf } from './sectionParams';

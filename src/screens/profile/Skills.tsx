@@ -1,7 +1,7 @@
 // The skills of a resume profile, each with a level from 1 to 5 (stored as the level minus one).
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import { CustomRadioButton } from '../../components/CustomRadioButton';
 import { CustomText, textType } from '../../components/CustomText';
 import type { SkillItem } from '../../types/records';

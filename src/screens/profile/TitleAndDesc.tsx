@@ -1,6 +1,6 @@
 // The title-and-description sections (Project, the ten sections of types 6 to 15 and the
 // custom sections). Its "Save" is refused while every item is blank.
-import type { ScreenProps } from '../../app/navigationTypes';
+import type { ScreenProps } from '../../types/navigation';
 import type { TitleDescItem } from '../../types/records';
 import { titleAndDescHeading } from './profileRecord';
 import { DescriptionBox, SectionListEditor, type ListScreenSpec } from './SectionListEditor';

@@ -1,7 +1,7 @@
 // The profile record as the resume hub builds it: the blank record, the hub's section values,
 // loading a stored record, the rebuild after a section changes, the order rules of the section
 // list and the route each section type opens.
-import type { RootStackParamList } from '../../app/navigationTypes';
+import type { RootStackParamList } from '../../types/navigation';
 import { optionAlArray, sectionInfo } from '../../constants/sections';
 import type { ContactRecord, ProfileRecord, SectionEntry } from '../../types/records';
 

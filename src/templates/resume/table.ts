@@ -12,7 +12,7 @@ import * as flush from './flush';
 import * as grid from './grid';
 import * as indented from './indented';
 import * as sideLabel from './sideLabel';
-import * as sidebar from './sidebar';
+import * as twoColumn from './twoColumn';
 import * as timeline from './timeline';
 
 export type TemplateFamily =
@@ -139,7 +139,7 @@ const BUILT: Readonly<Record<string, unknown>> = {
   ...timeline,
   ...grid,
   ...indented,
-  ...sidebar,
+  ...twoColumn,
 };
 
 function notBuilt(number: number): ResumeTemplate {

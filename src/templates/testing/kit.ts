@@ -2,7 +2,7 @@
 // standard's own reading, so open spacers nest as a browser nests them), finding elements by
 // class and tag, an element's text, the style sheet's rules in order and one rule's
 // declarations, and rendering a template with options over the sample profile.
-import { parse, type DefaultTreeAdapterTypes } from 'parse5';
+import { parse, parseFragment, type DefaultTreeAdapterTypes } from 'parse5';
 
 import { jhonDoe } from '../../constants/samples';
 import { itemsName } from '../../constants/sections';
@@ -190,6 +190,11 @@ export function lastRule(css: string, selector: string): [string, string][] | un
 
 export type Rendered = { html: string; doc: Document; head: Element; body: Element; css: string };
 
+/** A piece of markup as the children of a `body`. */
+export function readFragment(html: string): DefaultTreeAdapterTypes.DocumentFragment {
+  return parseFragment(html);
+}
+
 /** Reads a document the way a browser does. */
 export function readDocument(html: string): Rendered {
   const doc = parse(html);
@@ -313,4 +318,25 @@ export function dangers(r: Rendered): string[] {
     if (pattern.test(r.html)) found.push(String(pattern));
   }
   return found;
+}
+
+/**
+ * A sheet as its order reads in a template's description: each run of selectors that one of the
+ * named texts wrote (the toolkit's style texts) stands as that name, every other rule as its
+ * selector.
+ */
+export function sheetOutline(css: string, texts: Readonly<Record<string, string>>): string[] {
+  const all = selectors(css);
+  const named = Object.entries(texts)
+    .map(([name, t]) => [name, selectors(t)] as const)
+    .filter(([, sel]) => sel.length > 0)
+    .sort((a, b) => b[1].length - a[1].length);
+  const out: string[] = [];
+  let i = 0;
+  while (i < all.length) {
+    const hit = named.find(([, sel]) => sel.every((x, j) => all[i + j] === x));
+    out.push(hit ? hit[0] : all[i]);
+    i += hit ? hit[1].length : 1;
+  }
+  return out;
 }

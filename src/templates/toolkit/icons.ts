@@ -58,13 +58,41 @@ type IconForm = {
 
 const XML_DECLARATION = html`<?xml version="1.0" encoding="UTF-8"?>`;
 
+// Each drawing, by the markup it was first written as, so a column that renames the section
+// icons' class can have the same drawing written with its own class name.
+const drawings = new WeakMap<Markup, { form: IconForm; paths: Markup[] }>();
+const reclassed = new WeakMap<Markup, Map<string, Markup>>();
+
 function svg(form: IconForm, ...paths: Markup[]): Markup {
+  const icon = draw(form, paths);
+  drawings.set(icon, { form, paths });
+  return icon;
+}
+
+function draw(form: IconForm | (Omit<IconForm, 'cls'> & { cls: string }), paths: Markup[]): Markup {
   const size =
     form.width !== undefined
       ? html` width="${form.width}" height="${form.height ?? form.width}"`
       : noMarkup;
   const fill = form.currentColor ? html` fill="currentColor"` : noMarkup;
   return html`${form.xml ? XML_DECLARATION : noMarkup}<svg xmlns="http://www.w3.org/2000/svg" class="${form.cls}" viewBox="${form.viewBox}"${size}${fill}>${paths}</svg>`;
+}
+
+/**
+ * The icon drawn with its class name passed through `rename` (a column's class map: `icon` may
+ * become `icon1`, say). Markup that is not one of these drawings, such as the empty icon of a
+ * switched-off set, comes back as it is.
+ */
+export function iconWithClass(icon: Markup, rename: (name: string) => string): Markup {
+  const drawing = drawings.get(icon);
+  if (!drawing) return icon;
+  const cls = rename(drawing.form.cls);
+  if (cls === drawing.form.cls) return icon;
+  let byClass = reclassed.get(icon);
+  if (!byClass) reclassed.set(icon, (byClass = new Map()));
+  let out = byClass.get(cls);
+  if (!out) byClass.set(cls, (out = draw({ ...drawing.form, cls }, drawing.paths)));
+  return out;
 }
 
 /** A solid shape. */

@@ -48,3 +48,12 @@ export function manageItems(args: ManageItemsArgs): ColumnItems {
   }
   return { leftItem: html`${leftItem}`, rightItem: html`${rightItem}` };
 }
+
+/**
+ * The icon chip that leads a section heading: a pill holding the icon and then, in a second
+ * span, the heading text that the caller writes after it. Both spans are left open on purpose:
+ * the heading's end tag closes them, so the chip holds the text up to the end of the heading.
+ */
+export function ColorView(icon: Markup = noMarkup): Markup {
+  return html`<span class = "iconView"> ${icon} <span>`;
+}

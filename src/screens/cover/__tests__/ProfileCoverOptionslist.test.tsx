@@ -122,6 +122,21 @@ describe('ProfileCoverOptionslist', () => {
     expect(app.nav.top()?.name).toBe('CoverMainTemplate');
   });
 
+  it('stores a contact block saved on the real screen that was left by its back arrow before the pulse', async () => {
+    const app = await hubWith([], -1);
+    await fireEvent.press(screen.getByText('Contact Information'));
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Grace');
+    await fireEvent.press(screen.getByText('Save'));
+    await app.advance(200);
+    await app.nav.goBack();
+    await app.advance(1000);
+    expect(app.store.getState().auth.coverLetter.map((l) => l.userProfiledata?.name)).toEqual([
+      'Grace',
+    ]);
+    await app.advance(1000); // the write to the device
+    expect(screen.getByText(SAVED)).toBeTruthy();
+  });
+
   it('stores a new contact block with the body and signature loaded at opening, as seven fields', async () => {
     const source = { ...letterOf('B'), dupicate: true, extra: 'x' } as CoverLetterRecord;
     const app = await hubWith([letterOf('A'), source], 1);

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../types/navigation';
 import { CustomText, textType } from '../../../components/CustomText';
 import { RowBtn } from '../../../components/RowBtn';
 import { ScreenFrame } from '../../../components/ScreenFrame';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, PixelRatio, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../types/navigation';
 import { AdsHook } from '../../../components/ads/AdsHook';
 import { CusButtom } from '../../../components/CusButtom';
 import { CustomText, textType } from '../../../components/CustomText';

@@ -22,7 +22,7 @@ import {
   setCurrentCoverIndex,
   setCurrentIndex,
 } from '../../../store/authSlice';
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../types/navigation';
 import { BoxBtn } from './BoxBtn';
 import {
   getCurrentVersion,

@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../types/navigation';
 import { BottomBtn2 } from '../../../components/BottomBtn2';
 import { storeLinkOf } from '../../../components/CustomHeader';
 import { MessgePopUp } from '../../../components/MessgePopUp';

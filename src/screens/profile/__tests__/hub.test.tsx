@@ -293,3 +293,100 @@ describe('the resume hub', () => {
     expect(app.nav.top()?.name).toBe('TemplateMainScreen');
   });
 });
+
+describe('a section saved on its own screen', () => {
+  const draw = async () =>
+    act(async () => {
+      fireEvent(screen.getByTestId('webview'), 'message', {
+        nativeEvent: { data: 'data:image/png;base64,QUJD' },
+      });
+    });
+
+  // Each row: what the person does on the screen the hub opened, ending with its Save.
+  const cases: [string, string, () => Promise<void>, (p: ProfileRecord) => unknown][] = [
+    [
+      'Contact',
+      'User Information',
+      async () => {
+        await fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
+        await fireEvent.press(screen.getByText('Save'));
+      },
+      (p) => p.userProfiledata?.name,
+    ],
+    [
+      'Education',
+      'Education',
+      async () => {
+        await fireEvent.changeText(screen.getByLabelText('School / University'), 'Ada');
+        await fireEvent.press(screen.getByText('Save'));
+      },
+      (p) => p.education?.[0]?.school,
+    ],
+    [
+      'Signature',
+      'Signature',
+      async () => {
+        await draw();
+        await fireEvent.press(screen.getByText('Save'));
+      },
+      (p) => (p.Signature === 'data:image/png;base64,QUJD' ? 'Ada' : p.Signature),
+    ],
+    [
+      'AddMoreSection',
+      'Add More section',
+      async () => {
+        await fireEvent.press(screen.getByText('Add custom section'));
+        await fireEvent.changeText(screen.getByLabelText('Enter title of custom section'), 'Ada');
+        await fireEvent.press(screen.getByText('Submit'));
+      },
+      (p) => p.optionArray.at(-1)?.name,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: left by the back arrow before its pulse, the value is still stored',
+    async (_, row, act_, read) => {
+      const optionArray = blankProfile().optionArray.map((e) => ({ ...e, isVisible: true }));
+      const app = await openHub(0, [storedProfile('Old', { optionArray })]);
+      await fireEvent.press(screen.getByText(row));
+      await act_();
+      await app.advance(100);
+      await app.nav.goBack();
+      expect(app.nav.top()?.name).toBe('ProfileCvOptionslist');
+      await app.advance(1000);
+      expect(profiles(app)).toHaveLength(1);
+      expect(read(profiles(app)[0])).toBe('Ada');
+      expect(screen.getByText('Your data saved successfully')).toBeTruthy();
+    },
+  );
+
+  it('is stored when the hub itself is left right after, too', async () => {
+    const app = await openHub(-1);
+    await fireEvent.press(screen.getByText('User Information'));
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
+    await fireEvent.press(screen.getByText('Save'));
+    await app.advance(100);
+    await app.nav.goBack();
+    await app.nav.goBack();
+    await app.advance(1000);
+    expect(profiles(app).map((p) => p.userProfiledata?.name)).toEqual(['Ada']);
+  });
+
+  it('works again after another screen covered it while its save was due', async () => {
+    const app = await openHub(-1);
+    await fireEvent.press(screen.getByText('Work Experience'));
+    await fireEvent.changeText(screen.getByLabelText('Company name'), 'First');
+    await fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByLabelText('Description of row 1'));
+    await app.advance(1000); // the pulse comes while the description box covers the screen
+    expect(app.nav.top()?.name).toBe('DetailsTextBox');
+    expect(profiles(app)[0].experience?.[0].company).toBe('First');
+    await app.nav.goBack();
+    await fireEvent.changeText(screen.getByLabelText('Company name'), 'Second');
+    await fireEvent.press(screen.getByText('Save'));
+    await app.advance(500);
+    expect(app.nav.top()?.name).toBe('ProfileCvOptionslist');
+    await app.advance(500);
+    expect(profiles(app).map((p) => p.experience?.[0].company)).toEqual(['Second']);
+  });
+});

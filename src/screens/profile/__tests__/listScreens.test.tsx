@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
-import type { RootStackParamList } from '../../../app/navigationTypes';
+import type { RootStackParamList } from '../../../types/navigation';
 
 jest.mock('../../../platform/htmlView', () => ({
   HtmlView: ({ html }: { html: string }) => {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-// Prints every built single-column template with the sample profile through Chromium, the way
-// the browser build's converter does (JavaScript off, every request refused), and reads the
-// PDF's text back as an applicant tracking system would: the name first, the headings in the
-// order of the page, every item field there, no word broken into letters.
+// Prints every built template with the sample profile through Chromium, the way the browser
+// build's converter does (JavaScript off, every request refused), and reads the PDF's text back
+// as an applicant tracking system would: the name, every heading, every item field, no word
+// broken into letters. A single-column page also reads in order: the name first, the headings
+// in the order of the page; two columns read side by side, so there only presence counts.
 import { jhonDoe } from '../../../constants/samples';
 import { itemsName } from '../../../constants/sections';
 import { escapeRegExp, type Printer, startPrinter } from '../../testing/print';
@@ -11,18 +12,20 @@ import { resumeTemplateTable } from '../table';
 
 jest.setTimeout(120_000);
 
-// The families whose layout reads in order, and how: in pdftotext's reading order, or line by
-// line as laid out on the page (the side labels stand on the line of the content beside them,
-// which the reading order takes as a column of its own). A family joins by its name here.
-const READ_IN_ORDER = new Map<string, { layout: boolean }>([
-  ['flush', { layout: false }],
-  ['side-label', { layout: true }],
-  ['timeline', { layout: false }],
-  ['indented', { layout: false }],
+// How each family's page is read: in pdftotext's reading order, or line by line as laid out on
+// the page (the side labels stand on the line of the content beside them, which the reading
+// order takes as a column of its own), and whether its headings read in page order. A family
+// joins by its name here.
+const READING = new Map<string, { layout: boolean; ordered: boolean }>([
+  ['flush', { layout: false, ordered: true }],
+  ['side-label', { layout: true, ordered: true }],
+  ['timeline', { layout: false, ordered: true }],
+  ['indented', { layout: false, ordered: true }],
+  ['sidebar', { layout: false, ordered: false }],
+  ['banded', { layout: false, ordered: false }],
+  ['gallery-header', { layout: false, ordered: false }],
 ]);
-const SINGLE = resumeTemplateTable.filter(
-  (e) => e.built && e.vertical && READ_IN_ORDER.has(e.family),
-);
+const PRINTED = resumeTemplateTable.filter((e) => e.built && READING.has(e.family));
 
 let printer: Printer;
 
@@ -37,16 +40,15 @@ afterAll(async () => {
 
 const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 
-describe.each(SINGLE.map((e) => [e.number, e] as const))('template %i in print', (_n, template) => {
-  it('reads in order: the name first, the headings as placed, every item field, whole words', async () => {
+describe.each(PRINTED.map((e) => [e.number, e] as const))('template %i in print', (_n, template) => {
+  it('reads the name, the headings, every item field, whole words', async () => {
     const html = await template(options());
-    const { text: pdf, requests } = await printer.print(
-      html,
-      READ_IN_ORDER.get(template.family)!.layout,
-    );
+    const reading = READING.get(template.family)!;
+    const { text: pdf, requests } = await printer.print(html, reading.layout);
     const flat = squash(pdf);
     const contact = jhonDoe.userProfiledata!;
-    expect(flat.startsWith(contact.name)).toBe(true);
+    if (reading.ordered) expect(flat.startsWith(contact.name)).toBe(true);
+    else expect(flat).toContain(contact.name);
 
     const headings = byTag(readDocument(html).body, 'h2')
       .map((h) => squash(text(h)))
@@ -54,9 +56,9 @@ describe.each(SINGLE.map((e) => [e.number, e] as const))('template %i in print',
     expect(headings.length).toBeGreaterThan(10);
     let at = 0;
     for (const heading of headings) {
-      const found = flat.indexOf(heading, at);
+      const found = flat.indexOf(heading, reading.ordered ? at : 0);
       expect([heading, found >= 0]).toEqual([heading, true]);
-      at = found + heading.length;
+      if (reading.ordered) at = found + heading.length;
     }
 
     // Template 31 writes the dash right after the start date.

@@ -7,23 +7,29 @@ import { coverOptionsFor, coverTemplates, type CoverTemplateOptions } from '../.
 import { itemsName } from '../../../constants/sections';
 import {
   attr,
+  byClass,
   byTag,
   childElements,
   classes,
   dangers,
+  descendants,
   HOSTILE_OPTIONS,
   HOSTILE_RICH,
   HOSTILE_TEXT,
   hostileProfile,
+  isInside,
   minimalContact,
   options,
   readDocument,
+  readFragment,
   render,
   storeHeadings,
   text,
   withProfile,
 } from '../../testing/kit';
 import type { TemplateOptions } from '../../toolkit/types';
+import { headeArray } from '../../toolkit/galleryHeaders';
+import { markupText } from '../../toolkit/safe';
 import { resumeTemplateTable } from '../table';
 
 const BUILT = resumeTemplateTable.filter((e) => e.built);
@@ -35,12 +41,13 @@ const headTags = (family: string) =>
   UNTITLED.has(family) ? ['meta', 'meta'] : ['meta', 'meta', 'title', 'style'];
 const titleOf = (r: Awaited<ReturnType<typeof render>>, family: string, name: string) =>
   UNTITLED.has(family) ? name : text(byTag(r.head, 'title')[0]);
-/** The element a gallery header draws: the body's first, the grid wrapper's after its style, or
- *  the first in the two-column page's outer wrapper. */
-const galleryHeaderOf = (r: Awaited<ReturnType<typeof render>>, family: string) => {
-  const [first] = childElements(r.body);
-  if (family === 'sidebar') return childElements(first)[0];
-  return UNTITLED.has(family) ? childElements(first)[1] : first;
+/** The element a gallery header draws, found by its own tag and classes: the root element of
+ *  the entry's markup drawn alone. */
+const galleryHeaderOf = (r: Awaited<ReturnType<typeof render>>, index: number) => {
+  const [own] = childElements(readFragment(markupText(headeArray[index].html('x'))));
+  return descendants(r.body).find(
+    (e) => e.tagName === own.tagName && attr(e, 'class') === attr(own, 'class'),
+  );
 };
 
 beforeEach(async () => {
@@ -117,12 +124,16 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, temp
   it('accepts every gallery header', async () => {
     for (let customHeaderIndex = 0; customHeaderIndex < 40; customHeaderIndex++) {
       const r = await render(template, options({ customHeaderIndex }));
-      const first = galleryHeaderOf(r, template.family);
-      if (UNTITLED.has(template.family)) expect(classes(first)).not.toContain('grid-container');
-      // The two-column page places the gallery's own element above its column container.
-      else if (template.family === 'sidebar') expect(classes(first)).not.toContain('container');
-      else expect(first.tagName).toBe('header');
-      expect(childElements(first).length).toBeGreaterThan(0);
+      const gallery = galleryHeaderOf(r, customHeaderIndex)!;
+      expect([customHeaderIndex, gallery !== undefined]).toEqual([customHeaderIndex, true]);
+      // It stands above the page's sections, inside none of them.
+      const all = descendants(r.body);
+      const firstSection = all.find((e) => classes(e).includes('section'));
+      if (firstSection) expect(all.indexOf(gallery)).toBeLessThan(all.indexOf(firstSection));
+      for (const cls of ['section', 'sidebar', 'main-content']) {
+        for (const holder of byClass(r.body, cls)) expect(isInside(gallery, holder)).toBe(false);
+      }
+      expect(childElements(gallery).length).toBeGreaterThan(0);
     }
     await expect(template(options({ customHeaderIndex: 40 }))).rejects.toThrow(RangeError);
   });

@@ -1,7 +1,6 @@
-// Templates 2 and 69: headings as bands filled with the theme colour (white text and icons)
-// over a 2px rule, the company before the dates, and tolerant reads. The skill-style rules and
-// the gallery header's rules stand among the member's own rules. Template 69 is template 2
-// with plain bullet lists and a band pulled 1px (not 10px) onto its rule.
+// Template 2: headings as bands filled with the theme colour (white text and icons) over a 2px
+// rule, the company before the dates, and tolerant reads. The skill-style rules and the gallery
+// header's rules stand among the member's own rules.
 import { cssRule } from '../../toolkit/builders';
 import {
   centredHeaderRules,
@@ -15,7 +14,8 @@ import {
 } from './frame';
 import { template37Member } from './template37';
 
-function bandedRules(bandMarginBottom: string): FlushMember['rules'] {
+/** Template 2's rules, with the band's bottom margin (how far it is pulled onto its rule). */
+export function bandedRules(bandMarginBottom: string): FlushMember['rules'] {
   return (s) => [
     cssRule('.icon', [
       ['height', '20px'],
@@ -63,11 +63,4 @@ export const template2Member: FlushMember = {
   reads: 'tolerant',
 };
 
-export const template69Member: FlushMember = {
-  ...template2Member,
-  rules: bandedRules('-1px'),
-  lists: 'bullets',
-};
-
 export const templateTwoResume = flushTemplate(template2Member);
-export const template69resume = flushTemplate(template69Member);

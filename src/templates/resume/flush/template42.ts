@@ -1,8 +1,7 @@
-// Templates 42, 43 and 44: template 37 with each heading a full-width block on white under a
-// 1px line in the theme colour and no title rule, and an open `marginMinus` spacer raising the
-// content of six blocks, which leaves those blocks open around the rest of the page. 42 draws
-// no icons (icon mode empty); 43 centres its headings and sizes their icons 0px (hidden); 44
-// keeps template 37's icons.
+// Template 42: template 37 with each heading a full-width block on white under a 1px line in
+// the theme colour and no title rule, and an open `marginMinus` spacer raising the content of
+// six blocks, which leaves those blocks open around the rest of the page; no icons (icon mode
+// empty). Templates 43 and 44 share its headings and spacer.
 import { type CssDeclaration, cssRule, type TemplateSettings } from '../../toolkit/builders';
 import { html } from '../../toolkit/safe';
 import {
@@ -15,14 +14,14 @@ import {
 } from './frame';
 import { template37Member } from './template37';
 
-type RuledLook = {
+export type RuledLook = {
   icon: (s: TemplateSettings) => string;
   centred?: boolean;
   marginBottom: string;
   marginTop: string;
 };
 
-function ruledRules(look: RuledLook): FlushMember['rules'] {
+export function ruledRules(look: RuledLook): FlushMember['rules'] {
   return (s) => {
     const title = (marginTop: string): CssDeclaration[] => [
       ['font-size', `${s.sectionS}px`],
@@ -54,7 +53,7 @@ function ruledRules(look: RuledLook): FlushMember['rules'] {
 }
 
 /** Template 37's icon rule with a left margin added. */
-const marginedIcon = (marginLeft: string) => (s: TemplateSettings) =>
+export const marginedIcon = (marginLeft: string) => (s: TemplateSettings) =>
   cssRule('.icon', [
     ['height', '20px'],
     ['width', '20px'],
@@ -64,7 +63,7 @@ const marginedIcon = (marginLeft: string) => (s: TemplateSettings) =>
     ['fill', s.theme],
   ]);
 
-const raised: Partial<FlushMember> = {
+export const raised: Partial<FlushMember> = {
   colour: '#481F03',
   spacers: {
     inner: {
@@ -82,29 +81,4 @@ export const template42Member: FlushMember = {
   iconMode: 'empty',
 };
 
-export const template43Member: FlushMember = {
-  ...template37Member,
-  ...raised,
-  rules: ruledRules({
-    icon: (s) =>
-      cssRule('.icon', [
-        ['height', '0px'],
-        ['width', '0px'],
-        ['fill', s.theme],
-      ]),
-    centred: true,
-    marginBottom: '9px',
-    marginTop: '10px',
-  }),
-  iconMode: 'hidden',
-};
-
-export const template44Member: FlushMember = {
-  ...template37Member,
-  ...raised,
-  rules: ruledRules({ icon: marginedIcon('0px'), marginBottom: '9px', marginTop: '10px' }),
-};
-
 export const template42Resume = flushTemplate(template42Member);
-export const template43Resume = flushTemplate(template43Member);
-export const template44Resume = flushTemplate(template44Member);

@@ -1,15 +1,15 @@
-// Templates 53 and 54: every heading a band of white text on the theme colour in the default
-// heading size (so the heading size option changes nothing) and no heading line; otherwise the
-// look of template 52 (grey chips, 470px boxes, 45px above, 5px under paragraphs, the toolkit's
-// contact-icon rule, no print colour rule). Template 53 starts every boxed heading with a
-// non-breaking space; template 54 centres the headings, has no leading space and black `h4`s.
+// Template 53: every heading a band of white text on the theme colour in the default heading
+// size (so the heading size option changes nothing) and no heading line, each boxed heading
+// starting with a non-breaking space; otherwise the look of template 52 (grey chips, 470px
+// boxes, 45px above, 5px under paragraphs, the toolkit's contact-icon rule, no print colour
+// rule).
 import { cssRule } from '../../toolkit/builders';
-import { noMarkup } from '../../toolkit/safe';
 import { type GridMember, gridTemplate } from './frame';
-import { template52Member } from './template51';
+import { template52Member } from './template52';
 import { NBSP } from './template50';
 
-const band = (s: Parameters<GridMember['h2']>[0]) =>
+/** The band behind every heading. */
+export const band = (s: Parameters<GridMember['h2']>[0]) =>
   [
     ['padding', '10px'],
     ['background', s.theme],
@@ -45,12 +45,4 @@ export const template53Member: GridMember = {
   languageSelfCenter: true,
 };
 
-export const template54Member: GridMember = {
-  ...template53Member,
-  h4Colour: '#000',
-  h2: (s) => [...band(s), ['text-align', 'center']],
-  headingPrefix: noMarkup,
-};
-
 export const template53Resume = gridTemplate(template53Member);
-export const template54Resume = gridTemplate(template54Member);

@@ -1,16 +1,14 @@
-// Templates 35 and 36: each label is the section's icon (always drawn), a grey bar 150px by
-// 5px and the heading with a 1px line in the theme colour along its top; the content is
-// pulled up beside the label and indented (items 145px in 35, 135px in 36; lists and facts
-// 120px), with fillers so a short block reaches past its label. Template 36 is template 35
-// with four changes to its style sheet: the icons' fill, the item indent, one list reset in
-// place of two, and the list indent's rule last.
+// Template 35: each label is the section's icon (always drawn), a grey bar 150px by 5px and the
+// heading with a 1px line in the theme colour along its top; the content is pulled up beside
+// the label and indented (items 145px; lists and facts 120px), with fillers so a short block
+// reaches past its label.
 import { colors_App } from '../../../constants/colors';
 import { cssRule, type TemplateSettings } from '../../toolkit/builders';
 import { centredHeaderRules, dateRule } from '../flush/frame';
 import { type LabelLayout, type SideLabelMember, sideLabelTemplate } from './frame';
 
 /** The style sheet's four places in which template 36 differs from template 35. */
-type BarLook = {
+export type BarLook = {
   iconFill: (s: TemplateSettings) => string;
   itemIndent: string;
   listReset: readonly string[];
@@ -20,7 +18,7 @@ type BarLook = {
 
 const LIST_INDENT = cssRule('.ml95', [['margin-left', '120px']]);
 
-function barRules(s: TemplateSettings, look: BarLook): (string | false)[] {
+export function barRules(s: TemplateSettings, look: BarLook): (string | false)[] {
   return [
     cssRule('.icon', [
       ['height', '20px'],
@@ -67,7 +65,7 @@ function barRules(s: TemplateSettings, look: BarLook): (string | false)[] {
   ];
 }
 
-const LOOK_35: BarLook = {
+export const LOOK_35: BarLook = {
   iconFill: () => '#fff',
   itemIndent: '145px',
   listReset: [
@@ -75,14 +73,6 @@ const LOOK_35: BarLook = {
     cssRule('.section1 ul', [['padding-left', '0px']]),
   ],
   listIndentLast: false,
-};
-
-const LOOK_36: BarLook = {
-  ...LOOK_35,
-  iconFill: (s) => (s.headerIcon ? s.theme : '#fff'),
-  itemIndent: '135px',
-  listReset: [cssRule('.section li', [['margin-left', '0px']])],
-  listIndentLast: true,
 };
 
 /** Icon and bar before the heading, after the first spacer, which pulls the label up. */
@@ -113,10 +103,4 @@ export const template35Member: SideLabelMember = {
   twoUp: 'facts',
 };
 
-export const template36Member: SideLabelMember = {
-  ...template35Member,
-  rules: (s) => barRules(s, LOOK_36),
-};
-
 export const template35Resume = sideLabelTemplate(template35Member);
-export const template36Resume = sideLabelTemplate(template36Member);

@@ -5,6 +5,7 @@ import {
   correctIcon,
   imagesOFBase641,
   imagesOFBase64Correct,
+  iconWithClass,
   imagesOFBase64icon,
   type SvgIconKey,
 } from '../icons';
@@ -294,5 +295,27 @@ describe.each(CASES)('icon $name', ({ name, svg, cls, viewBox, size, xml }) => {
     expect(elementsIn[0].attrs).toContainEqual({ name: 'class', value: cls });
     const last = h2.childNodes![h2.childNodes!.length - 1];
     expect(last.value).toBe(' Heading');
+  });
+});
+
+describe('iconWithClass', () => {
+  const rename = (name: string) => (name === 'icon' ? 'icon1' : name);
+  const rootClass = (m: string) => /<svg[^>]*class="([^"]*)"/.exec(m)?.[1];
+
+  it('draws a section icon with the renamed class and the same drawing', () => {
+    const before = markupText(imagesOFBase64icon.work);
+    const after = markupText(iconWithClass(imagesOFBase64icon.work, rename));
+    expect(rootClass(after)).toBe('icon1');
+    expect(after.replace('class="icon1"', 'class="icon"')).toBe(before);
+    // Drawn once per class name.
+    expect(iconWithClass(imagesOFBase64icon.work, rename)).toBe(
+      iconWithClass(imagesOFBase64icon.work, rename),
+    );
+  });
+
+  it('leaves what the map keeps, and the empty icons of a switched-off set, as they are', () => {
+    expect(iconWithClass(imagesOFBase64icon.email, rename)).toBe(imagesOFBase64icon.email);
+    expect(markupText(iconWithClass(imagesOFBase641.work, rename))).toBe('');
+    expect(iconWithClass(imagesOFBase64icon.work, (n) => n)).toBe(imagesOFBase64icon.work);
   });
 });

@@ -1,6 +1,7 @@
 import type { ProfileRecord, SectionEntry } from '../../../types/records';
 import { html, markupText as t } from '../safe';
-import { manageItems, type SectionBlocks } from '../twoColumn';
+import { ColorView, manageItems, type SectionBlocks } from '../twoColumn';
+import { parseFragment } from 'parse5';
 
 const entry = (type: number, isVisible = true): SectionEntry => ({
   type,
@@ -125,5 +126,22 @@ describe('manageItems', () => {
       leftItem: '',
       rightItem: '',
     });
+  });
+});
+
+describe('ColorView', () => {
+  it('opens the chip and a second span that the heading end tag closes round the text', () => {
+    const h2 = `<h2 class="section-title">${t(ColorView(html`<svg class="icon"></svg>`))} Skills</h2><div class="underline"></div>`;
+    const [heading, after] = parseFragment(h2).childNodes as unknown as {
+      nodeName: string;
+      childNodes: { nodeName: string; attrs?: { value: string }[]; childNodes?: unknown[] }[];
+    }[];
+    const [chip] = heading.childNodes;
+    expect(chip.attrs).toEqual([{ name: 'class', value: 'iconView' }]);
+    const inner = (chip.childNodes as { nodeName: string }[]).map((c) => c.nodeName);
+    expect(inner).toEqual(['#text', 'svg', '#text', 'span']);
+    // Nothing after the heading is inside the chip.
+    expect(after.nodeName).toBe('div');
+    expect(t(ColorView())).toBe('<span class = "iconView">  <span>');
   });
 });

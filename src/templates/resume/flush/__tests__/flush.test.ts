@@ -57,403 +57,271 @@ type Row = {
   title1Rule: boolean;
 };
 
+// Each row as the member's description gives it: template 37's row, or a parent's row with the
+// facts the description changes.
+const ROW_37: Row = {
+  n: 37,
+  colour: '#1B0661',
+  objective: 'p.project-item',
+  lists: 'bullets',
+  afterHeader: undefined,
+  btnMargin: false,
+  projectTitleTwoUp: 'section-title1',
+  sectionTitle: [
+    ['font-size', '20px'],
+    ['color', '#1B0661'],
+    ['border-radius', '10px 10px 0 0'],
+    ['margin-bottom', '-2px'],
+    ['display', 'inline-block'],
+    ['margin-top', '2px'],
+  ],
+  underline: [
+    ['border-bottom', '2px solid #1B0661'],
+    ['padding-bottom', '5px'],
+    ['margin-bottom', '7px'],
+  ],
+  section: [['margin-bottom', '-10px']],
+  galleryStyle: 'last',
+  missingCustomList: 'heading only',
+  details: 'p',
+  email: ['breakWord'],
+  iconFill: '#1B0661',
+  icons: true,
+  title1Rule: false,
+};
+
+const ROW_1: Row = {
+  ...ROW_37,
+  n: 1,
+  colour: '#710153',
+  objective: 'p',
+  lists: 'pills',
+  afterHeader: 'margin0',
+  btnMargin: true,
+  projectTitleTwoUp: 'section-title',
+  sectionTitle: [
+    ['font-size', '20px'],
+    ['background-color', '#710153'],
+    ['color', 'white'],
+    ['padding', '3px 20px'],
+    ['border-radius', '10px 10px 0 0'],
+    ['margin-bottom', '-10px'],
+    ['display', 'inline-block'],
+  ],
+  underline: [
+    ['height', '1px'],
+    ['border-bottom', '1px solid #710153'],
+    ['padding-bottom', '5px'],
+    ['margin-top', '-3px'],
+    ['margin-bottom', '10px'],
+  ],
+  section: [
+    ['margin-top', '-10px'],
+    ['margin-bottom', '-20px'],
+  ],
+  galleryStyle: 'before ul',
+  missingCustomList: 'nothing',
+  iconFill: 'white',
+};
+
+// Templates 11, 12 and 74: title bars with white icons, the page pulled up under the header.
+const BARRED: Partial<Row> = {
+  objective: 'p',
+  afterHeader: 'margin0',
+  projectTitleTwoUp: 'section-title',
+  iconFill: '#ffffff',
+};
+
+const ROW_11: Row = {
+  ...ROW_37,
+  ...BARRED,
+  n: 11,
+  colour: '#452369',
+  sectionTitle: [
+    ['font-size', '20px'],
+    ['background-color', '#452369'],
+    ['color', 'white'],
+    ['padding', '5px 20px'],
+    ['border-radius', '0 0 0 0'],
+    ['margin-bottom', '-10px'],
+    ['display', 'inline-block'],
+  ],
+  underline: [
+    ['border-bottom', '2px solid #452369'],
+    ['padding-bottom', '5px'],
+    ['margin-bottom', '10px'],
+  ],
+  section: [
+    ['margin-bottom', '-10px'],
+    ['margin-top', '-10px'],
+  ],
+  galleryStyle: 'before ul',
+  email: [],
+};
+
+const ROW_12: Row = {
+  ...ROW_37,
+  ...BARRED,
+  n: 12,
+  colour: '#4285f4',
+  sectionTitle: [
+    ['font-size', '20px'],
+    ['background-color', '#4285f4'],
+    ['color', 'white'],
+    ['padding', '6px 20px'],
+    ['border-radius', '40px 40px 40px 40px'],
+    ['margin-bottom', '-14px'],
+    ['margin-left', '-10px'],
+    ['display', 'inline-block'],
+  ],
+  underline: [
+    ['border-bottom', '2px solid #4285f4'],
+    ['padding-bottom', '5px'],
+    ['margin-bottom', '10px'],
+  ],
+  section: [
+    ['margin-bottom', '-10px'],
+    ['margin-top', '-10px'],
+  ],
+  details: 'span',
+  email: [],
+};
+
+const ROW_74: Row = {
+  ...ROW_37,
+  ...BARRED,
+  n: 74,
+  colour: '#710153',
+  lists: 'pills',
+  btnMargin: true,
+  sectionTitle: [
+    ['font-size', '20px'],
+    ['background-color', '#710153'],
+    ['color', 'white'],
+    ['padding', '3px 20px'],
+    ['border-radius', '10px 10px 10px 10px'],
+    ['margin-bottom', '-10px'],
+    ['border-bottom', '1px solid #710153'],
+    ['display', 'inline-block'],
+  ],
+  underline: [
+    ['height', '1px'],
+    ['border-bottom', '1px solid #710153'],
+    ['padding-bottom', '5px'],
+    ['margin-top', '1px'],
+    ['margin-bottom', '10px'],
+  ],
+  section: [
+    ['margin-top', '-10px'],
+    ['margin-bottom', '-20px'],
+    ['align-items', 'center'],
+  ],
+  galleryStyle: 'before ul',
+};
+
+const ROW_2: Row = {
+  ...ROW_37,
+  n: 2,
+  colour: '#780D2C',
+  objective: 'p',
+  lists: 'pills',
+  projectTitleTwoUp: 'section-title',
+  sectionTitle: [
+    ['font-size', '20px'],
+    ['background-color', '#780D2C'],
+    ['color', 'white'],
+    ['padding', '2px 20px'],
+    ['margin-bottom', '-10px'],
+  ],
+  underline: [
+    ['border-bottom', '2px solid #780D2C'],
+    ['padding-bottom', '5px'],
+    ['margin-bottom', '10px'],
+  ],
+  section: [
+    ['margin-top', '-10px'],
+    ['margin-bottom', '10px'],
+  ],
+  galleryStyle: 'before ul',
+  email: [],
+  iconFill: '#ffffff',
+};
+
+const ROW_69: Row = {
+  ...ROW_2,
+  n: 69,
+  lists: 'bullets',
+  sectionTitle: [...ROW_2.sectionTitle.slice(0, -1), ['margin-bottom', '-1px']],
+};
+
+const ROW_38: Row = { ...ROW_37, n: 38, icons: false, title1Rule: true };
+
+const ROW_39: Row = {
+  ...ROW_38,
+  n: 39,
+  sectionTitle: [...ROW_38.sectionTitle, ['border-bottom', '4px solid #1B0661']],
+  // the heading's own line replaces the rule's
+  underline: ROW_38.underline.slice(1),
+};
+
+const ROW_79: Row = { ...ROW_38, n: 79 };
+
+const ROW_40: Row = {
+  ...ROW_37,
+  n: 40,
+  lists: 'reversedLines',
+  sectionTitle: [
+    ['font-size', '20px'],
+    ['color', '#1B0661'],
+    ['align-self', 'center'],
+    ['border-radius', '10px 10px 0 0'],
+    ['margin-bottom', '-2px'],
+    ['display', 'inline-block'],
+    ['width', '100%'],
+    ['text-align', 'center'],
+    ['margin-top', '2px'],
+  ],
+  title1Rule: true,
+};
+
+const ROW_41: Row = {
+  ...ROW_40,
+  n: 41,
+  sectionTitle: [
+    ['text-align', 'center'],
+    ['font-size', '20px'],
+    ['color', '#1B0661'],
+    ['align-self', 'center'],
+    ['border-radius', '10px 10px 0 0'],
+    ['margin-bottom', '-2px'],
+    ['display', 'inline-block'],
+    ['padding', '5px 15px'],
+    ['margin-top', '2px'],
+    ['border', '3px solid #1B0661'],
+    ['border-top', '3px solid #1B0661'],
+  ],
+  underline: [
+    ['border-bottom', '0.5px solid #1B0661'],
+    ['padding-bottom', '5px'],
+    ['margin-top', '-2px'],
+    ['margin-bottom', '7px'],
+  ],
+  section: [],
+};
+
 const ROWS: Row[] = [
-  {
-    n: 1,
-    colour: '#710153',
-    objective: 'p',
-    lists: 'pills',
-    afterHeader: 'margin0',
-    btnMargin: true,
-    projectTitleTwoUp: 'section-title',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['background-color', '#710153'],
-      ['color', 'white'],
-      ['padding', '3px 20px'],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-10px'],
-      ['display', 'inline-block'],
-    ],
-    underline: [
-      ['height', '1px'],
-      ['border-bottom', '1px solid #710153'],
-      ['padding-bottom', '5px'],
-      ['margin-top', '-3px'],
-      ['margin-bottom', '10px'],
-    ],
-    section: [
-      ['margin-top', '-10px'],
-      ['margin-bottom', '-20px'],
-    ],
-    galleryStyle: 'before ul',
-    missingCustomList: 'nothing',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: 'white',
-    icons: true,
-    title1Rule: false,
-  },
-  {
-    n: 37,
-    colour: '#1B0661',
-    objective: 'p.project-item',
-    lists: 'bullets',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title1',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['color', '#1B0661'],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-2px'],
-      ['display', 'inline-block'],
-      ['margin-top', '2px'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #1B0661'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '7px'],
-    ],
-    section: [['margin-bottom', '-10px']],
-    galleryStyle: 'last',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: '#1B0661',
-    icons: true,
-    title1Rule: false,
-  },
-  {
-    n: 11,
-    colour: '#452369',
-    objective: 'p',
-    lists: 'bullets',
-    afterHeader: 'margin0',
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['background-color', '#452369'],
-      ['color', 'white'],
-      ['padding', '5px 20px'],
-      ['border-radius', '0 0 0 0'],
-      ['margin-bottom', '-10px'],
-      ['display', 'inline-block'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #452369'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '10px'],
-    ],
-    section: [
-      ['margin-bottom', '-10px'],
-      ['margin-top', '-10px'],
-    ],
-    galleryStyle: 'before ul',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: [],
-    iconFill: '#ffffff',
-    icons: true,
-    title1Rule: false,
-  },
-  {
-    n: 12,
-    colour: '#4285f4',
-    objective: 'p',
-    lists: 'bullets',
-    afterHeader: 'margin0',
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['background-color', '#4285f4'],
-      ['color', 'white'],
-      ['padding', '6px 20px'],
-      ['border-radius', '40px 40px 40px 40px'],
-      ['margin-bottom', '-14px'],
-      ['margin-left', '-10px'],
-      ['display', 'inline-block'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #4285f4'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '10px'],
-    ],
-    section: [
-      ['margin-bottom', '-10px'],
-      ['margin-top', '-10px'],
-    ],
-    galleryStyle: 'last',
-    missingCustomList: 'heading only',
-    details: 'span',
-    email: [],
-    iconFill: '#ffffff',
-    icons: true,
-    title1Rule: false,
-  },
-  {
-    n: 74,
-    colour: '#710153',
-    objective: 'p',
-    lists: 'pills',
-    afterHeader: 'margin0',
-    btnMargin: true,
-    projectTitleTwoUp: 'section-title',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['background-color', '#710153'],
-      ['color', 'white'],
-      ['padding', '3px 20px'],
-      ['border-radius', '10px 10px 10px 10px'],
-      ['margin-bottom', '-10px'],
-      ['border-bottom', '1px solid #710153'],
-      ['display', 'inline-block'],
-    ],
-    underline: [
-      ['height', '1px'],
-      ['border-bottom', '1px solid #710153'],
-      ['padding-bottom', '5px'],
-      ['margin-top', '1px'],
-      ['margin-bottom', '10px'],
-    ],
-    section: [
-      ['margin-top', '-10px'],
-      ['margin-bottom', '-20px'],
-      ['align-items', 'center'],
-    ],
-    galleryStyle: 'before ul',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: '#ffffff',
-    icons: true,
-    title1Rule: false,
-  },
-  {
-    n: 2,
-    colour: '#780D2C',
-    objective: 'p',
-    lists: 'pills',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['background-color', '#780D2C'],
-      ['color', 'white'],
-      ['padding', '2px 20px'],
-      ['margin-bottom', '-10px'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #780D2C'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '10px'],
-    ],
-    section: [
-      ['margin-top', '-10px'],
-      ['margin-bottom', '10px'],
-    ],
-    galleryStyle: 'before ul',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: [],
-    iconFill: '#ffffff',
-    icons: true,
-    title1Rule: false,
-  },
-  {
-    n: 69,
-    colour: '#780D2C',
-    objective: 'p',
-    lists: 'bullets',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['background-color', '#780D2C'],
-      ['color', 'white'],
-      ['padding', '2px 20px'],
-      ['margin-bottom', '-1px'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #780D2C'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '10px'],
-    ],
-    section: [
-      ['margin-top', '-10px'],
-      ['margin-bottom', '10px'],
-    ],
-    galleryStyle: 'before ul',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: [],
-    iconFill: '#ffffff',
-    icons: true,
-    title1Rule: false,
-  },
-  {
-    n: 38,
-    colour: '#1B0661',
-    objective: 'p.project-item',
-    lists: 'bullets',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title1',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['color', '#1B0661'],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-2px'],
-      ['display', 'inline-block'],
-      ['margin-top', '2px'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #1B0661'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '7px'],
-    ],
-    section: [['margin-bottom', '-10px']],
-    galleryStyle: 'last',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: '#1B0661',
-    icons: false,
-    title1Rule: true,
-  },
-  {
-    n: 39,
-    colour: '#1B0661',
-    objective: 'p.project-item',
-    lists: 'bullets',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title1',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['color', '#1B0661'],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-2px'],
-      ['display', 'inline-block'],
-      ['margin-top', '2px'],
-      ['border-bottom', '4px solid #1B0661'],
-    ],
-    underline: [
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '7px'],
-    ],
-    section: [['margin-bottom', '-10px']],
-    galleryStyle: 'last',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: '#1B0661',
-    icons: false,
-    title1Rule: true,
-  },
-  {
-    n: 79,
-    colour: '#1B0661',
-    objective: 'p.project-item',
-    lists: 'bullets',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title1',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['color', '#1B0661'],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-2px'],
-      ['display', 'inline-block'],
-      ['margin-top', '2px'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #1B0661'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '7px'],
-    ],
-    section: [['margin-bottom', '-10px']],
-    galleryStyle: 'last',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: '#1B0661',
-    icons: false,
-    title1Rule: true,
-  },
-  {
-    n: 40,
-    colour: '#1B0661',
-    objective: 'p.project-item',
-    lists: 'reversedLines',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title1',
-    sectionTitle: [
-      ['font-size', '20px'],
-      ['color', '#1B0661'],
-      ['align-self', 'center'],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-2px'],
-      ['display', 'inline-block'],
-      ['width', '100%'],
-      ['text-align', 'center'],
-      ['margin-top', '2px'],
-    ],
-    underline: [
-      ['border-bottom', '2px solid #1B0661'],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '7px'],
-    ],
-    section: [['margin-bottom', '-10px']],
-    galleryStyle: 'last',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: '#1B0661',
-    icons: true,
-    title1Rule: true,
-  },
-  {
-    n: 41,
-    colour: '#1B0661',
-    objective: 'p.project-item',
-    lists: 'reversedLines',
-    afterHeader: undefined,
-    btnMargin: false,
-    projectTitleTwoUp: 'section-title1',
-    sectionTitle: [
-      ['text-align', 'center'],
-      ['font-size', '20px'],
-      ['color', '#1B0661'],
-      ['align-self', 'center'],
-      ['border-radius', '10px 10px 0 0'],
-      ['margin-bottom', '-2px'],
-      ['display', 'inline-block'],
-      ['padding', '5px 15px'],
-      ['margin-top', '2px'],
-      ['border', '3px solid #1B0661'],
-      ['border-top', '3px solid #1B0661'],
-    ],
-    underline: [
-      ['border-bottom', '0.5px solid #1B0661'],
-      ['padding-bottom', '5px'],
-      ['margin-top', '-2px'],
-      ['margin-bottom', '7px'],
-    ],
-    section: [],
-    galleryStyle: 'last',
-    missingCustomList: 'heading only',
-    details: 'p',
-    email: ['breakWord'],
-    iconFill: '#1B0661',
-    icons: true,
-    title1Rule: true,
-  },
+  ROW_1,
+  ROW_37,
+  ROW_11,
+  ROW_12,
+  ROW_74,
+  ROW_2,
+  ROW_69,
+  ROW_38,
+  ROW_39,
+  ROW_79,
+  ROW_40,
+  ROW_41,
 ];
 
 describe.each(ROWS)('flush template $n', (row) => {
@@ -618,35 +486,22 @@ describe.each([2, 69])('template %i reads tolerantly', (n) => {
 });
 
 // Icon mode hidden: the heading icons stand in the markup, drawn 0px by 0px.
+const ZERO_ICON_40: [string, string][] = [
+  ['height', '0px'],
+  ['width', '0px'],
+  ['fill', '#1B0661'],
+];
+// 41 keeps template 37's margins on its invisible icons; 77 is 41's.
+const ZERO_ICON_41: [string, string][] = [
+  ...ZERO_ICON_40.slice(0, 2),
+  ['margin-right', '8px'],
+  ['margin-top', '5px'],
+  ...ZERO_ICON_40.slice(2),
+];
 describe.each<[number, [string, string][]]>([
-  [
-    40,
-    [
-      ['height', '0px'],
-      ['width', '0px'],
-      ['fill', '#1B0661'],
-    ],
-  ],
-  [
-    41,
-    [
-      ['height', '0px'],
-      ['width', '0px'],
-      ['margin-right', '8px'],
-      ['margin-top', '5px'],
-      ['fill', '#1B0661'],
-    ],
-  ],
-  [
-    77,
-    [
-      ['height', '0px'],
-      ['width', '0px'],
-      ['margin-right', '8px'],
-      ['margin-top', '5px'],
-      ['fill', '#1B0661'],
-    ],
-  ],
+  [40, ZERO_ICON_40],
+  [41, ZERO_ICON_41],
+  [77, ZERO_ICON_41],
 ])('template %i hides its heading icons', (n, iconRule) => {
   it('keeps the icon elements and sizes them 0px', async () => {
     const { body, css } = await draw(n, options({ headerIcon: true }));
@@ -683,70 +538,65 @@ describe('template 77', () => {
 
 // Templates 42 to 44: full-width headings under a 1px line, no title rule, and the open
 // marginMinus spacer in six blocks.
-describe.each<[number, [string, string][], [string, string][], boolean]>([
-  [
-    42,
-    [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-right', '8px'],
-      ['margin-left', '20px'],
-      ['margin-top', '5px'],
-      ['fill', '#481F03'],
-    ],
-    [
-      ['font-size', '20px'],
-      ['background-color', '#fff'],
-      ['color', '#481F03'],
-      ['border-top', '1px solid #481F03'],
-      ['padding-bottom', '2px'],
-      ['margin-bottom', '3px'],
-      ['margin-top', '0px'],
-    ],
-    false,
+type RuledRow = {
+  n: number;
+  icon: [string, string][];
+  title: [string, string][];
+  headingIcons: boolean;
+};
+const ROW_42: RuledRow = {
+  n: 42,
+  icon: [
+    ['height', '20px'],
+    ['width', '20px'],
+    ['margin-right', '8px'],
+    ['margin-left', '20px'],
+    ['margin-top', '5px'],
+    ['fill', '#481F03'],
   ],
-  [
-    43,
-    [
-      ['height', '0px'],
-      ['width', '0px'],
-      ['fill', '#481F03'],
-    ],
-    [
-      ['font-size', '20px'],
-      ['background-color', '#fff'],
-      ['color', '#481F03'],
-      ['width', '100%'],
-      ['text-align', 'center'],
-      ['border-top', '1px solid #481F03'],
-      ['padding-bottom', '2px'],
-      ['margin-bottom', '9px'],
-      ['margin-top', '10px'],
-    ],
-    true,
+  title: [
+    ['font-size', '20px'],
+    ['background-color', '#fff'],
+    ['color', '#481F03'],
+    ['border-top', '1px solid #481F03'],
+    ['padding-bottom', '2px'],
+    ['margin-bottom', '3px'],
+    ['margin-top', '0px'],
   ],
-  [
-    44,
-    [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-right', '8px'],
-      ['margin-left', '0px'],
-      ['margin-top', '5px'],
-      ['fill', '#481F03'],
-    ],
-    [
-      ['font-size', '20px'],
-      ['background-color', '#fff'],
-      ['color', '#481F03'],
-      ['border-top', '1px solid #481F03'],
-      ['padding-bottom', '2px'],
-      ['margin-bottom', '9px'],
-      ['margin-top', '10px'],
-    ],
-    true,
+  headingIcons: false,
+};
+/** 42's heading with 9px below it and 10px above. */
+const SPACED_TITLE: [string, string][] = [
+  ...ROW_42.title.slice(0, -2),
+  ['margin-bottom', '9px'],
+  ['margin-top', '10px'],
+];
+const ROW_43: RuledRow = {
+  ...ROW_42,
+  n: 43,
+  icon: [
+    ['height', '0px'],
+    ['width', '0px'],
+    ['fill', '#481F03'],
   ],
-])('template %i', (n, iconRule, title, headingIcons) => {
+  title: [
+    ...SPACED_TITLE.slice(0, 3),
+    ['width', '100%'],
+    ['text-align', 'center'],
+    ...SPACED_TITLE.slice(3),
+  ],
+  headingIcons: true,
+};
+const ROW_44: RuledRow = {
+  ...ROW_42,
+  n: 44,
+  icon: ROW_42.icon.map(([p, v]) => [p, p === 'margin-left' ? '0px' : v]),
+  title: SPACED_TITLE,
+  headingIcons: true,
+};
+describe.each<[number, [string, string][], [string, string][], boolean]>(
+  [ROW_42, ROW_43, ROW_44].map((r) => [r.n, r.icon, r.title, r.headingIcons]),
+)('template %i', (n, iconRule, title, headingIcons) => {
   it('writes its icon and heading rules, the Project heading without top margin, no title rule', async () => {
     const { css } = await draw(n, options({ colorChange: '' }));
     expect(rule(css, '.icon')).toEqual(iconRule);

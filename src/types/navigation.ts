@@ -10,7 +10,7 @@ import type {
   SkillItem,
   TitleDescItem,
   TitleItem,
-} from '../types/records';
+} from './records';
 
 type Setter<T> = (value: T) => void;
 

@@ -1,0 +1,686 @@
+// The two-column frame: the page of every sidebar, banded and gallery-header template. Every
+// section block is built once per column look, `manageItems` deals the blocks into the page's
+// two columns by position (even positions to `rightItem`, printed in the page's left column,
+// odd ones to `leftItem`, the right column), one column may be re-skinned with a step set, and
+// the page puts the header, the photo and the signature around the two columns. A member is a
+// record of what it changes (`TwoColumnMember`); `TEMPLATE_3` holds the base form of every field.
+//
+// Adding a member:
+// 1. Write `templateNN.ts` beside this file: one record spread from the member its description
+//    is told against (`template3Member`, or any member already built) with only the fields its
+//    description changes, and export the template under its exact name:
+//    `export const templateFiveResume = twoColumnTemplate(template5Member)`. Export the record
+//    too, so the members told against it can spread it.
+// 2. Export the template from `index.ts`; the template table picks it up by that name.
+// 3. Give it its row in `__tests__/twoColumn.test.ts` (spread from its parent's row); the shared
+//    suite (`resume/__tests__`) covers the rest from the table by itself.
+//
+// What a record holds, field by field (each defaults to template 3's form):
+// - page plan: `leftColumn` (the sidebar or the main column stands first and takes `rightItem`);
+//   `reskin` (the column passed through a step set, `reskin.ts`);
+// - body skeleton: `outer` (the outer `div` around the gallery header and the container),
+//   `headerHoldsColumn` (the main column's `header` stays open round its blocks and the
+//   signature), `gallerySpacer` (what the `header` holds under a gallery header),
+//   `closeContainer`, `signature` (end of the main column, or after everything);
+// - header: `headerMode` (built-in in the main column, in the sidebar, in the band, or always a
+//   gallery header: then `ownHeaderIndex` for -1 and `missingHeaderIndex` for no option),
+//   `addressClass`, and `band` for the banded page (band row, band header, column rule, the
+//   main column's spacer);
+// - headings: `iconMode` and `iconModeFor` (none, switch, chip, box, empty set), `premarked`
+//   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only;
+//   these reject when their key is missing), `headingJoin` / `contactHeadingJoin` (the blanks);
+// - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
+//   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`;
+// - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
+//   the body rule) and selectors of `rules`; `rules` holds every rule by selector, so a member
+//   spreads its parent's and changes one declaration with `setDecl`; `bodyOrder`.
+// Section icons take their class through the column's class map, as every other class does.
+//
+// The open spacers (`<div class= "marginMinusForthisItem" />`, `<div class= "marginTopMinus30forSpl" />`,
+// the banded column rule `<p class="line" />`) are written in the empty-element form on
+// purpose: HTML reads a `div` so written as a start tag, and the page rests on the nesting that
+// results; the tests read it back with an HTML parser.
+import { isCustomSection, SECTIONS, type TwoColumnSlot } from '../../../constants/sections';
+import type {
+  ContactRecord,
+  ProfileRecord,
+  SectionTitleMap,
+  TitleDescItem,
+  TitleItem,
+} from '../../../types/records';
+import {
+  bodyRule,
+  type BodyProperty,
+  checkEmpty,
+  CONTACT_LINES,
+  type CssDeclaration,
+  cssRule,
+  customSectionName,
+  fontStyle,
+  hasPersonalFacts,
+  htmlDocument,
+  personalFacts,
+  photoOf,
+  printRule,
+  senhypen,
+  signatureBlock,
+  slashshow,
+  type TemplateSettings,
+  userdesingnation,
+} from '../../toolkit/builders';
+import {
+  iconWithClass,
+  imagesOFBase641,
+  imagesOFBase64icon,
+  type SvgIconKey,
+} from '../../toolkit/icons';
+import {
+  cleanRichText,
+  html,
+  type Markup,
+  noMarkup,
+  safeImageSrc,
+  textOf,
+} from '../../toolkit/safe';
+import { returnSingleItem, TITLE_DESC_SPACER } from '../../toolkit/sectionBuilders';
+import { singleColumnHeader } from '../../toolkit/singleColumn';
+import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
+import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { ColorView, manageItems, type SectionBlocks } from '../../toolkit/twoColumn';
+import { asResumeTemplate, type ResumeRender } from '../contract';
+import { type ClassMap, classMapOf, PLAIN, type StepSet } from './reskin';
+
+/** A rule's declarations for one render. */
+export type Decls = (s: TemplateSettings) => readonly (CssDeclaration | false)[];
+
+/** The texts a sheet takes from the toolkit (and its body rule), by the names a sheet lists. */
+export const SLOTS = [
+  'fontStyle',
+  'signStyles',
+  'print',
+  'body',
+  'rtl',
+  'icon2',
+  'skill',
+  'gallery',
+] as const;
+export type Slot = (typeof SLOTS)[number];
+
+/** How an icon reaches a section heading. */
+export type IconMode = 'none' | 'switch' | 'chip' | 'box' | 'emptySet';
+/** How a heading is shortened: before its first "rm", or to its first word. */
+export type HeadingCut = 'beforeRm' | 'firstWord';
+/** The lead (icon, chip or box) and the heading text joined into a heading. */
+export type HeadingJoin = (lead: Markup, text: string) => Markup;
+export type ExperiencePart = 'date' | 'company' | 'title' | 'details';
+export type EducationPart = 'year' | 'school' | 'courseWithScore' | 'course' | 'score';
+
+/** The banded page: a band row above the columns, a rule between them. */
+export type BandSlot = {
+  /** the class attribute of the band header */
+  headerClass: string;
+  /** written at the end of the band header's open `div.wrap` */
+  wrapSpacer: Markup;
+  /** the main column's open spacer, by whether the profile has a photo */
+  mainSpacer: (hasPhoto: boolean) => Markup;
+};
+
+export type TwoColumnMember = {
+  /** the theme colour when `colorChange` is "" or not given */
+  colour: string;
+  /** with `headerMode` 'gallery': the entry drawn for -1, and for a missing option */
+  ownHeaderIndex?: number;
+  missingHeaderIndex?: number;
+
+  /** the element that stands first in the container and holds `rightItem` */
+  leftColumn: 'sidebar' | 'main';
+  /** the re-skinned column and its step set; none re-skins nothing */
+  reskin?: { column: 'rightItem' | 'leftItem'; steps: StepSet };
+
+  /** one `div` round the gallery header and the container */
+  outer: boolean;
+  /** the main column's `header` stays open round the column's blocks and the signature */
+  headerHoldsColumn: boolean;
+  /** what the main column's `header` holds under a gallery header */
+  gallerySpacer: Markup;
+  closeContainer: boolean;
+  /** the end of the main column, or the body's last element */
+  signature: 'main' | 'page';
+
+  headerMode: 'main' | 'sidebar' | 'band' | 'gallery';
+  /** the extra class of the built-in header's address line */
+  addressClass: string;
+  band: BandSlot;
+
+  iconMode: IconMode;
+  iconModeFor: Partial<Record<TwoColumnSlot, IconMode>>;
+  premarked: readonly TwoColumnSlot[];
+  cutHeadings: Partial<Record<TwoColumnSlot, HeadingCut>>;
+  headingJoin: HeadingJoin;
+  contactHeadingJoin: HeadingJoin;
+
+  itemTitleClass: 'experience-title' | 'project-title';
+  experienceOrder: readonly ExperiencePart[];
+  educationOrder: readonly EducationPart[];
+  /** spans (company, name, phone, title, e-mail) or the name over a list */
+  referenceForm: 'spans' | 'list';
+  referenceEmailClass: '' | 'breakWord';
+  /** the toolkit's block (open spacer, items in a `div`) or the items straight in the section */
+  titleDescForm: 'toolkit' | 'own';
+  titleDescDetail: 'div' | 'p';
+  /** `li` holding the title, or the toolkit's `returnSingleItem` */
+  listForm: 'plain' | 'toolkit';
+
+  sheet: readonly (Slot | string)[];
+  rules: Readonly<Record<string, Decls>>;
+  bodyOrder: readonly BodyProperty[];
+};
+
+// ---------------------------------------------------------------------------------------------
+// Style rules
+
+export const ITEMS = '.experience-item, .project-item, .education-item';
+export const TITLES = '.experience-title, .project-title, .education-title';
+export const TITLES1 = '.experience-title1, .project-title1, .education-title1';
+
+const px = (n: number) => `${n}px`;
+
+/** The declaration list as it stands, for rules that do not depend on the options. */
+export const fixed =
+  (...decls: CssDeclaration[]): Decls =>
+  () =>
+    decls;
+
+/**
+ * The rule with one declaration changed: its value replaced where it stands, or (when absent or
+ * with `at` 'first') put first or last; `null` takes it out.
+ */
+export function setDecl(
+  decls: Decls,
+  property: string,
+  value: string | ((s: TemplateSettings) => string) | null,
+  at: 'keep' | 'first' | 'last' = 'keep',
+): Decls {
+  return (s) => {
+    const list = decls(s);
+    const v = typeof value === 'function' ? value(s) : value;
+    const i = list.findIndex((d) => d && d[0] === property);
+    if (v === null) return list.filter((_, j) => j !== i);
+    const d: CssDeclaration = [property, v];
+    if (i >= 0 && at === 'keep') return list.map((x, j) => (j === i ? d : x));
+    const rest = list.filter((_, j) => j !== i);
+    return at === 'first' ? [d, ...rest] : [...rest, d];
+  };
+}
+
+/** "-15px" with the built-in header, the other value under a gallery header. */
+export const byHeader =
+  (builtIn: string, gallery: string) =>
+  (s: TemplateSettings): string =>
+    s.headerIndex === -1 ? builtIn : gallery;
+
+/** Template 3's rules, by selector. */
+export const BASE_RULES: Readonly<Record<string, Decls>> = Object.freeze({
+  '.container': (s) => [
+    ['font-family', s.fontFamily],
+    ['display', 'flex'],
+    ['flex-wrap', 'wrap'],
+  ],
+  '.sidebar': (s) => [
+    ['background-color', s.theme],
+    ['color', 'white'],
+    ['width', '30%'],
+    ['padding', '20px'],
+    ['box-sizing', 'border-box'],
+  ],
+  '.main-content': fixed(['width', '70%'], ['padding', '20px'], ['box-sizing', 'border-box']),
+  '.profile-pic': fixed(
+    ['width', '100px'],
+    ['height', '100px'],
+    ['border-radius', '50%'],
+    ['overflow', 'hidden'],
+    ['margin-bottom', '20px'],
+  ),
+  '.profile-pic img': fixed(['width', '100%'], ['height', 'auto']),
+  '.contact-info': fixed(['margin-bottom', '20px']),
+  '.contact-info div': fixed(['margin-bottom', '10px']),
+  '.section-title': (s) => [
+    ['font-size', px(s.sectionS)],
+    ['color', s.theme],
+    ['border-bottom', `2px solid ${s.theme}`],
+    ['padding-bottom', '5px'],
+    ['margin-bottom', '5px'],
+  ],
+  '.section-title1': (s) => [
+    ['font-size', px(s.sectionS)],
+    ['color', '#ffffff'],
+    ['border-bottom', `2px solid ${s.theme}`],
+    ['padding-bottom', '5px'],
+    ['font-weight', 'bold'],
+    ['margin-bottom', '10px'],
+  ],
+  [ITEMS]: fixed(['margin-bottom', '5px']),
+  [TITLES]: (s) => [
+    ['font-weight', 'bold'],
+    s.subHeadingColor !== '' && ['color', s.subHeadingColor],
+  ],
+  [TITLES1]: fixed(['font-weight', 'bold'], ['margin-bottom', '5px'], ['color', '#fff']),
+  '.date': (s) => [
+    ['font-style', 'italic'],
+    s.dateColor !== '' && ['color', s.dateColor],
+    ['float', 'right'],
+  ],
+  ul: fixed(['padding-left', '20px'], ['list-style-type', 'disc']),
+  h1: (s) => [
+    ['font-size', px(s.nameS)],
+    ['margin-bottom', '5px'],
+    ['margin-top', '-10px'],
+  ],
+  h3: fixed(['text-align', 'left']),
+  a: (s) => [
+    ['color', s.theme],
+    ['text-decoration', 'none'],
+  ],
+  'a:hover': fixed(['text-decoration', 'underline']),
+});
+
+/** Template 3's sheet order. */
+export const BASE_SHEET: readonly (Slot | string)[] = [
+  'fontStyle',
+  'signStyles',
+  'print',
+  'body',
+  'rtl',
+  '.container',
+  '.sidebar',
+  '.main-content',
+  '.profile-pic',
+  '.profile-pic img',
+  '.contact-info',
+  '.contact-info div',
+  '.section-title',
+  '.section-title1',
+  ITEMS,
+  TITLES,
+  TITLES1,
+  '.date',
+  'icon2',
+  'ul',
+  'h1',
+  'h3',
+  'a',
+  'gallery',
+  'a:hover',
+  'skill',
+];
+
+/** Template 3's body rule: alignment before the colour, the padding before the width. */
+export const BASE_BODY_ORDER: readonly BodyProperty[] = [
+  'font-size',
+  'font-family',
+  'line-height',
+  'overflow-wrap',
+  'text-align',
+  'color',
+  'padding',
+  'max-width',
+  'margin',
+  'background-color',
+];
+
+/** The icon, a blank, the heading text. */
+export const ICON_TEXT: HeadingJoin = (lead, text) => html`${lead} ${text}`;
+
+/** The spacer the main column's `header` holds under a gallery header. */
+export const MINUS_30_SPACER: Markup = html`<div class= "marginTopMinus30forSpl" />`;
+
+// ---------------------------------------------------------------------------------------------
+// Section blocks
+
+type Ctx = {
+  m: TwoColumnMember;
+  s: TemplateSettings;
+  titles: SectionTitleMap;
+  k: ClassMap;
+  cutSpacer: boolean;
+};
+
+const SLOT_TYPE = Object.fromEntries(
+  Object.values(SECTIONS).flatMap((info) => (info.twoColumn ? [[info.twoColumn, info.type]] : [])),
+) as Record<TwoColumnSlot, number>;
+
+function itemsOf<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(list) ? list.filter((x): x is T => !!x) : [];
+}
+
+function cutHeading(text: unknown, cut: HeadingCut, key: string): string {
+  if (typeof text !== 'string') throw new TypeError(`The heading map has no "${key}" heading`);
+  return cut === 'beforeRm' ? text.split('rm')[0] : text.split(' ')[0];
+}
+
+/** The heading text of a slot: from the heading map, or a custom section's entry name. */
+function headingText(c: Ctx, slot: TwoColumnSlot): string {
+  const type = SLOT_TYPE[slot];
+  if (isCustomSection(type)) {
+    const list = c.s.userData[slot as keyof ProfileRecord];
+    return Array.isArray(list) && list.length > 0 ? customSectionName(c.s.userData, type) : '';
+  }
+  const key = SECTIONS[type].headingKey!;
+  const cut = c.m.cutHeadings[slot];
+  return cut ? cutHeading(c.titles[key], cut, key) : textOf(c.titles[key]);
+}
+
+function headingLead(c: Ctx, slot: TwoColumnSlot, mode: IconMode): Markup {
+  const key = SECTIONS[SLOT_TYPE[slot]].icon as SvgIconKey;
+  const set = c.s.headerIcon && mode !== 'emptySet' ? imagesOFBase64icon : imagesOFBase641;
+  const icon = iconWithClass(set[key] ?? noMarkup, c.k);
+  if (mode === 'chip') return ColorView(icon);
+  if (mode === 'box') return html`<div class="left-box"></div>${icon}`;
+  return icon;
+}
+
+/** The `h2` of a section block. */
+function heading(c: Ctx, slot: TwoColumnSlot): Markup {
+  const text = headingText(c, slot);
+  const mode = c.m.iconModeFor[slot] ?? c.m.iconMode;
+  const join = slot === 'userDetails' ? c.m.contactHeadingJoin : c.m.headingJoin;
+  const inner = mode === 'none' ? html`${text}` : join(headingLead(c, slot, mode), text);
+  const cls = c.m.premarked.includes(slot) ? 'section-title1' : c.k('section-title');
+  return html`<h2 class="${cls}">${inner}</h2>`;
+}
+
+function section(c: Ctx, slot: TwoColumnSlot, content: Markup): Markup {
+  return html`<div class="section">${heading(c, slot)}<div class="${c.k('underline')}"></div>${content}</div>`;
+}
+
+function personalBlock(c: Ctx): Markup {
+  if (!hasPersonalFacts(c.s.contact)) return noMarkup;
+  const facts = personalFacts(c.s.contact).map((f) => html`<li>${f.label}${f.value}</li>`);
+  return section(c, 'userDetails', html`<ul>${facts}</ul>`);
+}
+
+function objectiveBlock(c: Ctx): Markup {
+  const objective = textOf(c.s.userData.objective);
+  if (objective === '') return noMarkup;
+  return section(c, 'objective', html`<p>${cleanRichText(objective)}</p>`);
+}
+
+function experienceBlock(c: Ctx): Markup {
+  const items = itemsOf(c.s.userData.experience);
+  if (items.length === 0) return noMarkup;
+  const { k } = c;
+  const itemTitle = k(c.m.itemTitleClass);
+  return section(
+    c,
+    'experience',
+    html`${items.map((e) => {
+      const start = textOf(e.startdate);
+      const end = textOf(e.endDate);
+      const parts: Record<ExperiencePart, Markup> = {
+        date:
+          start === '' && end === ''
+            ? noMarkup
+            : html`<div class="${k('date')}">${start} ${senhypen(start, end)} ${end}</div>`,
+        company: checkEmpty(
+          textOf(e.company),
+          html`<div class="${itemTitle}">${textOf(e.company)}</div>`,
+        ),
+        title: checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
+        details: checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
+      };
+      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p])}</div>`;
+    })}`,
+  );
+}
+
+function educationBlock(c: Ctx): Markup {
+  const items = itemsOf(c.s.userData.education);
+  if (items.length === 0) return noMarkup;
+  const { k } = c;
+  return section(
+    c,
+    'education',
+    html`${items.map((e) => {
+      const course = textOf(e.course);
+      const score = textOf(e.score);
+      const scoreLine = checkEmpty(score, html`<div>${score}</div>`);
+      const parts: Record<EducationPart, Markup> = {
+        year: checkEmpty(textOf(e.year), html`<div class="${k('date')}">${textOf(e.year)}</div>`),
+        school: checkEmpty(
+          textOf(e.school),
+          html`<div class="${k(c.m.itemTitleClass)}">${textOf(e.school)}</div>`,
+        ),
+        courseWithScore: checkEmpty(course, html`<div>${course}   ${scoreLine}</div>`),
+        course: checkEmpty(course, html`<div>${course}</div>`),
+        score: scoreLine,
+      };
+      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p])}</div>`;
+    })}`,
+  );
+}
+
+function skillsBlock(c: Ctx): Markup {
+  if (itemsOf(c.s.userData.skills).length === 0) return noMarkup;
+  return section(
+    c,
+    'skills',
+    html`<ul class="skill-set">${skillListMarkup(c.s.userData, c.s.skillIndex)}</ul>`,
+  );
+}
+
+function referenceBlock(c: Ctx): Markup {
+  const items = itemsOf(c.s.userData.reference);
+  if (items.length === 0) return noMarkup;
+  const { k } = c;
+  const itemTitle = k(c.m.itemTitleClass);
+  const email = (v: string) =>
+    c.m.referenceEmailClass === ''
+      ? html`<div>${v}</div>`
+      : html`<div class="${c.m.referenceEmailClass}">${v}</div>`;
+  return section(
+    c,
+    'Reference',
+    html`${items.map((r) => {
+      const f = (v: unknown) => textOf(v);
+      if (c.m.referenceForm === 'list') {
+        const lis = [r.title, r.company, r.email, r.phone].map((v) =>
+          checkEmpty(f(v), html`<li>${f(v)}</li>`),
+        );
+        return html`<div class="experience-item"><div class="${itemTitle}">${f(r.name)}</div><ul>${lis}</ul></div>`;
+      }
+      return html`<div class="experience-item">${checkEmpty(f(r.company), html`<span class= "${k('date')}">${f(r.company)}</span>`)}${checkEmpty(f(r.name), html`<div class="${itemTitle}">${f(r.name)}</div>`)}${checkEmpty(f(r.phone), html`<span class= "${k('date')}"> ${f(r.phone)}</span>`)}${checkEmpty(f(r.title), html`<span>${f(r.title)}</span>`)}${checkEmpty(f(r.email), email(f(r.email)))}</div>`;
+    })}`,
+  );
+}
+
+/** Languages, activities and interests; "" only for a present, empty list. */
+function listBlock(c: Ctx, slot: 'Interests' | 'activity' | 'language'): Markup {
+  const list = c.s.userData[slot] as readonly (TitleItem | null)[] | null | undefined;
+  if (Array.isArray(list) && list.length === 0) return noMarkup;
+  const lis =
+    c.m.listForm === 'toolkit'
+      ? returnSingleItem(list)
+      : html`${itemsOf(list).map((i) => html`<li>${textOf(i.title)}</li>`)}`;
+  return section(c, slot, html`<ul>${lis}</ul>`);
+}
+
+/** A title/description block; in the toolkit's form its section stays open where the spacer stays. */
+function titleDescBlock(c: Ctx, slot: TwoColumnSlot): Markup {
+  const list = c.s.userData[slot as keyof ProfileRecord] as
+    readonly (TitleDescItem | null)[] | null | undefined;
+  if (Array.isArray(list) && list.length === 0) return noMarkup;
+  const detail = (desc: unknown) =>
+    c.m.titleDescDetail === 'p'
+      ? html`<p>${cleanRichText(desc)}</p>`
+      : html`<div>${cleanRichText(desc)}</div>`;
+  const items = itemsOf(list).map(
+    (i) =>
+      html`<div class="project-item"><div class="${c.k('project-title')}">${textOf(i.title)}</div>${detail(i.desc)}</div>`,
+  );
+  if (c.m.titleDescForm === 'own') return section(c, slot, html`${items}`);
+  const spacer = c.cutSpacer ? noMarkup : TITLE_DESC_SPACER;
+  return html`<div class="section">${heading(c, slot)}<div class="${c.k('underline')}"></div>${spacer}<div class="">${items}</div></div>`;
+}
+
+const TITLE_DESC_SLOTS = Object.values(SECTIONS)
+  .filter((info) => info.items === 'titleDesc' && info.twoColumn)
+  .map((info) => info.twoColumn!);
+
+/** Every section block in one column's look, by its placement slot. */
+function blocksFor(c: Ctx): SectionBlocks {
+  const blocks: SectionBlocks = {
+    userDetails: personalBlock(c),
+    objective: objectiveBlock(c),
+    education: educationBlock(c),
+    experience: experienceBlock(c),
+    skills: skillsBlock(c),
+    Reference: referenceBlock(c),
+    Interests: listBlock(c, 'Interests'),
+    activity: listBlock(c, 'activity'),
+    language: listBlock(c, 'language'),
+  };
+  for (const slot of TITLE_DESC_SLOTS) blocks[slot] = titleDescBlock(c, slot);
+  return blocks;
+}
+
+/** The two columns as dealt, the re-skinned one built with its step set's names. */
+export function columns(
+  member: TwoColumnMember,
+  s: TemplateSettings,
+  titles: SectionTitleMap,
+): { rightItem: Markup; leftItem: Markup } {
+  const deal = (steps: StepSet) =>
+    manageItems({
+      userData: s.userData,
+      ...blocksFor({ m: member, s, titles, k: classMapOf(steps), cutSpacer: steps.cutSpacer }),
+    });
+  const plain = deal(PLAIN);
+  if (!member.reskin) return plain;
+  const skinned = deal(member.reskin.steps);
+  return { ...plain, [member.reskin.column]: skinned[member.reskin.column] };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The page
+
+function contactLinesOf(s: TemplateSettings, addressClass: string): Markup {
+  const icons = s.headerIcon ? imagesOFBase64icon : imagesOFBase641;
+  const c: ContactRecord = s.contact;
+  return html`${CONTACT_LINES.map(([field, iconKey, cls]) =>
+    slashshow(
+      icons[iconKey as SvgIconKey] ?? noMarkup,
+      textOf(c[field]),
+      field === 'address' ? addressClass : cls,
+      s.headerIcon,
+    ),
+  )}`;
+}
+
+function styleSheet(m: TwoColumnMember, s: TemplateSettings, galleryStyle: string): string {
+  const slots: Record<Slot, () => string> = {
+    fontStyle: () => fontStyle,
+    signStyles: () => signStyles,
+    print: () => printRule,
+    body: () => bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder }),
+    rtl: () => RtlLiUl(s.RTL),
+    icon2: () => icon2(s.theme),
+    skill: () => skillStyleFor(s),
+    gallery: () => galleryStyle,
+  };
+  let out = '';
+  for (const entry of m.sheet) {
+    out += entry in slots ? slots[entry as Slot]() : cssRule(entry, m.rules[entry](s));
+  }
+  return out;
+}
+
+function photoBox(src: string): Markup {
+  return html`<div class="profile-pic"><img src="${src}" alt="Tavik Morlic Velder"></div>`;
+}
+
+function bandedBody(
+  m: TwoColumnMember,
+  s: TemplateSettings,
+  cols: { rightItem: Markup; leftItem: Markup },
+  gallery: Markup,
+  lines: Markup,
+): Markup {
+  const builtIn = s.headerIndex === -1;
+  const hasPhoto = safeImageSrc(s.contact.imageData) !== '';
+  const photo = photoOf(s);
+  const bandHeader = html`<header class="${m.band.headerClass}"><h1 class="marginTopBack">${s.contact.name}</h1>${userdesingnation(s.userData)}<div class="wrap">${lines}${m.band.wrapSpacer}</header>`;
+  const band =
+    builtIn && hasPhoto
+      ? html`${photo === '' ? noMarkup : photoBox(photo)}${bandHeader}`
+      : noMarkup;
+  const signature = signatureBlock(s.userData);
+  const main = html`<div class="main-content">${m.band.mainSpacer(hasPhoto)}${builtIn && !hasPhoto ? bandHeader : noMarkup}${cols.leftItem}${m.signature === 'main' ? signature : noMarkup}</div></div>`;
+  const container = html`<div class="container"><div class="topNamePickContainer">${band}</div><div class="sidebar">${cols.rightItem}</div><p class="line" />${main}${m.closeContainer ? html`</div>` : noMarkup}`;
+  const page = m.outer ? html`<div>${gallery}${container}</div>` : html`${gallery}${container}`;
+  return html`${page}${m.signature === 'page' ? signature : noMarkup}`;
+}
+
+function renderPage(m: TwoColumnMember, s: TemplateSettings, titles: SectionTitleMap): Markup {
+  const lines = contactLinesOf(s, m.addressClass);
+  const header = singleColumnHeader(s, () => noMarkup);
+  const gallery = s.headerIndex !== -1;
+  const galleryMarkup = gallery ? header.markup : noMarkup;
+  const cols = columns(m, s, titles);
+  const style = styleSheet(m, s, gallery ? header.style : '');
+  if (m.headerMode === 'band') {
+    return htmlDocument({
+      title: s.contact.name,
+      style,
+      body: bandedBody(m, s, cols, galleryMarkup, lines),
+    });
+  }
+  const builtIn = html`<h1>${s.contact.name}</h1>${userdesingnation(s.userData)}<div class="wrap">${lines}</div>`;
+  const photoSrc = photoOf(s);
+  const photo = !gallery && photoSrc !== '' ? photoBox(photoSrc) : noMarkup;
+  const sidebarHeader = !gallery && m.headerMode === 'sidebar' ? builtIn : noMarkup;
+  let mainHeader = noMarkup;
+  if (gallery) mainHeader = m.gallerySpacer;
+  else if (m.headerMode === 'main') mainHeader = builtIn;
+  const [sidebarItems, mainItems] =
+    m.leftColumn === 'sidebar' ? [cols.rightItem, cols.leftItem] : [cols.leftItem, cols.rightItem];
+  const signature = signatureBlock(s.userData);
+  const mainSignature = m.signature === 'main' ? signature : noMarkup;
+  const sidebar = html`<div class="sidebar">${photo}${sidebarHeader}${sidebarItems}</div>`;
+  const mainInner = m.headerHoldsColumn
+    ? html`<header>${mainHeader}${mainItems}${mainSignature}</header>`
+    : html`<header>${mainHeader}</header>${mainItems}${mainSignature}`;
+  const main = html`<div class="main-content">${mainInner}</div>`;
+  const both = m.leftColumn === 'sidebar' ? html`${sidebar}${main}` : html`${main}${sidebar}`;
+  const container = html`<div class="container">${both}${m.closeContainer ? html`</div>` : noMarkup}`;
+  const page = m.outer
+    ? html`<div>${galleryMarkup}${container}</div>`
+    : html`${galleryMarkup}${container}`;
+  return htmlDocument({
+    title: s.contact.name,
+    style,
+    body: html`${page}${m.signature === 'page' ? signature : noMarkup}`,
+  });
+}
+
+/** Throws at load for a sheet entry that is neither a slot nor one of the member's rules. */
+function checkSheet(m: TwoColumnMember): void {
+  for (const entry of m.sheet) {
+    if (!(SLOTS as readonly string[]).includes(entry) && !(entry in m.rules)) {
+      throw new Error(`The sheet names "${entry}", which is neither a slot nor a rule`);
+    }
+  }
+}
+
+/** A two-column member as a resume template. */
+export function twoColumnTemplate(member: TwoColumnMember) {
+  checkSheet(member);
+  const render: ResumeRender = {
+    defaults: {
+      colour: member.colour,
+      ownHeaderIndex: member.ownHeaderIndex,
+      missingHeaderIndex: member.missingHeaderIndex,
+    },
+    render: (s, titles) => renderPage(member, s, titles),
+  };
+  return asResumeTemplate(render);
+}
