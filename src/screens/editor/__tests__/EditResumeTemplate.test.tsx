@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/analytics';
 import { closeShowingAd } from '../../../platform/ads';
+import { alert } from '../../../platform/alert';
+import { AD_CLOSED_EARLY } from '../RewardAdsLoadModal';
 import { jhonDoe } from '../../../constants/samples';
 import {
   dummyItem,
@@ -426,18 +428,24 @@ describe('the rewarded gate', () => {
     expect(app.store.getState().auth.REWARDED).toBe(1);
   });
 
-  it('Inert: an advertisement closed before the reward leaves "Download" without effect', async () => {
+  it('an advertisement closed before the reward says so, and the next "Download" offers it again', async () => {
+    const told = jest.spyOn(alert, 'show').mockImplementation(() => {});
     const app = await withAdLoaded();
     await fireEvent.press(screen.getByText('Watch Ad'));
     await app.advance(300);
-    closeShowingAd();
+    await act(async () => closeShowingAd());
     await app.flush();
+    expect(told).toHaveBeenCalledWith(AD_CLOSED_EARLY.title, AD_CLOSED_EARLY.message);
+    expect(app.store.getState().auth.resumePdfs).toEqual([]);
     await fireEvent.press(screen.getByText('Download'));
     await app.flush();
-    expect(
-      screen.queryByText('to download this resume . you have to watch one rewarded Ad'),
-    ).toBeNull();
     expect(app.store.getState().auth.resumePdfs).toEqual([]);
+    await watchRewardedAd(app);
+    expect(told).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(app.store.getState().auth.resumePdfs).toHaveLength(1);
+    told.mockRestore();
   });
 });
 
