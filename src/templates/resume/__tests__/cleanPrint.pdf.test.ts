@@ -51,24 +51,40 @@ const wordMatches = (word: string, token: string) =>
 
 type Found = { page: PrintedPage; first: Word; last: Word };
 
-/** Every place the value stands as whole words, in pdftotext's order of words. */
+const height = (w: Word) => w.yMax - w.yMin;
+const sameLine = (a: Word, b: Word) =>
+  Math.min(a.yMax, b.yMax) - Math.max(a.yMin, b.yMin) > 0.5 * Math.min(height(a), height(b));
+
+/**
+ * Every place the value stands as whole words, in pdftotext's order of words. A value that
+ * wraps may have words of its neighbours between two of its own, where they stand beside it
+ * on the line it leaves (a date floated beside a long name, a list's bullet).
+ */
 function occurrences(pages: PrintedPage[], value: string): Found[] {
   const want = tokens(value);
   const found: Found[] = [];
   for (const page of pages) {
     const w = page.words;
-    for (let i = 0; i + want.length <= w.length; i++) {
-      if (want.every((t, j) => wordMatches(w[i + j].text, t))) {
-        found.push({ page, first: w[i], last: w[i + want.length - 1] });
+    const from = (i: number): number | undefined => {
+      let at = i;
+      for (let j = 1; j < want.length; j++) {
+        let next = at + 1;
+        if (next < w.length && !wordMatches(w[next].text, want[j])) {
+          while (next < w.length && sameLine(w[next], w[at])) next++;
+        }
+        if (next >= w.length || !wordMatches(w[next].text, want[j])) return undefined;
+        at = next;
       }
+      return at;
+    };
+    for (let i = 0; i < w.length; i++) {
+      if (!wordMatches(w[i].text, want[0])) continue;
+      const end = from(i);
+      if (end !== undefined) found.push({ page, first: w[i], last: w[end] });
     }
   }
   return found;
 }
-
-const height = (w: Word) => w.yMax - w.yMin;
-const sameLine = (a: Word, b: Word) =>
-  Math.min(a.yMax, b.yMax) - Math.max(a.yMin, b.yMin) > 0.5 * Math.min(height(a), height(b));
 
 // A gap this wide, against the word's height, reads as a space (a blank is about a fifth of it).
 const VISIBLE_GAP = 0.12;
@@ -172,17 +188,8 @@ afterAll(async () => {
   await printer?.close();
 });
 
-// Cases a template is known to fail until its mend lands: each runs as a test that must fail,
-// so the mend turns it red and takes its entry out of this list.
-const AWAITING_MEND: Readonly<Record<number, readonly string[]>> = {
-  3: ['the stress profile', 'the sample right-to-left'],
-  59: ['the sample right-to-left'],
-};
-
 describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, template) => {
-  const awaiting = AWAITING_MEND[template.number] ?? [];
-  const test = (c: Case) => (awaiting.includes(c.label) ? it.failing : it);
-  for (const c of CASES) test(c)(`prints ${c.label} cleanly`, () => printsCleanly(c));
+  for (const c of CASES) it(`prints ${c.label} cleanly`, () => printsCleanly(c));
 
   async function printsCleanly({ profile, headings, over }: Case) {
     await storeHeadings(headings);

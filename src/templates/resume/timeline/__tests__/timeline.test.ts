@@ -165,7 +165,7 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
       'ul ul',
       'ul li',
       'ul li::before',
-      '.date',
+      '.date, .dateWhite',
       '.icon',
       'h1, h2',
       'h1',
