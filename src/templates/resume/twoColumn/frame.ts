@@ -27,8 +27,8 @@
 //   `addressClass`, and `band` for the banded page (band row, band header, column rule, the
 //   main column's spacer);
 // - headings: `iconMode` and `iconModeFor` (none, switch, chip, box, empty set), `premarked`
-//   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only;
-//   these reject when their key is missing), `headingJoin` / `contactHeadingJoin` (the blanks);
+//   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only),
+//   `headingJoin` / `contactHeadingJoin` (the blanks);
 // - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
 //   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`;
 // - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
@@ -353,8 +353,7 @@ function itemsOf<T>(list: readonly (T | null | undefined)[] | null | undefined):
   return Array.isArray(list) ? list.filter((x): x is T => !!x) : [];
 }
 
-function cutHeading(text: unknown, cut: HeadingCut, key: string): string {
-  if (typeof text !== 'string') throw new TypeError(`The heading map has no "${key}" heading`);
+function cutHeading(text: string, cut: HeadingCut): string {
   return cut === 'beforeRm' ? text.split('rm')[0] : text.split(' ')[0];
 }
 
@@ -367,7 +366,8 @@ function headingText(c: Ctx, slot: TwoColumnSlot): string {
   }
   const key = SECTIONS[type].headingKey!;
   const cut = c.m.cutHeadings[slot];
-  return cut ? cutHeading(c.titles[key], cut, key) : textOf(c.titles[key]);
+  const text = textOf(c.titles[key]);
+  return cut ? cutHeading(text, cut) : text;
 }
 
 function headingLead(c: Ctx, slot: TwoColumnSlot, mode: IconMode): Markup {

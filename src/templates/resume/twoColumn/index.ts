@@ -1,2 +1,16 @@
 export { templateThreeResume } from './template3';
+export { templateFourResume } from './template4';
+export { templateFiveResume } from './template5';
+export { templateSixResume } from './template6';
+export { templatesevenResume } from './template7';
+export { templateEightResume } from './template8';
+export { templatenineResume } from './template9';
+export { templateTenResume } from './template10';
+export { templateThirteenResume } from './template13';
+export { templatefourteenResume } from './template14';
+export { templatefiveteenResume } from './template15';
+export { templatesixteenResume } from './template16';
+export { templateSeventeenResume } from './template17';
+export { templateEighteenResume } from './template18';
 export { template59 } from './template59';
+export { template70Resume } from './template70';
