@@ -84,15 +84,26 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A deep copy of a plain JSON value (strings are shared; they cannot change). */
+/**
+ * A deep copy of a plain JSON value (strings are shared; they cannot change). It walks with a
+ * list of its own rather than the call stack, so no nesting, however deep, can overflow it, and
+ * an own "__proto__" key is left out, as assigning it would replace the copy's prototype.
+ */
 function copyJson<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(copyJson) as T;
-  if (isPlainObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) out[key] = copyJson(value[key]);
-    return out as T;
+  const shell = (v: unknown): unknown =>
+    Array.isArray(v) ? new Array<unknown>(v.length) : isPlainObject(v) ? {} : v;
+  const root = shell(value);
+  const pending: [from: unknown, to: unknown][] = root === value ? [] : [[value, root]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [from, to] = next as [Record<string, unknown>, Record<string, unknown>];
+    for (const key of Object.keys(from)) {
+      if (key === '__proto__') continue;
+      const child = shell(from[key]);
+      to[key] = child;
+      if (child !== from[key]) pending.push([from[key], child]);
+    }
   }
-  return value;
+  return root as T;
 }
 
 /** The record held as JSON text in a duplicate payload, or null when it is not a record. */

@@ -3,15 +3,30 @@
 // Two uses, one walk:
 // - `parseProfileTransfer`: a profile pasted from the clipboard. Anything of the wrong kind
 //   refuses the whole text with a message the user can read; a good profile is made whole
-//   (every field present, every list a list) and loses its "Duplicate" mark.
+//   (every field present, every list a list, a section list and contact block every template
+//   can draw) and loses its "Duplicate" mark. Only the record's own fields are taken: the text
+//   comes from anywhere, and a field nobody reads can only carry harm (a nesting deep enough to
+//   exhaust the stack of whatever copies it next).
 // - `repairRecord`: a record read back from the device at start. A field of the wrong kind takes
 //   its blank value and the record stays; missing fields stay missing (older records lack some,
 //   and readers take a missing value as blank). Fields the schema does not know are kept.
+//
+// Either way a key that would reach an object's prototype when assigned ("__proto__", and its
+// companions "constructor" and "prototype") is dropped, so no copy made later can change what
+// a stored object is.
 import { z } from 'zod';
 
+import {
+  FIRST_CUSTOM_SECTION,
+  LAST_CUSTOM_SECTION,
+  optionAlArray,
+  sectionField,
+  SectionType,
+} from '../constants/sections';
 import type { ProfileRecord, SectionEntry } from './records';
 import {
   blanks,
+  contactRecordSchema,
   profileRecordSchema,
   profileTransferEnvelopeSchema,
   SECTION_LIST_BLANK,
@@ -23,9 +38,14 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Keys that an assignment of a copy would turn into a prototype change. */
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 type Walk = {
   /** refuse: the first wrong field throws; repair: it takes its blank value */
   mode: 'refuse' | 'repair';
+  /** keep the fields a record's schema does not know (stored records from other versions) */
+  keepUnknown: boolean;
   /** add missing fields with their blank values */
   fillMissing: boolean;
   /** the section list a profile without a usable one gets */
@@ -90,10 +110,16 @@ function check(schema: z.ZodType, value: unknown, path: string, walk: Walk): unk
   }
   if (schema instanceof z.ZodObject && !blanks.get(schema)?.whole) {
     if (!isPlainObject(value)) return WRONG;
-    const out: Record<string, unknown> = { ...value };
-    for (const [key, field] of Object.entries(schema.shape as Record<string, z.ZodType>)) {
+    const shape = schema.shape as Record<string, z.ZodType>;
+    // In the order the value holds them, which the record's JSON text keeps.
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      if (PROTOTYPE_KEYS.has(key) || !(walk.keepUnknown || Object.hasOwn(shape, key))) continue;
+      out[key] = value[key];
+    }
+    for (const [key, field] of Object.entries(shape)) {
       const at = path ? `${path}.${key}` : key;
-      if (value[key] === undefined) {
+      if (!Object.hasOwn(value, key) || value[key] === undefined) {
         if (walk.fillMissing) {
           const blank = blankOf(field, walk);
           if (blank === undefined) delete out[key];
@@ -120,7 +146,17 @@ function check(schema: z.ZodType, value: unknown, path: string, walk: Walk): unk
     });
     return out;
   }
-  return schema.safeParse(value).success ? value : WRONG;
+  const parsed = schema.safeParse(value);
+  if (!parsed.success) return WRONG;
+  // A record checked as a whole (a section entry): the schema's copy holds its own fields only.
+  if (isPlainObject(value) && !walk.keepUnknown) return parsed.data;
+  return isPlainObject(value) ? withoutPrototypeKeys(value) : value;
+}
+
+function withoutPrototypeKeys(value: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) if (!PROTOTYPE_KEYS.has(key)) out[key] = value[key];
+  return out;
 }
 
 /**
@@ -133,7 +169,13 @@ export function repairRecord<T>(
   problems: string[],
   sectionList: () => SectionEntry[],
 ): T | null {
-  const walk: Walk = { mode: 'repair', fillMissing: false, sectionList, problems };
+  const walk: Walk = {
+    mode: 'repair',
+    keepUnknown: true,
+    fillMissing: false,
+    sectionList,
+    problems,
+  };
   const checked = check(schema, value, '', walk);
   return checked === WRONG ? null : (checked as T);
 }
@@ -185,9 +227,9 @@ function refusal(e: Refused): string {
 
 /**
  * Reads the clipboard text of a copied profile (`ProfileTransferEnvelope`). A good one gives the
- * profile made whole: every field present, every list a list ([] for none), `dupicate` false;
- * fields the record does not know are kept. Anything else gives a message for the user, and the
- * caller stores nothing.
+ * profile made whole: every field present, every list a list ([] for none), a drawable section
+ * list and contact block, `dupicate` false; fields the record does not know are dropped.
+ * Anything else gives a message for the user, and the caller stores nothing.
  */
 export function parseProfileTransfer(text: string): ProfileTransferResult {
   if (text.trim() === '') return { ok: false, message: 'Paste a copied profile first.' };
@@ -211,6 +253,7 @@ export function parseProfileTransfer(text: string): ProfileTransferResult {
   }
   const walk: Walk = {
     mode: 'refuse',
+    keepUnknown: false,
     fillMissing: true,
     sectionList: () => [],
     problems: [],
@@ -225,8 +268,44 @@ export function parseProfileTransfer(text: string): ProfileTransferResult {
   for (const key of LIST_FIELDS) {
     if (key !== 'optionArrayActual' && record[key] === null) record[key] = [];
   }
+  const unplaced = drawable(record, walk);
+  if (unplaced) {
+    return {
+      ok: false,
+      message: `This profile can't be imported: its section list has no entry for the items of "${unplaced}".`,
+    };
+  }
   record.dupicate = false;
   return { ok: true, record: record as ProfileRecord };
+}
+
+/**
+ * Makes a checked profile one every template can draw, as a profile made in the app always is:
+ * an empty section list becomes the default one (as a stored profile's unusable list does), a
+ * missing signature entry is added as a new profile has it, and a contact block never saved
+ * becomes a blank one. Templates also head a custom section's items with its entry's name;
+ * items whose entry is missing can't be headed, so the field that holds them is returned and
+ * the import is refused.
+ */
+function drawable(record: Record<string, unknown>, walk: Walk): string | undefined {
+  let sections = record.optionArray as SectionEntry[];
+  if (sections.length === 0) sections = optionAlArray.map((entry) => ({ ...entry }));
+  if (!sections.some((entry) => entry.type === SectionType.Signature)) {
+    const signature = optionAlArray.find((entry) => entry.type === SectionType.Signature)!;
+    sections = [...sections, { ...signature }];
+  }
+  record.optionArray = sections;
+  if (record.userProfiledata === null) {
+    record.userProfiledata = blankOf(contactRecordSchema, walk);
+  }
+  for (let type = FIRST_CUSTOM_SECTION; type <= LAST_CUSTOM_SECTION; type++) {
+    const field = sectionField(type)!;
+    const items = record[field];
+    if (Array.isArray(items) && items.length > 0 && !sections.some((e) => e.type === type)) {
+      return field;
+    }
+  }
+  return undefined;
 }
 
 /** The clipboard text for a profile: compact JSON of the envelope, members in their order. */

@@ -11,11 +11,15 @@ import { CustomText, textType } from '../../components/CustomText';
 import { RowBtn } from '../../components/RowBtn';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { clipboard } from '../../platform/clipboard';
+import { captureException } from '../../platform/errorReporting';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { useAppDispatch, useWhenSaved } from '../../store';
 import { saveProfileData, setCurrentIndex } from '../../store/authSlice';
-import { parseProfileTransfer } from '../../types/recordCheck';
+import { parseProfileTransfer, type ProfileTransferResult } from '../../types/recordCheck';
 import { showToastsErrorSuccess } from './toasts';
+
+const IMPORT_FAILED =
+  'This profile can\'t be imported: it could not be read. Copy it again with "Copy on clipboard" and paste it again.';
 
 export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile'>) {
   const dispatch = useAppDispatch();
@@ -33,17 +37,39 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
     }
   };
 
+  const refuse = (message: string) => {
+    setProblem(message);
+    showToastsErrorSuccess(false, message);
+  };
+
+  // Whatever goes wrong on the way in is a refused paste: the person hears it, nothing is
+  // stored, and the pasted text stays to be tried again.
+  const failed = (error: unknown) => {
+    captureException(error, 'importing a pasted profile');
+    refuse(IMPORT_FAILED);
+  };
+
   const submit = () => {
-    const result = parseProfileTransfer(pasted);
+    let result: ProfileTransferResult;
+    try {
+      result = parseProfileTransfer(pasted);
+    } catch (error) {
+      failed(error);
+      return;
+    }
     if (!result.ok) {
-      setProblem(result.message);
-      showToastsErrorSuccess(false, result.message);
+      refuse(result.message);
       return;
     }
     navigation.navigate('ChooseProfile');
-    // Whatever profile was open before, an import is a new profile.
-    dispatch(setCurrentIndex(-1));
-    dispatch(saveProfileData(result.record));
+    try {
+      // Whatever profile was open before, an import is a new profile.
+      dispatch(setCurrentIndex(-1));
+      dispatch(saveProfileData(result.record));
+    } catch (error) {
+      failed(error);
+      return;
+    }
     setPasted('');
     setProblem('');
     void whenSaved().then((outcome) => {

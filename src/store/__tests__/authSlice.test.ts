@@ -621,6 +621,21 @@ describe('no action alters a value held before it', () => {
     expect(Object.isFrozen(mine)).toBe(false);
   });
 
+  it('copies a record of any depth, and a "__proto__" key never becomes its prototype', () => {
+    const depth = 100_000;
+    const deep = JSON.parse(`${'['.repeat(depth)}"end"${']'.repeat(depth)}`);
+    const hostile = JSON.parse(
+      '{"name":"Deep","userProfiledata":{"__proto__":{"toString":"boom"}}}',
+    );
+    const s = reducer(withState(), saveProfileData({ ...hostile, extra: deep }));
+    let level: unknown = (s.profile[0] as unknown as { extra: unknown }).extra;
+    for (let i = 0; i < depth; i++) level = (level as unknown[])[0];
+    expect(level).toBe('end');
+    const contact = s.profile[0].userProfiledata!;
+    expect(Object.getPrototypeOf(contact)).toBe(Object.prototype);
+    expect(String(contact)).toBe('[object Object]');
+  });
+
   it('loadAds keeps its own copy of the configuration', () => {
     const body = { initialCount: 4, UnSupportedDevice: ['x'] };
     const s = reducer(withState(), loadAds(body));

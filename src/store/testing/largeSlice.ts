@@ -33,7 +33,7 @@ const sections: SectionEntry[] = [
   { type: 2, name: 'Education', isVisible: true },
   { type: 3, name: 'Experience', isVisible: true },
   { type: 4, name: 'Skills', isVisible: true },
-  { type: 8, name: 'Signature', isVisible: true },
+  { type: 18, name: 'Signature', isVisible: true },
 ];
 
 /** Picture sizes in bytes, each drawn between its two bounds. */

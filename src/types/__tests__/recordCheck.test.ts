@@ -1,4 +1,5 @@
 import { optionAlArray } from '../../constants/sections';
+import reducer, { saveProfileData } from '../../store/authSlice';
 import { largeProfile } from '../../store/testing/largeSlice';
 import {
   MAX_TRANSFER_CHARS,
@@ -7,7 +8,11 @@ import {
   repairRecord,
 } from '../recordCheck';
 import type { ProfileRecord } from '../records';
-import { profileRecordSchema } from '../schemas';
+import { contactRecordSchema, profileRecordSchema } from '../schemas';
+import { resumeTemplateTable } from '../../templates/resume/table';
+import { storeHeadings, withProfile } from '../../templates/testing/kit';
+
+const BUILT = resumeTemplateTable.filter((e) => e.built);
 
 const sections = () => optionAlArray.map((e) => ({ ...e }));
 const envelope = (data: unknown) =>
@@ -56,16 +61,95 @@ describe('parseProfileTransfer', () => {
       templateType: 0,
       url: '',
     });
-    expect((r as unknown as { extra: unknown }).extra).toEqual({ kept: 1 });
+    expect(r).not.toHaveProperty('extra');
     expect(r).not.toHaveProperty('optionArrayActual');
     expect(profileRecordSchema.safeParse(r).success).toBe(true);
   });
 
-  it('keeps a contact block that was never saved as none', () => {
-    const result = parseProfileTransfer(
-      envelope({ optionArray: sections(), userProfiledata: null }),
-    );
-    expect(result.ok && result.record.userProfiledata).toBeNull();
+  const depth = 2650;
+  const nested = JSON.parse(`${'['.repeat(depth)}${']'.repeat(depth)}`);
+  const small = { optionArray: sections(), userProfiledata: { name: 'Ann' } };
+  // KEY stands for the hostile key, written into the text as JSON.parse then meets it.
+  const evil = { toString: 'boom', valueOf: 'boom' };
+  const hostile: [string, unknown, (r: ProfileRecord) => object][] = [
+    ['a deeply nested unknown field', { ...small, KEY: nested }, (r) => r],
+    [
+      'a deeply nested field in the contact block',
+      { ...small, userProfiledata: { name: 'Ann', KEY: nested } },
+      (r) => r.userProfiledata!,
+    ],
+    [
+      'a deeply nested field in a section entry',
+      { ...small, optionArray: [{ ...sections()[0], KEY: nested }, ...sections()] },
+      (r) => r.optionArray[0],
+    ],
+    ['a hostile key at the top', { ...small, KEY: evil }, (r) => r],
+    [
+      'a hostile key in the contact block',
+      { ...small, userProfiledata: { name: 'Ann', KEY: evil } },
+      (r) => r.userProfiledata!,
+    ],
+    [
+      'a hostile key in an item',
+      { ...small, Project: [{ title: 'Lead', desc: '', KEY: evil }] },
+      (r) => r.Project![0],
+    ],
+    [
+      'a hostile key in a section entry',
+      { ...small, optionArray: [{ ...sections()[0], KEY: evil }, ...sections()] },
+      (r) => r.optionArray[0],
+    ],
+  ];
+  describe.each(['extra', '__proto__', 'constructor', 'prototype'])(
+    'with "%s" as the key',
+    (key) => {
+      it.each(hostile)('takes a profile with %s, without it', (_l, data, part) => {
+        const result = parseProfileTransfer(envelope(data).replaceAll('"KEY":', `"${key}":`));
+        if (!result.ok) throw new Error(result.message);
+        // Stored as the import screen stores it.
+        const inside = part(reducer(undefined, saveProfileData(result.record)).profile[0]);
+        expect(Object.getPrototypeOf(inside)).toBe(Object.prototype);
+        expect(String(inside)).toBe('[object Object]');
+        expect(Object.keys(inside)).not.toContain(key);
+      });
+    },
+  );
+
+  // Every template refuses a profile without a section list to walk, a signature entry or a
+  // contact block; a profile made in the app always has them.
+  const signature = optionAlArray.find((e) => e.type === 18)!;
+  const withoutSignature = sections().filter((e) => e.type !== 18);
+  const { userProfiledata: _none, ...noContact } = profile;
+  const blankContact = Object.fromEntries(
+    Object.keys(contactRecordSchema.shape).map((key) => [key, '']),
+  );
+  const undrawable: [string, unknown, Partial<ProfileRecord>][] = [
+    ['an empty section list', { ...profile, optionArray: [] }, { optionArray: sections() }],
+    [
+      'a section list without the signature entry',
+      { ...profile, optionArray: withoutSignature },
+      { optionArray: [...withoutSignature, { ...signature }] },
+    ],
+    [
+      'a contact block that is null',
+      { ...profile, userProfiledata: null },
+      { userProfiledata: blankContact as never },
+    ],
+    ['no contact block', noContact, { userProfiledata: blankContact as never }],
+  ];
+  describe.each(undrawable)('a profile with %s', (_l, data, repaired) => {
+    const result = parseProfileTransfer(envelope(data));
+    const record = result.ok ? result.record : undefined;
+
+    it('is made drawable as a new profile would be', () => {
+      expect(result.ok).toBe(true);
+      expect(record).toMatchObject(repaired);
+    });
+
+    it.each(BUILT.map((e) => [e.number, e] as const))('prints with template %i', async (_n, t) => {
+      await storeHeadings();
+      await expect(t(withProfile(record!))).resolves.toMatch(/^<!DOCTYPE html>/);
+    });
   });
 
   const gif = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
@@ -158,6 +242,11 @@ describe('parseProfileTransfer', () => {
     ],
     ['rich text that is not text', withField({ objective: 5 }), /"objective" holds the wrong kind/],
     ['a duplicate mark that is text', withField({ dupicate: 'yes' }), /"dupicate"/],
+    [
+      'custom section items without their entry',
+      withField({ section2: [{ title: 'Talks', desc: '' }] }),
+      /no entry for the items of "section2"/,
+    ],
     ['text over 10 MB', withField({ objective: 'x'.repeat(MAX_TRANSFER_CHARS) }), /over 10 MB/],
   ];
   it.each(bad)('refuses %s with a message', (_l, text, message) => {
@@ -229,6 +318,32 @@ describe('repairRecord', () => {
       imageData: '',
     });
     expect(record?.optionArray).toEqual([{ type: 0, name: 'User Information', isVisible: true }]);
+  });
+
+  it('drops a key that would reach a prototype, wherever it stands', () => {
+    const stored = JSON.parse(
+      JSON.stringify({ ...profile, legacy: 1 }).replace(
+        /^\{/,
+        '{"__proto__":{"optionArray":5},"constructor":{"x":1},',
+      ),
+    );
+    stored.userProfiledata = JSON.parse('{"__proto__":{"toString":"boom"},"name":"Ann"}');
+    stored.optionArray = JSON.parse(
+      '[{"type":18,"name":"Signature","isVisible":true,"__proto__":{"type":0}}]',
+    );
+    const { record, problems } = repair(stored);
+    expect(record).toEqual({
+      ...profile,
+      legacy: 1,
+      userProfiledata: { name: 'Ann' },
+      optionArray: [{ type: 18, name: 'Signature', isVisible: true }],
+    });
+    for (const part of [record!, record!.userProfiledata!, record!.optionArray[0]]) {
+      expect(Object.keys(part)).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/^(__proto__|constructor|prototype)$/)]),
+      );
+    }
+    expect(problems).toEqual([]);
   });
 
   it('adds nothing to an older record that lacks fields, and keeps fields it does not know', () => {

@@ -3,7 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openPopupMenu } from '../../../../test/popupMenu';
 import { renderScreen } from '../../../../test/renderScreen';
 import { clipboard } from '../../../platform/clipboard';
+import * as authSlice from '../../../store/authSlice';
 import { saveProfileData, setCurrentIndex } from '../../../store/authSlice';
+import * as recordCheck from '../../../types/recordCheck';
 import type { ProfileRecord } from '../../../types/records';
 import { blankContact } from '../Contact';
 import { blankProfile } from '../profileRecord';
@@ -111,6 +113,54 @@ describe('copy and import', () => {
     expect(stored.skills).toEqual([]);
   });
 
+  it('imports a profile with a deeply nested field of no use, without the field', async () => {
+    const app = await listOf([]);
+    const depth = 2650;
+    const text = JSON.stringify({ dataType: 'json', bufferType: 'varchar', data: profile('Deep') });
+    await clipboard.writeText(
+      text.replace(/\}\}$/, `,"extra":${'['.repeat(depth)}${']'.repeat(depth)}}}`),
+    );
+    await importText(app);
+    const [stored] = app.store.getState().auth.profile;
+    expect(stored.userProfiledata?.name).toBe('Deep');
+    expect(stored).not.toHaveProperty('extra');
+    await app.advance(100);
+    expect(screen.getByText('Profile imported successfully')).toBeTruthy();
+  });
+
+  it.each<[string, () => jest.SpyInstance]>([
+    [
+      'reading the text',
+      () =>
+        jest.spyOn(recordCheck, 'parseProfileTransfer').mockImplementation(() => {
+          throw new RangeError('Maximum call stack size exceeded');
+        }),
+    ],
+    [
+      'storing the profile',
+      () =>
+        jest.spyOn(authSlice, 'saveProfileData').mockImplementation(() => {
+          throw new RangeError('Maximum call stack size exceeded');
+        }),
+    ],
+  ])('tells a failure while %s as a refused paste and stores nothing', async (_l, fail) => {
+    const app = await listOf([profile('Ann')]);
+    await clipboard.writeText(
+      JSON.stringify({ dataType: 'json', bufferType: 'varchar', data: profile('Cy') }),
+    );
+    const spy = fail();
+    try {
+      await importText(app);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(app.store.getState().auth.profile).toEqual([profile('Ann')]);
+    expect(screen.getAllByText(/This profile can't be imported: it could not be read/)).not.toEqual(
+      [],
+    );
+    expect(screen.queryByText('Profile imported successfully')).toBeNull();
+  });
+
   const envelope = (data: unknown) =>
     JSON.stringify({ dataType: 'json', bufferType: 'varchar', data });
   it.each<[string, string]>([
@@ -144,6 +194,10 @@ describe('copy and import', () => {
     [
       'a signature that is an SVG',
       envelope(profile('A', { Signature: 'data:image/svg+xml;base64,PHN2Zz4=' })),
+    ],
+    [
+      'custom section items without their entry',
+      envelope(profile('A', { section1: [{ title: 'Talks', desc: '' }] })),
     ],
     ['a text over 10 MB', envelope(profile('A', { objective: 'x'.repeat(10 * 1024 * 1024) }))],
   ])('refuses %s with a message and stores nothing', async (_, text) => {
