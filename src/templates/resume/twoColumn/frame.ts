@@ -86,7 +86,7 @@ import {
 import { returnSingleItem, TITLE_DESC_SPACER } from '../../toolkit/sectionBuilders';
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
 import { ColorView, manageItems, type SectionBlocks } from '../../toolkit/twoColumn';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import { type ClassMap, classMapOf, PLAIN, type StepSet } from './reskin';
@@ -615,7 +615,7 @@ function styleSheet(
       case 'body':
         return bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder });
       case 'rtl':
-        return RtlLiUl(s.RTL);
+        return RtlLiUl(s.RTL) + rtlFloatGap(s.RTL);
       case 'icon2':
         return icon2(s.theme);
       case 'skill':

@@ -93,7 +93,10 @@ export const template5Member: TwoColumnMember = {
       s.subHeadingColor !== '' && ['color', s.subHeadingColor],
     ],
     ul: fixed(['padding-left', '20px'], ['list-style-type', 'disc'], ['color', '#2c3e50']),
-    li: fixed(['word-break', 'break-all']),
+    // A list item breaks inside a word only where the word is longer than the line (breaking
+    // anywhere split ordinary words in the narrow sidebar, "Ja vaScript"); right-to-left, an
+    // item without right-to-left letters (a phone number, an e-mail) keeps its own order.
+    li: (s) => [['overflow-wrap', 'break-word'], s.RTL && ['unicode-bidi', 'plaintext']],
   },
 };
 

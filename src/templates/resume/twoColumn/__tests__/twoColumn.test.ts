@@ -8,7 +8,7 @@ import type { ProfileRecord } from '../../../../types/records';
 import { fontStyle, printRule } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { icon2, RtlLiUl, signStyles } from '../../../toolkit/styles';
+import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
 import {
   blankProfile,
   byClass,
@@ -60,7 +60,7 @@ const TEXTS = {
   fontStyle,
   signStyles,
   print: printRule,
-  rtl: RtlLiUl(true),
+  rtl: RtlLiUl(true) + rtlFloatGap(true),
   icon2: icon2('#000000'),
   skill: modernSkillStyle(14, '#000000', 4),
   gallery: headeArray[GALLERY].style('#000000', 20),
@@ -838,6 +838,16 @@ describe('band header and heading cuts', () => {
 });
 
 describe('sidebar member facts', () => {
+  it.each([5, 6])(
+    'template %i breaks a list item inside a word only when it is longer than the line, and keeps a number in order right-to-left',
+    async (n) => {
+      const ltr = lastRule((await draw(n, options())).css, 'li');
+      expect(ltr).toEqual([['overflow-wrap', 'break-word']]);
+      const rtl = lastRule((await draw(n, options({ RTL: true }))).css, 'li');
+      expect(rtl).toContainEqual(['unicode-bidi', 'plaintext']);
+    },
+  );
+
   it.each<[string, string]>([
     ['', '#7e6849'],
     ['#46180A', '#000000'],
