@@ -476,6 +476,57 @@ describe('a full device database', () => {
   });
 });
 
+describe('a delete while the device database is full and a larger change waits', () => {
+  const bigProfile = largeProfile(99, { photo: [300_000, 300_001], signature: [20_000, 20_001] });
+
+  it('is saved on its own at once, the person is told the change still waits, and it saves once room is freed', async () => {
+    const map = new Map<string, string>();
+    const first = await started(memoryBackend(map));
+    [...largeSlice(20).profile].reverse().forEach((p) => {
+      first.store.dispatch(setCurrentIndex(-1));
+      first.store.dispatch(saveProfileData(p));
+    });
+    await first.persistor.flush();
+    const stored = authOf(first).profile;
+    await stop(first);
+
+    // Room left for the waiting profile once the two largest stored ones are gone, not before.
+    const size = (p: object) => JSON.stringify(p).length;
+    const larger = [...stored].sort((x, y) => size(y) - size(x));
+    const room = size(bigProfile) + 50_000 - size(larger[0]) - size(larger[1]);
+    expect(room + size(larger[0])).toBeLessThan(size(bigProfile));
+    const used = [...map].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    const db = cappedBackend(used + room);
+    await db.backend.multiSet([...map]);
+
+    const app = await started(db.backend);
+    app.store.dispatch(setCurrentIndex(-1));
+    app.store.dispatch(saveProfileData(bigProfile));
+    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
+    expect(app.notices).toEqual(['full']);
+    // The records as this run holds them.
+    const [a, b] = [larger[0], larger[1]].map((p) => authOf(app).profile[stored.indexOf(p) + 1]);
+    const deleteProfile = (p: object) =>
+      app.store.dispatch(deleteOneProfile(authOf(app).profile.indexOf(p as never)));
+
+    deleteProfile(a);
+    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
+    expect(app.notices).toEqual(['full', 'full']);
+    // What a start now finds: the stored profiles without the deleted one.
+    const afterOne = await started(memoryBackend(new Map(db.map)));
+    expect(authOf(afterOne).profile).toEqual(stored.filter((p) => p !== larger[0]));
+
+    deleteProfile(b);
+    await expect(app.whenSaved()).resolves.toEqual({ saved: true });
+    const expected = authOf(app).profile;
+    expect(expected[0]).toEqual(bigProfile);
+    expect(expected).toHaveLength(19);
+    await stop(app);
+    const restarted = await started(db.backend);
+    expect(authOf(restarted).profile).toEqual(expected);
+  });
+});
+
 it('50 profiles with pictures as the app makes them fill less than a third of 6 MB', async () => {
   const db = cappedBackend(ANDROID_DEFAULT_CAP);
   const app = await started(db.backend);

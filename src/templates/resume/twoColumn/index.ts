@@ -14,3 +14,4 @@ export { templateSeventeenResume } from './template17';
 export { templateEighteenResume } from './template18';
 export { template59 } from './template59';
 export { template70Resume } from './template70';
+export { templateTweentyFourResume } from './template24';
