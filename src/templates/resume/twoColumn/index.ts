@@ -15,3 +15,5 @@ export { templateEighteenResume } from './template18';
 export { template59 } from './template59';
 export { template70Resume } from './template70';
 export { templateTweentyFourResume } from './template24';
+export { templateTweentysevenResume } from './template27';
+export { template55Resume } from './template55';
