@@ -18,14 +18,15 @@
 // What a record holds, field by field (each defaults to template 3's form):
 // - page plan: `leftColumn` (the sidebar or the main column stands first and takes `rightItem`);
 //   `reskin` (the column passed through a step set, `reskin.ts`);
-// - body skeleton: `outer` (the outer `div` around the gallery header and the container),
+// - body skeleton: `outer` (the outer `div` around the gallery header and the container, or
+//   after the gallery header with `galleryBeforeOuter`),
 //   `headerHoldsColumn` (the main column's `header` stays open round its blocks and the
 //   signature), `gallerySpacer` (what the `header` holds under a gallery header),
 //   `closeContainer`, `signature` (end of the main column, or after everything);
 // - header: `headerMode` (built-in in the main column, in the sidebar, in the band, or always a
 //   gallery header: then `ownHeaderIndex` for -1 and `missingHeaderIndex` for no option),
-//   `addressClass`, and `band` for the banded page (band row, band header, column rule, the
-//   main column's spacer);
+//   `addressClass`, and `band` for the banded page (band header, its spacer, the main column's
+//   spacer, `columnRule` between the columns; `leftColumn` says which column stands first);
 // - headings: `iconMode` and `iconModeFor` (none, switch, chip, box, empty set), `premarked`
 //   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only;
 //   these reject when their key is missing), `headingJoin` / `contactHeadingJoin` (the blanks);
@@ -123,6 +124,8 @@ export type BandSlot = {
   wrapSpacer: Markup;
   /** the main column's open spacer, by whether the profile has a photo */
   mainSpacer: (hasPhoto: boolean) => Markup;
+  /** written between the two columns (an open `p.line` draws the rule) */
+  columnRule: Markup;
 };
 
 export type TwoColumnMember = {
@@ -139,6 +142,8 @@ export type TwoColumnMember = {
 
   /** one `div` round the gallery header and the container */
   outer: boolean;
+  /** the gallery header stands before that `div`, not as its first child */
+  galleryBeforeOuter: boolean;
   /** the main column's `header` stays open round the column's blocks and the signature */
   headerHoldsColumn: boolean;
   /** what the main column's `header` holds under a gallery header */
@@ -614,10 +619,21 @@ function bandedBody(
       ? html`${photo === '' ? noMarkup : photoBox(photo)}${bandHeader}`
       : noMarkup;
   const signature = signatureBlock(s.userData);
-  const main = html`<div class="main-content">${m.band.mainSpacer(hasPhoto)}${builtIn && !hasPhoto ? bandHeader : noMarkup}${cols.leftItem}${m.signature === 'main' ? signature : noMarkup}</div></div>`;
-  const container = html`<div class="container"><div class="topNamePickContainer">${band}</div><div class="sidebar">${cols.rightItem}</div><p class="line" />${main}${m.closeContainer ? html`</div>` : noMarkup}`;
-  const page = m.outer ? html`<div>${gallery}${container}</div>` : html`${gallery}${container}`;
-  return html`${page}${m.signature === 'page' ? signature : noMarkup}`;
+  const [sidebarItems, mainItems] =
+    m.leftColumn === 'sidebar' ? [cols.rightItem, cols.leftItem] : [cols.leftItem, cols.rightItem];
+  const sidebar = html`<div class="sidebar">${sidebarItems}</div>`;
+  const main = html`<div class="main-content">${m.band.mainSpacer(hasPhoto)}${builtIn && !hasPhoto ? bandHeader : noMarkup}${mainItems}${m.signature === 'main' ? signature : noMarkup}</div></div>`;
+  const [first, second] = m.leftColumn === 'sidebar' ? [sidebar, main] : [main, sidebar];
+  const container = html`<div class="container"><div class="topNamePickContainer">${band}</div>${first}${m.band.columnRule}${second}${m.closeContainer ? html`</div>` : noMarkup}`;
+  return html`${page(m, gallery, container)}${m.signature === 'page' ? signature : noMarkup}`;
+}
+
+/** The container with the gallery header, in or before the outer `div` where there is one. */
+function page(m: TwoColumnMember, gallery: Markup, container: Markup): Markup {
+  if (!m.outer) return html`${gallery}${container}`;
+  return m.galleryBeforeOuter
+    ? html`${gallery}<div>${container}</div>`
+    : html`<div>${gallery}${container}</div>`;
 }
 
 function renderPage(m: TwoColumnMember, s: TemplateSettings, titles: SectionTitleMap): Markup {
@@ -652,13 +668,10 @@ function renderPage(m: TwoColumnMember, s: TemplateSettings, titles: SectionTitl
   const main = html`<div class="main-content">${mainInner}</div>`;
   const both = m.leftColumn === 'sidebar' ? html`${sidebar}${main}` : html`${main}${sidebar}`;
   const container = html`<div class="container">${both}${m.closeContainer ? html`</div>` : noMarkup}`;
-  const page = m.outer
-    ? html`<div>${galleryMarkup}${container}</div>`
-    : html`${galleryMarkup}${container}`;
   return htmlDocument({
     title: s.contact.name,
     style,
-    body: html`${page}${m.signature === 'page' ? signature : noMarkup}`,
+    body: html`${page(m, galleryMarkup, container)}${m.signature === 'page' ? signature : noMarkup}`,
   });
 }
 

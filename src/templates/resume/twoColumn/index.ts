@@ -1,2 +1,3 @@
 export { templateThreeResume } from './template3';
 export { template59 } from './template59';
+export { templateTweentyFourResume } from './template24';
