@@ -3,3 +3,7 @@ export { template59 } from './template59';
 export { templateTweentyFourResume } from './template24';
 export { templateTweentysevenResume } from './template27';
 export { template55Resume } from './template55';
+export { template47Resume } from './template47';
+export { template48Resume } from './template48';
+export { template49Resume } from './template49';
+export { template73 } from './template73';
