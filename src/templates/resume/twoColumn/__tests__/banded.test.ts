@@ -243,6 +243,8 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
         ['border-radius', radius],
       ]),
     );
+    // The floated date keeps a long title beside it from ending against it.
+    expect(lastRule(own, '.date')).toContainEqual(['margin-left', '10px']);
     const given = (await draw(n, options({ colorChange: '#123456' }))).css;
     expect(lastRule(given, 'a')).toContainEqual(['color', '#123456']);
   });
