@@ -34,8 +34,9 @@
 //   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`, `itemWrapper` (round
 //   each experience, education and title/description item), `experienceWrapper`;
 // - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
-//   the body rule) and selectors of `rules`; `rules` holds every rule by selector, so a member
-//   spreads its parent's and changes one declaration with `setDecl`; `bodyOrder`.
+//   the body rule) and selectors of `rules` (`reorderSheet` moves a parent's entries); `rules`
+//   holds every rule by selector, so a member spreads its parent's and changes one declaration
+//   with `setDecl`; `bodyOrder`. Rules built with `fixed` are written once per template.
 // Section icons take their class through the column's class map, as every other class does.
 //
 // The open spacers (`<div class= "marginMinusForthisItem" />`, `<div class= "marginTopMinus30forSpl" />`,
@@ -348,6 +349,33 @@ export const BASE_BODY_ORDER: readonly BodyProperty[] = [
 
 /** The icon, a blank, the heading text. */
 export const ICON_TEXT: HeadingJoin = (lead, text) => html`${lead} ${text}`;
+
+/** Where a sheet entry goes: at an end, or next to another entry. */
+export type SheetPlace = 'first' | 'last' | { after: string } | { before: string };
+
+/**
+ * A parent's sheet with entries moved (or added, when the parent lacks them) or, with `null`,
+ * taken out, one change after the other: "h1 now directly after `.container`" is one change.
+ */
+export function reorderSheet(
+  sheet: readonly string[],
+  ...changes: (readonly [entry: string, place: SheetPlace | null])[]
+): string[] {
+  let out = [...sheet];
+  for (const [entry, place] of changes) {
+    out = out.filter((e) => e !== entry);
+    if (place === null) continue;
+    if (place === 'first') out.unshift(entry);
+    else if (place === 'last') out.push(entry);
+    else {
+      const anchor = 'after' in place ? place.after : place.before;
+      const at = out.indexOf(anchor);
+      if (at < 0) throw new Error(`The sheet has no "${anchor}" to place "${entry}" by`);
+      out.splice('after' in place ? at + 1 : at, 0, entry);
+    }
+  }
+  return out;
+}
 
 /** The spacer the main column's `header` holds under a gallery header. */
 export const MINUS_30_SPACER: Markup = html`<div class= "marginTopMinus30forSpl" />`;
