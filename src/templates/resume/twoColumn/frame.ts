@@ -31,7 +31,8 @@
 //   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only),
 //   `headingJoin` / `contactHeadingJoin` (the blanks);
 // - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
-//   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`;
+//   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`, `itemWrapper` (round
+//   each experience, education and title/description item), `experienceWrapper`;
 // - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
 //   the body rule) and selectors of `rules` (`reorderSheet` moves a parent's entries); `rules`
 //   holds every rule by selector, so a member spreads its parent's and changes one declaration
@@ -175,6 +176,10 @@ export type TwoColumnMember = {
   /** the toolkit's block (open spacer, items in a `div`) or the items straight in the section */
   titleDescForm: 'toolkit' | 'own';
   titleDescDetail: 'div' | 'p';
+  /** round each experience, education and title/description item (the timeline's block) */
+  itemWrapper: (item: Markup) => Markup;
+  /** round the experience block's section */
+  experienceWrapper: (block: Markup) => Markup;
   /** `li` holding the title, or the toolkit's `returnSingleItem` */
   listForm: 'plain' | 'toolkit';
 
@@ -451,7 +456,7 @@ function experienceBlock(c: Ctx): Markup {
   if (items.length === 0) return noMarkup;
   const { k } = c;
   const itemTitle = k(c.m.itemTitleClass);
-  return section(
+  const block = section(
     c,
     'experience',
     html`${items.map((e) => {
@@ -467,9 +472,12 @@ function experienceBlock(c: Ctx): Markup {
         title: () => checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
         details: () => checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
       };
-      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`;
+      return c.m.itemWrapper(
+        html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`,
+      );
     })}`,
   );
+  return c.m.experienceWrapper(block);
 }
 
 function educationBlock(c: Ctx): Markup {
@@ -495,7 +503,9 @@ function educationBlock(c: Ctx): Markup {
         course: () => checkEmpty(course, html`<div>${course}</div>`),
         score: scoreLine,
       };
-      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`;
+      return c.m.itemWrapper(
+        html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`,
+      );
     })}`,
   );
 }
@@ -554,9 +564,10 @@ function titleDescBlock(c: Ctx, slot: TwoColumnSlot): Markup {
     c.m.titleDescDetail === 'p'
       ? html`<p>${cleanRichText(desc)}</p>`
       : html`<div>${cleanRichText(desc)}</div>`;
-  const items = itemsOf(list).map(
-    (i) =>
+  const items = itemsOf(list).map((i) =>
+    c.m.itemWrapper(
       html`<div class="project-item"><div class="${c.k('project-title')}">${textOf(i.title)}</div>${detail(i.desc)}</div>`,
+    ),
   );
   if (c.m.titleDescForm === 'own') return section(c, slot, html`${items}`);
   const spacer = c.cutSpacer ? noMarkup : TITLE_DESC_SPACER;
