@@ -17,6 +17,7 @@ import {
   waitForScreen,
 } from './helpers';
 import { REGISTRATION_ORDER } from '../test/routeOrder';
+import { ROUTE_PARAMS } from './routeParams';
 
 const app = appUnderTest();
 
@@ -232,28 +233,6 @@ describe('start-up', () => {
     await context.close();
   });
 });
-
-// The parameters each route's opener hands over, as page-side expressions.
-const ROUTE_PARAMS: Record<string, string> = {
-  AddMoreSection: '{ userData: { optionArray: [] }, setUserData: () => {} }',
-  PdfViewerVertical: "{ filePath: '/Documents/test.pdf' }",
-  Contact: '{ userProfiledata: null, setUserProfileData: () => {}, showOtherFields: true }',
-  Objective: "{ objective: '', setObjective: () => {}, hideChooseObj: true }",
-  Education: '{ education: [], setEdcucation: () => {} }',
-  Experience: '{ experience: [], setExperence: () => {} }',
-  Skills: '{ skills: [], setSkills: () => {} }',
-  Reference: '{ reference: [], setReference: () => {} }',
-  TitleAndDesc: "{ name: 'Project', itemArray: [], setItemArray: () => {} }",
-  Signature: "{ Signature: '', setSignature: () => {}, name: 'Signature' }",
-  SingalField: "{ name: 'Language', itemArr: [], setItemArray: () => {} }",
-  DetailsTextBox: "{ desc: '', setDescription: () => {}, type: 'desc' }",
-  EditResumeTemplate: '{ index: 0, vertical: true }',
-  ObjectiveOptions: '{ setSelectedItem: () => {} }',
-  EditCoverLetter: '{ index: 0 }',
-  MainPdfView: '{ cover: false }',
-  HeaderSkillCust:
-    '{ customHeaderIndex: -1, setCustomHeaderIndex: () => {}, setSkillIndex: () => {}, skillIndex: 1 }',
-};
 
 const ROUTES = REGISTRATION_ORDER;
 

@@ -27,7 +27,12 @@ export function Splash({ step }: SplashProps) {
           <CustomText styleType={textType.s18RlatoBlack} style={styles.white}>
             Colors, Fonts, and Sizes!
           </CustomText>
-          <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color="#fff"
+            style={styles.spinner}
+          />
           <CustomText style={styles.white} testID="splash-percent">
             {`${splashPercent(step)} %`}
           </CustomText>

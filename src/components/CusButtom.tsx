@@ -63,7 +63,7 @@ export function CusButtom({
         />
       ) : null}
       {loader ? (
-        <ActivityIndicator color={colors.color_fff} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.color_fff} />
       ) : (
         <CustomText
           styleType={styleType}

@@ -56,6 +56,8 @@ export interface CusInputProps {
   onEndEditing?: TextInputProps['onEndEditing'];
   /** Accepted and ignored: the example belongs in `exampleTxt`, never inside the box. */
   placeholder?: string;
+  /** The field's name for a screen reader when it has no heading (`nameTxt`). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -83,6 +85,7 @@ export function CusInput({
   type,
   onBlur,
   onEndEditing,
+  accessibilityLabel,
   testID,
 }: CusInputProps) {
   const dark = DarkModeVal();
@@ -116,7 +119,7 @@ export function CusInput({
         <TextInput
           ref={inputRef}
           testID={testID}
-          accessibilityLabel={nameTxt || undefined}
+          accessibilityLabel={nameTxt || accessibilityLabel}
           value={value}
           onChangeText={onChangeText}
           multiline={multiline}

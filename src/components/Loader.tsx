@@ -9,7 +9,11 @@ export function Loader() {
     <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.color_ED682D} />
+          <ActivityIndicator
+            accessibilityLabel="Please wait"
+            size="large"
+            color={colors.color_ED682D}
+          />
           <CustomText styleType={textType.s11RlatoBlack} style={styles.text}>
             Please wait
           </CustomText>

@@ -54,32 +54,42 @@ export function MenuItems({
     handler?.();
   };
 
+  // The row's own press, its switch and its delete button stand side by side in the card, not
+  // one inside another: a control inside a control is out of reach of a keyboard and of a
+  // screen reader.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={counted(action)}
-      onLongPress={onLongPress}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: dark ? colors_App.darkGray : colors_App.DarkSilver },
-        pressed ? styles.pressed : null,
-      ]}
+    <View
+      style={[styles.card, { backgroundColor: dark ? colors_App.darkGray : colors_App.DarkSilver }]}
     >
-      <View style={styles.iconBox}>
-        {imagePath ? (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={counted(action)}
+        onLongPress={onLongPress}
+        style={({ pressed }) => [styles.press, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.iconBox}>
+          {imagePath ? (
+            <Image
+              source={imagePath}
+              style={{ width: imgWidth, height: imgHeight, resizeMode: 'contain', tintColor: tint }}
+            />
+          ) : (
+            <View testID="menu-item-placeholder" style={styles.placeholder} />
+          )}
+        </View>
+        <CustomText numberOfLines={1} style={styles.title}>
+          {title}
+        </CustomText>
+        {showSwitch ? null : (
           <Image
-            source={imagePath}
-            style={{ width: imgWidth, height: imgHeight, resizeMode: 'contain', tintColor: tint }}
+            testID={drag ? 'menu-item-drag-icon' : 'menu-item-end-icon'}
+            source={drag ? remoteIcons[5576863] : remoteIcons[271228]}
+            style={[styles.endIcon, { tintColor: tint }]}
           />
-        ) : (
-          <View testID="menu-item-placeholder" style={styles.placeholder} />
         )}
-      </View>
-      <CustomText numberOfLines={1} style={styles.title}>
-        {title}
-      </CustomText>
+      </Pressable>
       {showSwitch ? (
         <Switch
           accessibilityLabel={title}
@@ -90,13 +100,7 @@ export function MenuItems({
           ios_backgroundColor={colors_App.white}
           style={styles.switch}
         />
-      ) : (
-        <Image
-          testID={drag ? 'menu-item-drag-icon' : 'menu-item-end-icon'}
-          source={drag ? remoteIcons[5576863] : remoteIcons[271228]}
-          style={[styles.endIcon, { tintColor: tint }]}
-        />
-      )}
+      ) : null}
       {extraDeleteBtn ? (
         <Pressable
           accessibilityRole="button"
@@ -110,7 +114,7 @@ export function MenuItems({
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -119,7 +123,6 @@ const styles = StyleSheet.create({
     width: '98%',
     marginHorizontal: '1%',
     marginBottom: '1%',
-    padding: 10,
     paddingRight: 30,
     borderRadius: 4,
     borderWidth: 1,
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10 },
   iconBox: {
     width: 28,
     height: 28,
@@ -143,12 +147,12 @@ const styles = StyleSheet.create({
   placeholder: { width: 28, height: 28, borderRadius: 5, backgroundColor: colors_App.silver },
   title: {
     marginLeft: 15,
-    width: '80%',
+    flex: 1,
     fontSize: 13,
     fontFamily: Fonts.latoBold,
     color: colors_App.silver,
   },
-  switch: { height: 22 },
+  switch: { height: 24 },
   endIcon: { width: 20, height: 20, resizeMode: 'contain' },
   delete: { marginLeft: 10 },
   pressed: { opacity: 0.8 },

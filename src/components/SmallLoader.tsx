@@ -8,6 +8,7 @@ export function SmallLoader() {
   const dark = DarkModeVal();
   return (
     <ActivityIndicator
+      accessibilityLabel="Loading"
       size="large"
       color={dark ? Colors.white : Colors.blueLight}
       style={{ alignSelf: 'center', marginVertical: 20 }}

@@ -16,10 +16,14 @@ export interface TouchableOpacityItemProps extends TouchableOpacityProps {
  * The touchable of the widget kit. A tap first counts towards the interstitial
  * (unless `dontLoad`), then runs the caller's `onPress`. A disabled touchable
  * and a long press never reach `onPress`, so they are not counted either.
+ *
+ * A touchable that acts on a tap is a button unless it says what else it is: a screen reader
+ * names it so, and in the browser Space presses it as Enter does.
  */
 export function TouchableOpacityItem({
   dontLoad = false,
   onPress,
+  accessibilityRole,
   ...rest
 }: TouchableOpacityItemProps) {
   const dispatch = useAppDispatch();
@@ -27,5 +31,11 @@ export function TouchableOpacityItem({
     if (!dontLoad) dispatch(countOfButtonPress());
     onPress?.(event);
   };
-  return <TouchableOpacity {...rest} onPress={handlePress} />;
+  return (
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole ?? (onPress && !rest.role ? 'button' : undefined)}
+      {...rest}
+      onPress={handlePress}
+    />
+  );
 }

@@ -4,7 +4,7 @@
  * every change like the phone editor does. The starting HTML is cleaned first.
  */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CustomText, textType } from '../components/CustomText';
 import { TouchableOpacityItem } from '../components/TouchableOpacityItem';
@@ -133,19 +133,27 @@ function BrowserRichTextEditor({
   );
 }
 
+// One character a button, drawn in the style it stands for where it has one: a screen reader
+// reads the button's name in words (its title), and a glyph of more characters would be read as
+// a second name beside it.
 const LABELS: Record<RichTextAction, string> = {
   bold: 'B',
   italic: 'I',
   unorderedList: '\u2022',
-  orderedList: '1.',
+  orderedList: '\u2488',
   link: 'Link',
   keyboard: '\u2328',
-  strikeThrough: 'S\u0336',
-  underline: 'U\u0332',
-  removeFormat: 'T\u2093',
+  strikeThrough: 'S',
+  underline: 'U',
+  removeFormat: '\u2327',
   checkboxList: '\u2611',
   undo: '\u21B6',
   redo: '\u21B7',
+};
+
+const GLYPH_STYLES: Partial<Record<RichTextAction, TextStyle>> = {
+  strikeThrough: { textDecorationLine: 'line-through' },
+  underline: { textDecorationLine: 'underline' },
 };
 
 const TITLES: Record<RichTextAction, string> = {
@@ -184,7 +192,10 @@ function BrowserRichTextToolbar({ editorRef, style }: RichTextToolbarProps) {
               } else editor()?.run(action);
             }}
           >
-            <CustomText styleType={textType.s16latoBold} style={styles.label}>
+            <CustomText
+              styleType={textType.s16latoBold}
+              style={[styles.label, GLYPH_STYLES[action]]}
+            >
               {LABELS[action]}
             </CustomText>
           </TouchableOpacityItem>

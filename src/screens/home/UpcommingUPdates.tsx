@@ -15,6 +15,8 @@ export default function UpcommingUPdates({ navigation }: ScreenProps<'UpcommingU
     <ScreenFrame
       header={{ text: 'Upcommig Updates', back: true }}
       scroll
+      // Nothing on the page takes the focus, so the page itself does: arrow keys scroll it.
+      scrollProps={{ focusable: true }}
       bodyStyle={styles.body}
       footer={<BottomBtn textBtnName="Done" onPress={() => navigation.goBack()} />}
     >

@@ -56,7 +56,12 @@ export default function ObjectiveOptions({ route }: ScreenProps<'ObjectiveOption
       }
     >
       <View style={styles.body}>
-        <CusInput value={search} onChangeText={setSearch} testID="objective-search" />
+        <CusInput
+          value={search}
+          onChangeText={setSearch}
+          accessibilityLabel="Search the sample objectives"
+          testID="objective-search"
+        />
         <FlatList
           data={shown}
           keyExtractor={(index) => String(index)}

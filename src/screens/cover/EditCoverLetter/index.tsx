@@ -265,6 +265,7 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
         <TouchableOpacityItem
           dontLoad
           activeOpacity={1}
+          accessibilityLabel="Open the whole letter"
           testID="pdf-preview"
           onPress={() => {
             log('Detailed page of PDf');

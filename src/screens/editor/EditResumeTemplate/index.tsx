@@ -393,6 +393,7 @@ export default function EditResumeTemplate({
         dontLoad
         activeOpacity={1}
         disabled={!load}
+        accessibilityLabel="Open the whole resume"
         testID="pdf-preview"
         onPress={() => {
           log('buttonClick', 'Detailed page of PDf');

@@ -1,0 +1,117 @@
+// Keyboard and screen readers in the exported web app: axe-core's WCAG A and AA rules find
+// nothing on the splash and on any route a person can open, every control a finger can tap is
+// a Tab stop there, and Tab and Space reach and press buttons.
+import fs from 'node:fs';
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { REGISTRATION_ORDER } from '../test/routeOrder';
+import { appUnderTest, newAppContext, pageErrors, waitForScreen } from './helpers';
+import { openHome, sampleProfile, seedProfile, SPLASH_MS } from './editorSteps';
+import { ROUTE_PARAMS } from './routeParams';
+
+const app = appUnderTest();
+
+const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+type Finding = { rule: string; nodes: string[] };
+
+/** axe's WCAG A/AA findings on the page as it stands, one entry a rule. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate('!!window.axe'))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(`(async () => {
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_A_AA)} } });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      nodes: v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)),
+    }));
+  })()`);
+}
+
+/**
+ * Shown controls that take a tap (the pointer hand over them) but no focus, themselves or
+ * inside them; controls of a disabled one excepted.
+ */
+async function untabbable(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const found = [];
+    for (const el of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(el);
+      if (style.cursor !== 'pointer' || style.visibility === 'hidden') continue;
+      if (el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (el.closest('[aria-hidden="true"], [disabled], [aria-disabled="true"]')) continue;
+      const focusable = el.tabIndex >= 0 || [...el.querySelectorAll('*')].some((c) => c.tabIndex >= 0);
+      if (!focusable) found.push(el.tagName + ' ' + (el.getAttribute('aria-label') || el.textContent.slice(0, 40)));
+    }
+    return found;
+  })()`);
+}
+
+async function appWithProfile(): Promise<{ page: Page; errors: string[] }> {
+  const context = await newAppContext(app.browser, app.server);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await seedProfile(page, app.server.url, sampleProfile());
+  return { page, errors };
+}
+
+describe('accessibility', () => {
+  test('axe finds nothing and every tappable control is a Tab stop, on every route', async () => {
+    const { page, errors } = await appWithProfile();
+    await page.goto(`${app.server.url}/?e2e=1`);
+    await page.locator('[data-testid="splash"]').waitFor();
+    assert.deepEqual(await axeFindings(page), [], 'the splash');
+    await waitForScreen(page, 'CreateAndDownload', SPLASH_MS + 15000);
+
+    // The section chooser with a profile's sections, each row with its switch.
+    const params: Record<string, string> = {
+      ...ROUTE_PARAMS,
+      AddMoreSection: `{ userData: ${JSON.stringify(sampleProfile())}, setUserData: () => {} }`,
+    };
+    for (const route of REGISTRATION_ORDER) {
+      await page.evaluate(
+        `window.__app.navigate(${JSON.stringify(route)}, ${params[route] ?? 'undefined'})`,
+      );
+      await waitForScreen(page, route);
+      await page.waitForTimeout(800); // pictures, previews and fields settle
+      assert.deepEqual(await axeFindings(page), [], route);
+      assert.deepEqual(await untabbable(page), [], route);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test('Tab reaches every button of home, and Space presses them', async () => {
+    const { page, errors } = await appWithProfile();
+    await openHome(page, app.server.url);
+    const stops: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const name = (await page.evaluate(
+        `(() => { const e = document.activeElement; return (e.getAttribute('aria-label') || e.textContent || '').trim(); })()`,
+      )) as string;
+      if (stops.includes(name)) break;
+      stops.push(name);
+      if (name === 'Join Our Community') break;
+    }
+    for (const name of ['Updates', 'Create new Resume', 'My Resumes', 'Asked Questions'])
+      assert.ok(stops.includes(name), `${name} is a Tab stop: ${stops.join(' | ')}`);
+    assert.equal(stops.at(-1), 'Join Our Community');
+    await page.keyboard.press('Space');
+    await page.getByText('Join our Telegram group').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test('Space presses a touchable that is not drawn as a kit button', async () => {
+    const { page, errors } = await appWithProfile();
+    await openHome(page, app.server.url);
+    await page.evaluate("window.__app.navigate('CoverMainTemplate')");
+    await waitForScreen(page, 'CoverMainTemplate');
+    await page.getByLabel('Cover letter template 2', { exact: true }).focus();
+    await page.keyboard.press('Space');
+    await waitForScreen(page, 'EditCoverLetter');
+    assert.deepEqual(errors, []);
+  });
+});
