@@ -1,0 +1,431 @@
+// The gallery-header members: pages that always draw a gallery header, their own entry for -1.
+// Each member by the facts in which it differs (its row, spread from the row of the member it
+// is told against), then the body skeleton, the columns, the re-skin and the nesting that the
+// open spacers make, read back with the HTML parser.
+import type { ProfileRecord } from '../../../../types/records';
+import { fontStyle, printRule } from '../../../toolkit/builders';
+import { headeArray } from '../../../toolkit/galleryHeaders';
+import { markupText } from '../../../toolkit/safe';
+import { modernSkillStyle } from '../../../toolkit/skills';
+import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
+import type { TemplateOptions } from '../../../toolkit/types';
+import {
+  attr,
+  blankProfile,
+  byClass,
+  byTag,
+  childElements,
+  classes,
+  descendants,
+  type Element,
+  entries,
+  isInside,
+  lastRule,
+  minimalContact,
+  options,
+  parentOf,
+  readFragment,
+  render,
+  type Rendered,
+  sheetOutline,
+  storeHeadings,
+  text,
+  withProfile,
+} from '../../../testing/kit';
+import { resumeTemplateTable } from '../../table';
+
+const template = (n: number) => resumeTemplateTable[n - 1];
+const draw = (n: number, opts: TemplateOptions) => render(template(n), opts);
+const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
+const GALLERY = 3;
+
+const ITEMS = '.experience-item, .project-item, .education-item';
+const TITLES = '.experience-title, .project-title, .education-title';
+const TITLES1 = '.experience-title1, .project-title1, .education-title1';
+
+beforeEach(async () => {
+  await storeHeadings();
+});
+
+const one = (root: Element, cls: string) => byClass(root, cls)[0];
+const containerOf = (r: Rendered) => one(r.body, 'container');
+const mainOf = (r: Rendered) => one(r.body, 'main-content');
+const sidebarOf = (r: Rendered) => one(r.body, 'sidebar');
+const headingsIn = (el: Element) => byTag(el, 'h2').map((h) => text(h).trim());
+const headingNamed = (root: Element, name: string) =>
+  byTag(root, 'h2').find((h) => text(h).trim() === name)!;
+const withPhoto = (over: Partial<TemplateOptions> = {}) =>
+  withProfile(dealtProfile({ userProfiledata: minimalContact({ imageData: PHOTO }) }), over);
+
+/** The root element a gallery entry draws, found in a page by its tag and class. */
+function galleryIn(r: Rendered, index: number): Element | undefined {
+  const [own] = childElements(readFragment(markupText(headeArray[index].html('x'))));
+  return descendants(r.body).find(
+    (e) => e.tagName === own.tagName && attr(e, 'class') === attr(own, 'class'),
+  );
+}
+
+/** The entries that never draw a photo (Part of the gallery's own facts). */
+const NO_PHOTO_SLOT = new Set([0, 1, 2, 3, 4, 5, 6, 7, 25]);
+
+const TEXTS = {
+  fontStyle,
+  signStyles,
+  print: printRule,
+  rtl: RtlLiUl(true) + rtlFloatGap(true),
+  icon2: icon2('#000000'),
+  skill: modernSkillStyle(14, '#000000', 4),
+  gallery: headeArray[GALLERY].style('#000000', 20),
+};
+const FULL_SHEET: Partial<TemplateOptions> = {
+  RTL: true,
+  skillIndex: 4,
+  customHeaderIndex: GALLERY,
+};
+
+type Row = {
+  n: number;
+  colour: string;
+  /** the gallery entry drawn for -1, and for a missing option */
+  own: number;
+  missing: number;
+  /** the sheet in order, toolkit texts by their names */
+  sheet: string[];
+  /** what stands between the body and the container */
+  skeleton: 'openSpacer' | 'direct' | 'outer';
+  /** the container's children, in order (the first holds `rightItem`) */
+  columns: string[];
+  widths: { sidebar: string; main: string };
+  /** the re-skinned column's classes, as the block's markup names them and as they print */
+  reskin?: { column: 'sidebar' | 'main-content'; renamed: [from: string, to: string][] };
+  /** the main column's `header`: none, holding only the -30px spacer, or holding the column */
+  mainHeader: 'none' | 'spacer' | 'holdsColumn';
+  signature: 'main' | 'page';
+  lead: 'none' | 'icon' | 'chip' | 'empty';
+  experienceFirst: 'company' | 'date';
+  itemTitle: string;
+  /** the title/description block: its items straight in the section, or the toolkit's open block */
+  titleDesc: 'own' | 'toolkit';
+  /** the member's own rules, whole, in its colour with the editor's sizes */
+  rules: Record<string, [string, string][]>;
+};
+
+type Decl = [string, string];
+const C = '#4C013A';
+const headingRule = (colour: string, ...rest: Decl[]): Decl[] => [
+  ['font-size', '20px'],
+  ['color', colour],
+  ...rest,
+];
+
+const ROW56: Row = {
+  n: 56,
+  colour: '#4C013A',
+  own: 25,
+  missing: 0,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', 'rtl', '.profile-pic', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'skill'],
+  skeleton: 'openSpacer',
+  columns: ['sidebar', 'main-content'],
+  widths: { sidebar: '50%', main: '50%' },
+  mainHeader: 'none',
+  signature: 'main',
+  lead: 'none',
+  experienceFirst: 'date',
+  itemTitle: 'experience-title',
+  titleDesc: 'own',
+  rules: {
+    '.icon': [
+      ['height', '0px'],
+      ['width', '20px'],
+      ['fill', C],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '10px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '50%'],
+      ['padding', '10px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': headingRule(
+      C,
+      ['border-bottom', `2px solid ${C}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ),
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-bottom', '20px'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+  },
+};
+
+const UNRULED = headingRule(C, ['padding-bottom', '5px'], ['margin-bottom', '10px']);
+
+const ROW58: Row = {
+  ...ROW56,
+  n: 58,
+  own: 7,
+  rules: { ...ROW56.rules, '.section-title': UNRULED },
+};
+
+const ROW65: Row = {
+  ...ROW56,
+  n: 65,
+  own: 20,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'skill'],
+  reskin: { column: 'sidebar', renamed: [['section-title', 'section-title1']] },
+  rules: {
+    ...ROW56.rules,
+    '.section-title': UNRULED,
+    '.section-title1': headingRule(
+      C,
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+      ['border-bottom', `2px solid ${C}`],
+    ),
+  },
+};
+
+const ROW80: Row = {
+  ...ROW65,
+  n: 80,
+  rules: {
+    ...ROW65.rules,
+    '.sidebar': [
+      ['background-color', '#e4e4e4'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': headingRule(
+      C,
+      ['padding', '5px'],
+      ['margin-bottom', '10px'],
+      ['border', `2px solid ${C}`],
+    ),
+  },
+};
+
+const ROW81: Row = {
+  ...ROW80,
+  n: 81,
+  own: 7,
+  rules: {
+    ...ROW80.rules,
+    '.section-title': headingRule(
+      C,
+      ['padding', '7px'],
+      ['margin-bottom', '10px'],
+      ['border', `2px solid ${C}`],
+    ),
+    '.section-title1': headingRule(
+      '#fff',
+      ['padding', '7px'],
+      ['background-color', C],
+      ['margin-bottom', '10px'],
+      ['border', '4px solid #fff'],
+    ),
+  },
+};
+
+const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81];
+
+// Contact, experience, education, project, certifications, language: even positions go to
+// `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
+function dealtProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
+  return blankProfile({
+    optionArray: entries([0, 3, 2, 20, 6, 19]),
+    userProfiledata: minimalContact({ nationality: 'Dutch' }),
+    experience: [
+      {
+        company: 'Acme date',
+        title: 'icon underline',
+        startdate: '2020',
+        endDate: '',
+        details: '<p class="date">section-title</p>',
+      },
+    ] as ProfileRecord['experience'],
+    education: [
+      { year: '2019', school: 'Uni', course: 'Maths', score: 'A' },
+    ] as ProfileRecord['education'],
+    Project: [{ title: 'Roadmap', desc: 'built' }],
+    Certifications: [{ title: 'project-title', desc: 'Date' }],
+    language: [{ title: 'Dutch' }],
+    ...over,
+  });
+}
+
+describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
+  const other = (column: string) => (column === 'sidebar' ? 'main-content' : 'sidebar');
+  const rightItemIn = row.columns[0];
+
+  it('writes its whole sheet in its order, its colour and its column widths', async () => {
+    const { css } = await draw(n, options(FULL_SHEET));
+    expect(sheetOutline(css, TEXTS)).toEqual(row.sheet);
+    const own = (await draw(n, options({ colorChange: '' }))).css;
+    expect(own).toContain(row.colour);
+    for (const [selector, decls] of Object.entries(row.rules)) {
+      expect([selector, lastRule(own, selector)]).toEqual([selector, decls]);
+    }
+    expect(lastRule(own, '.sidebar')).toContainEqual(['width', row.widths.sidebar]);
+    expect(lastRule(own, '.main-content')).toContainEqual(['width', row.widths.main]);
+    const given = (await draw(n, options({ colorChange: '#123456' }))).css;
+    expect(lastRule(given, 'a')).toContainEqual(['color', '#123456']);
+  });
+
+  it.each<[string, Partial<TemplateOptions>, (row: Row) => number]>([
+    ['-1', { customHeaderIndex: -1 }, (r) => r.own],
+    ['a chosen entry', { customHeaderIndex: 12 }, () => 12],
+    ['the option absent', { customHeaderIndex: undefined }, (r) => r.missing],
+  ])('with %s draws the entry its row says, markup and style', async (_l, over, entry) => {
+    const index = entry(row);
+    const r = await draw(n, options({ ...over, colorChange: '', nameS: 31 }));
+    expect(galleryIn(r, index)).toBeDefined();
+    expect(r.css).toContain(headeArray[index].style(row.colour, 31));
+    expect(byTag(containerOf(r), 'h1')).toEqual([]);
+  });
+
+  it('shows the photo only where the drawn entry has a slot for it, and never under ATS', async () => {
+    for (const customHeaderIndex of [-1, 20]) {
+      const index = customHeaderIndex === -1 ? row.own : customHeaderIndex;
+      const shown = (await draw(n, withPhoto({ customHeaderIndex }))).body;
+      const srcs = byTag(shown, 'img').map((i) => attr(i, 'src'));
+      expect([index, srcs.includes(PHOTO)]).toEqual([index, !NO_PHOTO_SLOT.has(index)]);
+      const ats = (await draw(n, withPhoto({ customHeaderIndex, applyATS: true }))).body;
+      expect(byTag(ats, 'img').map((i) => attr(i, 'src'))).not.toContain(PHOTO);
+    }
+  });
+
+  it('stands the gallery header, its spacers and the columns as its skeleton says', async () => {
+    const r = await draw(n, withProfile(dealtProfile(), { customHeaderIndex: 0 }));
+    const gallery = galleryIn(r, 0)!;
+    const container = containerOf(r);
+    const [first] = childElements(r.body);
+    if (row.skeleton === 'outer') {
+      expect(childElements(first)).toEqual([gallery, container]);
+    } else {
+      expect(first).toBe(gallery);
+      const [, next] = childElements(r.body);
+      if (row.skeleton === 'direct') expect(next).toBe(container);
+      else {
+        // The open spacer holds the container up to the end of the body.
+        expect(classes(next)).toEqual(['marginTopMinus20forSpl']);
+        expect(parentOf(container)).toBe(next);
+        expect(childElements(r.body)).toHaveLength(2);
+      }
+    }
+    expect(childElements(container).map((e) => classes(e)[0])).toEqual(row.columns);
+    const main = mainOf(r);
+    const [head] = childElements(main);
+    if (row.mainHeader === 'none') {
+      expect(byTag(main, 'header')).toEqual([]);
+      expect(classes(head)).toEqual(['section']);
+    } else {
+      expect(head.tagName).toBe('header');
+      const [spacer] = childElements(head);
+      expect(classes(spacer)).toEqual(['marginTopMinus30forSpl']);
+      expect(childElements(spacer).length > 0).toBe(row.mainHeader === 'holdsColumn');
+    }
+  });
+
+  it('deals rightItem to its first column and re-skins as its row says', async () => {
+    const r = await draw(n, withProfile(dealtProfile()));
+    const first = one(containerOf(r), rightItemIn);
+    const second = one(containerOf(r), other(rightItemIn));
+    expect(headingsIn(first)).toEqual(['Personal information', 'Education', 'Certification']);
+    expect(headingsIn(second)).toEqual(['Experience', 'Project', 'Language']);
+    // Every class of the template's own markup: the user's rich text (`p.date`) left aside.
+    const own = (e: Element) => !(e.tagName === 'p' && text(e) === 'section-title');
+    const classesIn = (el: Element) => new Set(descendants(el).filter(own).flatMap(classes));
+    if (!row.reskin) {
+      expect(classesIn(first)).toContain('section-title');
+      expect(classesIn(second)).toContain('section-title');
+      return;
+    }
+    const skinned = one(containerOf(r), row.reskin.column);
+    const plain = classesIn(one(containerOf(r), other(row.reskin.column)));
+    for (const [from] of row.reskin.renamed) expect(plain).toContain(from);
+    const found = classesIn(skinned);
+    for (const [from, to] of row.reskin.renamed) {
+      expect([from, to === '' || found.has(to), found.has(from)]).toEqual([from, true, false]);
+    }
+    // The person's text, and the classes inside their rich text, stay as typed.
+    expect(text(second)).toContain('Acme date');
+    expect(text(second)).toContain('icon underline');
+    const details = byTag(r.body, 'p').find((p) => text(p) === 'section-title');
+    expect(details && classes(details)).toEqual(['date']);
+  });
+
+  it('leads its headings and writes its items as its row says', async () => {
+    const r = await draw(n, withProfile(dealtProfile()));
+    const heading = headingNamed(r.body, 'Education');
+    const [lead] = childElements(heading);
+    const leads = { none: undefined, icon: 'svg', chip: 'span', empty: undefined };
+    expect(lead?.tagName).toBe(leads[row.lead]);
+    if (row.lead === 'chip') expect(classes(lead)).toEqual(['iconView']);
+    // The empty icon set leaves a blank before the text; no icon at all leaves none.
+    const raw = heading.childNodes.find((c) => c.nodeName === '#text');
+    if (row.lead === 'empty') expect(text(heading)).toBe(' Education');
+    if (row.lead === 'none') expect(raw && text(raw)).toBe('Education');
+    const bare = await draw(n, withProfile(dealtProfile(), { headerIcon: false }));
+    expect(byTag(containerOf(bare), 'svg')).toEqual([]);
+    expect(headingsIn(containerOf(bare))).toEqual(headingsIn(containerOf(r)));
+
+    const job = byClass(parentOf(headingNamed(r.body, 'Experience')), 'experience-item')[0];
+    const [firstLine] = childElements(job);
+    expect(text(firstLine).trim()).toBe(row.experienceFirst === 'company' ? 'Acme date' : '2020');
+    // The education block dealt into the column that keeps its classes.
+    const plainFirst = row.reskin?.column !== row.columns[0];
+    const dealt = dealtProfile({ optionArray: entries(plainFirst ? [2, 3] : [3, 2]) });
+    const education = await draw(n, withProfile(dealt));
+    const study = byClass(
+      parentOf(headingNamed(education.body, 'Education')),
+      'experience-item',
+    )[0];
+    expect(text(study)).toBe('2019UniMathsA');
+    expect(classes(childElements(study)[1])).toEqual([row.itemTitle]);
+  });
+
+  it('ends its column or the page with the signature, as its row says', async () => {
+    const profile = dealtProfile({ Signature: PHOTO, optionArray: entries([0, 3, 18]) });
+    const r = await draw(n, withProfile(profile));
+    const signature = one(r.body, 'signature');
+    const main = mainOf(r);
+    if (row.signature === 'page') {
+      expect(isInside(signature, containerOf(r))).toBe(false);
+      expect(childElements(r.body).at(-1)).toBe(signature);
+      return;
+    }
+    expect(isInside(signature, main)).toBe(true);
+    expect(isInside(descendants(main).at(-1)!, signature)).toBe(true);
+  });
+
+  it('nests what follows a title/description block only where its form leaves the section open', async () => {
+    // Project in the column of `leftItem`, then language after it in the same column.
+    const r = await draw(n, withProfile(dealtProfile({ optionArray: entries([0, 20, 2, 19]) })));
+    const column = one(containerOf(r), other(rightItemIn));
+    const project = parentOf(headingNamed(column, 'Project'));
+    const language = headingNamed(column, 'Language');
+    const open = row.titleDesc === 'toolkit' && row.reskin?.column !== other(rightItemIn);
+    expect(isInside(language, project)).toBe(open);
+  });
+});
