@@ -188,19 +188,6 @@ function linesOf(page: PrintedPage): Line[] {
     .sort((a, b) => a.yMin - b.yMin || a.xMin - b.xMin);
 }
 
-/** The lines side by side at one height: a row of the page. */
-function rowsOf(lines: Line[]): Line[][] {
-  const rows: { yMax: number; lines: Line[] }[] = [];
-  for (const l of lines) {
-    const last = rows.at(-1);
-    if (last && l.yMin < last.yMax) {
-      last.lines.push(l);
-      last.yMax = Math.max(last.yMax, l.yMax);
-    } else rows.push({ yMax: l.yMax, lines: [l] });
-  }
-  return rows.map((r) => r.lines);
-}
-
 /**
  * The x just left of a page's right column: the left edge, in the page's middle three fifths,
  * at which the most lines start (every line of a column starts at its edge).
@@ -220,28 +207,25 @@ function columnGap(page: PrintedPage, lines: Line[]): number {
 }
 
 /**
- * The text as a reader that finds two columns reads it: the rows that reach across the page
- * above the columns (a header) first, then the left column through every page, then the right
- * column, then the rows that reach across below them. Each part line by line from the top.
+ * The text as a reader that finds two columns reads it: what stands above the columns (a
+ * header) first, then the left column through every page, then the right column, each line by
+ * line from the top. The columns start with the first line at the right column's edge (or
+ * just inside it: a boxed heading's text).
  */
 export function columnText(pages: PrintedPage[]): string {
   const above: string[] = [];
   const left: string[] = [];
   const right: string[] = [];
-  const below: string[] = [];
   const textOf = (l: Line) => l.words.map((w) => w.text).join(' ');
   for (const page of pages) {
     const lines = linesOf(page);
     const gap = columnGap(page, lines);
-    const rows = rowsOf(lines);
-    const across = rows.map((row) => row.some((l) => l.xMin < gap && l.xMax > gap));
-    const first = across.indexOf(false);
-    const last = across.lastIndexOf(false);
-    rows.forEach((row, i) => {
-      if (first < 0 || i < first) above.push(...row.map(textOf));
-      else if (i > last) below.push(...row.map(textOf));
-      else for (const l of row) (l.xMin < gap ? left : right).push(textOf(l));
-    });
+    const edge = gap + 1.5;
+    const top = lines.find((l) => l.xMin > edge - 1 && l.xMin < edge + 12)?.yMin ?? 0;
+    for (const l of lines) {
+      if (l.yMax <= top + 0.5) above.push(textOf(l));
+      else (l.xMin < gap ? left : right).push(textOf(l));
+    }
   }
-  return [...above, ...left, ...right, ...below].join('\n');
+  return [...above, ...left, ...right].join('\n');
 }

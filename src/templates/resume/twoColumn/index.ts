@@ -6,3 +6,7 @@ export { template58Resume } from './template58';
 export { template65Resume } from './template65';
 export { template80 } from './template80';
 export { template81 } from './template81';
+export { template76 } from './template76';
+export { template60 } from './template60';
+export { template61 } from './template61';
+export { template66 } from './template66';

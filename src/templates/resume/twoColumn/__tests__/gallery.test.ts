@@ -33,6 +33,7 @@ import {
   withProfile,
 } from '../../../testing/kit';
 import { resumeTemplateTable } from '../../table';
+import { adjustColorByPercent } from '../template60';
 
 const template = (n: number) => resumeTemplateTable[n - 1];
 const draw = (n: number, opts: TemplateOptions) => render(template(n), opts);
@@ -247,7 +248,169 @@ const ROW81: Row = {
   },
 };
 
-const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81];
+const ROW76: Row = {
+  ...ROW56,
+  n: 76,
+  colour: '#46180A',
+  own: 2,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'h1', '.container', '.sidebar', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'icon2', 'a:hover', 'skill', 'gallery'],
+  skeleton: 'direct',
+  lead: 'icon',
+  rules: {
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#ffffff'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+      ['margin-top', '-15px'],
+    ],
+    '.main-content': [
+      ['margin-top', '-25px'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section': [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#46180A'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '20px'],
+      ['margin-bottom', '10px'],
+    ],
+  },
+};
+
+const B = '#34568B';
+
+const ROW60: Row = {
+  n: 60,
+  colour: B,
+  own: 7,
+  missing: 0,
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'icon2', 'ul', 'h1', 'a', 'gallery', 'a:hover', 'skill'],
+  skeleton: 'outer',
+  columns: ['sidebar', 'main-content'],
+  widths: { sidebar: '30%', main: '70%' },
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['section-title', 'section-title1'],
+      ['experience-title', 'experience-title1'],
+      ['project-title', 'project-title1'],
+      ['date', 'dateWhite'],
+      ['underline', ''],
+      ['marginMinusForthisItem', ''],
+    ],
+  },
+  mainHeader: 'spacer',
+  signature: 'main',
+  lead: 'none',
+  experienceFirst: 'company',
+  itemTitle: 'experience-title',
+  titleDesc: 'toolkit',
+  rules: {
+    '.sidebar': [
+      ['background-color', '#E8E8E8'],
+      ['color', 'black'],
+      ['width', '30%'],
+      ['padding', '20px'],
+      ['padding-top', '0px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': headingRule(
+      B,
+      ['border-bottom', `2px solid ${B}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '5px'],
+    ),
+    '.section-title1': headingRule(
+      B,
+      ['border-bottom', `2px solid ${B}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ),
+    [ITEMS]: [['margin-bottom', '5px']],
+    // the editor's own item-title colour
+    [TITLES1]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+      ['margin-top', '-10px'],
+    ],
+  },
+};
+
+const ROW61: Row = {
+  ...ROW60,
+  n: 61,
+  own: 8,
+  widths: { sidebar: '50%', main: '50%' },
+  rules: {
+    ...ROW60.rules,
+    '.sidebar': [
+      ['background-color', '#EFEFEF'],
+      ['color', '#000'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+  },
+};
+
+const ROW66: Row = {
+  ...ROW60,
+  n: 66,
+  own: 18,
+  widths: { sidebar: '45%', main: '55%' },
+  rules: {
+    ...ROW60.rules,
+    '.sidebar': [
+      ['background-color', '#E8E8E8'],
+      ['width', '45%'],
+      ['padding', '20px'],
+      ['padding-top', '0px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '55%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+  },
+};
+
+const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81, ROW76, ROW60, ROW61, ROW66];
 
 // Contact, experience, education, project, certifications, language: even positions go to
 // `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
@@ -401,7 +564,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
       parentOf(headingNamed(education.body, 'Education')),
       'experience-item',
     )[0];
-    expect(text(study)).toBe('2019UniMathsA');
+    expect(text(study).replace(/\s/g, '')).toBe('2019UniMathsA');
     expect(classes(childElements(study)[1])).toEqual([row.itemTitle]);
   });
 
@@ -427,5 +590,88 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const language = headingNamed(column, 'Language');
     const open = row.titleDesc === 'toolkit' && row.reskin?.column !== other(rightItemIn);
     expect(isInside(language, project)).toBe(open);
+  });
+});
+
+describe('template 76', () => {
+  it.each<[string, Partial<TemplateOptions>, string]>([
+    ['-1', { customHeaderIndex: -1 }, '-15px'],
+    ['a chosen entry', { customHeaderIndex: 4 }, '-25px'],
+    ['the option absent', { customHeaderIndex: undefined }, '-25px'],
+  ])('draws the left column up by the header choice: %s', async (_l, over, top) => {
+    const { css } = await draw(76, options(over));
+    expect(lastRule(css, '.sidebar')).toContainEqual(['margin-top', top]);
+    expect(lastRule(css, '.main-content')).toContainEqual(['margin-top', '-25px']);
+  });
+});
+
+describe('templates 60, 61 and 66', () => {
+  it.each<[string, { course: string; score: string }, string[]]>([
+    ['course and score', { course: 'Maths', score: 'A' }, ['Maths', 'A']],
+    ['a course alone', { course: 'Maths', score: '' }, ['Maths']],
+    ['a score without a course', { course: '', score: 'A' }, []],
+  ])('write the score inside the course line: %s', async (_l, fields, lines) => {
+    const profile = dealtProfile({
+      optionArray: entries([3, 2]),
+      education: [{ year: '2019', school: 'Uni', ...fields }] as ProfileRecord['education'],
+    });
+    for (const n of [60, 61, 66]) {
+      const study = one(mainOf(await draw(n, withProfile(profile))), 'experience-item');
+      const [year, school, course] = childElements(study);
+      expect([text(year), text(school)]).toEqual(['2019', 'Uni']);
+      expect(childElements(study)).toHaveLength(lines.length ? 3 : 2);
+      if (course) {
+        expect(text(course).replace(/\s+/g, ' ').trim()).toBe(lines.join(' '));
+        expect(childElements(course).map(text)).toEqual(lines.slice(1));
+      }
+    }
+  });
+
+  it("keep the main column's blocks open after a title/description block, up to the signature", async () => {
+    const profile = dealtProfile({
+      optionArray: entries([0, 20, 2, 19, 4, 18]),
+      skills: [{ skillname: 'Go', getIndex: 1 }] as ProfileRecord['skills'],
+      Signature: PHOTO,
+    });
+    const r = await draw(60, withProfile(profile));
+    const project = parentOf(headingNamed(mainOf(r), 'Project'));
+    expect(isInside(headingNamed(mainOf(r), 'Language'), project)).toBe(true);
+    expect(isInside(one(r.body, 'signature'), project)).toBe(true);
+    // The left column's blocks close as written: each a child of the column.
+    const side = sidebarOf(r);
+    expect(childElements(side).filter((e) => classes(e).includes('section'))).toHaveLength(3);
+  });
+
+  it('take the theme colour into the left column only through its headings', async () => {
+    const { css } = await draw(60, options({ colorChange: '#123456', subHeadingColor: '#00ff00' }));
+    expect(lastRule(css, TITLES1)).toEqual([
+      ['font-weight', 'bold'],
+      ['color', '#00ff00'],
+    ]);
+  });
+});
+
+describe('adjustColorByPercent', () => {
+  it.each<[string, number, string]>([
+    ['#34568B', 20, '#3e67a7'],
+    ['#34568B', -20, '#2a456f'],
+    ['#34568B', 100, '#68acff'],
+    ['#34568B', -100, '#000000'],
+    ['#34568B', 0, '#34568b'],
+    ['34568B', 20, '#3e67a7'],
+    // Halves round up: 15 × 0.7 is 10.5.
+    ['#0f0f0f', -30, '#0b0b0b'],
+    ['#ffffff', 50, '#ffffff'],
+  ])('%s by %d%% is %s', (colour, percent, expected) => {
+    expect(adjustColorByPercent(colour, percent)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['#fff', 10],
+    ['#12345g', 10],
+    ['##123456', 10],
+    ['#123456', Number.NaN],
+  ])('refuses %p by %p', (colour, percent) => {
+    expect(() => adjustColorByPercent(colour as string, percent as number)).toThrow(RangeError);
   });
 });
