@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/analytics';
 import { closeShowingAd } from '../../../platform/ads';
 import { alert } from '../../../platform/alert';
+import { SHARE_OUTCOME_UNKNOWN } from '../pdfActions';
 import { AD_CLOSED_EARLY } from '../RewardAdsLoadModal';
 import { jhonDoe } from '../../../constants/samples';
 import {
@@ -266,7 +267,11 @@ describe('a visit of the editor', () => {
 
   it.each([
     [0, true, 'space'],
+    [32, true, 'space'],
     [33, true, null],
+    [34, true, null],
+    [35, true, null],
+    [36, true, 'space'],
     [2, false, 'rearrange'],
   ])('entry %i (single-column %s) shows the fifth icon %s', async (index, vertical, icon) => {
     await openEditor({ index, vertical });
@@ -300,6 +305,57 @@ describe('a visit of the editor', () => {
   });
 });
 
+describe('what the sheets hand the template', () => {
+  type App = Awaited<ReturnType<typeof openEditor>>;
+  const slide = (key: string, value: number) => async (app: App) => {
+    await fireEvent.press(screen.getByLabelText('layout'));
+    await act(async () => screen.getByTestId(`slider-${key}`).props.onValueChange(value));
+    await app.advance(1000); // the value stands and is handed over
+  };
+  const colour = (target: string | null, swatch: number) => async () => {
+    await fireEvent.press(screen.getByLabelText('colour'));
+    if (target) await fireEvent.press(screen.getByText(target));
+    await fireEvent.press(screen.getByTestId(`swatch-${swatch}`));
+  };
+  const START = { padding: '0px', lineHeight: 1.3, RTL: false, colorChange: '' };
+  const COLOURS = { subHeadingColor: '#2c3e50', dateColor: '#7f8c8d' };
+
+  it.each<[string, (app: App) => Promise<void>, Record<string, unknown>]>([
+    ['the margin slider', slide('margin', 12), { ...START, padding: '12px' }],
+    ['the line height slider', slide('lineHeight', 1.8), { ...START, lineHeight: 1.8 }],
+    [
+      'the right-to-left choice',
+      async () => {
+        await fireEvent.press(screen.getByLabelText('layout'));
+        await fireEvent.press(screen.getByText('RTL'));
+      },
+      { ...START, RTL: true },
+    ],
+    ['a theme colour', colour(null, 3), { ...START, ...COLOURS, colorChange: '#FF6F61' }],
+    ['a sub-heading colour', colour('Sub Heading', 3), { ...COLOURS, subHeadingColor: '#FF6F61' }],
+    ['a date colour', colour('Date', 3), { ...COLOURS, dateColor: '#FF6F61' }],
+  ])('%s reaches its own option and no other', async (_, change, expected) => {
+    const app = await openEditor();
+    await app.advance(1050);
+    await change(app);
+    await app.advance(2000);
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(2);
+    expect(lastOptions()).toMatchObject(expected);
+  });
+
+  it('remembers swatch 0 for the date colour and none for the sub-heading colour', async () => {
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('colour'));
+    await fireEvent.press(screen.getByText('Date'));
+    expect(screen.getByTestId('swatch-0').props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.press(screen.getByText('Sub Heading'));
+    expect(screen.getByTestId('swatch-0').props.accessibilityState).not.toEqual({
+      selected: true,
+    });
+  });
+});
+
 describe('download and share', () => {
   it('with no advertisement saves into the Download folder, lists the path and shows it', async () => {
     jest.setSystemTime(1700000000000);
@@ -315,6 +371,42 @@ describe('download and share', () => {
     await fireEvent.press(screen.getByText('Done'));
     await app.advance(300);
     expect(app.nav.top()).toMatchObject({ name: 'MainPdfView', params: { cover: false } });
+  });
+
+  it('in a browser says under which name it saved the PDF, named after the resume', async () => {
+    fakeFiles.asBrowser = true;
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    const name = `${profile.userProfiledata!.name} resume.pdf`;
+    expect(
+      screen.getByText(`✅  Your browser saved it in its downloads as "${name}"`),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Downloade path of pdf is/)).toBeNull();
+    expect(app.store.getState().auth.resumePdfs[0]).toMatch(/^\/Download\/\d+\.pdf$/);
+  });
+
+  it('in a browser without a share sheet says under which name the PDF was saved', async () => {
+    const name = `${profile.userProfiledata!.name} resume.pdf`;
+    share.open.mockResolvedValueOnce({
+      success: true,
+      dismissed: false,
+      activityType: 'download',
+      savedAs: name,
+    });
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('share'));
+    await app.flush();
+    expect(share.open).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'About.pdf', fileName: name }),
+    );
+    expect(
+      screen.getByText(
+        `This browser cannot share files, so it saved the PDF in its downloads as "${name}".`,
+      ),
+    ).toBeTruthy();
   });
 
   it('falls back to the documents folder when the Download folder refuses the file', async () => {
@@ -368,6 +460,16 @@ describe('download and share', () => {
     expect(events()).toEqual(
       expect.arrayContaining(['buttonClick / Share PDF', 'CV load / ShareMessage Successfully']),
     );
+  });
+
+  it('logs a share sheet that cannot tell a share from a dismissal as of unknown outcome', async () => {
+    share.open.mockResolvedValueOnce({ success: true, dismissed: false, known: false });
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('share'));
+    await app.flush();
+    expect(events()).toContain(`CV load / ShareMessage Successfully / ${SHARE_OUTCOME_UNKNOWN}`);
+    expect(events()).not.toContain('CV load / ShareMessage Successfully');
   });
 
   it('a download tapped while a change waits for its render copies the PDF of that change', async () => {

@@ -30,13 +30,14 @@
 //   `addressClass`, and `band` for the banded page (band header, its spacer, the main column's
 //   spacer, `columnRule` between the columns; `leftColumn` says which column stands first);
 // - headings: `iconMode` and `iconModeFor` (none, switch, chip, box, empty set), `premarked`
-//   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only;
-//   these reject when their key is missing), `headingJoin` / `contactHeadingJoin` (the blanks);
+//   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only),
+//   `headingJoin` / `contactHeadingJoin` (the blanks);
 // - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
 //   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`;
 // - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
-//   the body rule) and selectors of `rules`; `rules` holds every rule by selector, so a member
-//   spreads its parent's and changes one declaration with `setDecl`; `bodyOrder`.
+//   the body rule) and selectors of `rules` (`reorderSheet` moves a parent's entries); `rules`
+//   holds every rule by selector, so a member spreads its parent's and changes one declaration
+//   with `setDecl`; `bodyOrder`. Rules built with `fixed` are written once per template.
 // Section icons take their class through the column's class map, as every other class does.
 //
 // The open spacers (`<div class= "marginMinusForthisItem" />`, `<div class= "marginTopMinus30forSpl" />`,
@@ -80,6 +81,7 @@ import {
 import {
   cleanRichText,
   html,
+  imageSrcMarkup,
   type Markup,
   noMarkup,
   safeImageSrc,
@@ -196,11 +198,15 @@ export const TITLES1 = '.experience-title1, .project-title1, .education-title1';
 
 const px = (n: number) => `${n}px`;
 
+const CONSTANT = Symbol('constant declarations');
+type ConstantDecls = Decls & { [CONSTANT]?: readonly CssDeclaration[] };
+
 /** The declaration list as it stands, for rules that do not depend on the options. */
-export const fixed =
-  (...decls: CssDeclaration[]): Decls =>
-  () =>
-    decls;
+export function fixed(...decls: CssDeclaration[]): Decls {
+  const out: ConstantDecls = () => decls;
+  out[CONSTANT] = decls;
+  return out;
+}
 
 /**
  * The rule with one declaration changed: its value replaced where it stands, or (when absent or
@@ -212,9 +218,7 @@ export function setDecl(
   value: string | ((s: TemplateSettings) => string) | null,
   at: 'keep' | 'first' | 'last' = 'keep',
 ): Decls {
-  return (s) => {
-    const list = decls(s);
-    const v = typeof value === 'function' ? value(s) : value;
+  const change = (list: readonly (CssDeclaration | false)[], v: string | null) => {
     const i = list.findIndex((d) => d && d[0] === property);
     if (v === null) return list.filter((_, j) => j !== i);
     const d: CssDeclaration = [property, v];
@@ -222,6 +226,11 @@ export function setDecl(
     const rest = list.filter((_, j) => j !== i);
     return at === 'first' ? [d, ...rest] : [...rest, d];
   };
+  const constant = (decls as ConstantDecls)[CONSTANT];
+  if (constant && typeof value !== 'function') {
+    return fixed(...(change(constant, value) as CssDeclaration[]));
+  }
+  return (s) => change(decls(s), typeof value === 'function' ? value(s) : value);
 }
 
 /**
@@ -345,6 +354,33 @@ export const BASE_BODY_ORDER: readonly BodyProperty[] = [
 /** The icon, a blank, the heading text. */
 export const ICON_TEXT: HeadingJoin = (lead, text) => html`${lead} ${text}`;
 
+/** Where a sheet entry goes: at an end, or next to another entry. */
+export type SheetPlace = 'first' | 'last' | { after: string } | { before: string };
+
+/**
+ * A parent's sheet with entries moved (or added, when the parent lacks them) or, with `null`,
+ * taken out, one change after the other: "h1 now directly after `.container`" is one change.
+ */
+export function reorderSheet(
+  sheet: readonly string[],
+  ...changes: (readonly [entry: string, place: SheetPlace | null])[]
+): string[] {
+  let out = [...sheet];
+  for (const [entry, place] of changes) {
+    out = out.filter((e) => e !== entry);
+    if (place === null) continue;
+    if (place === 'first') out.unshift(entry);
+    else if (place === 'last') out.push(entry);
+    else {
+      const anchor = 'after' in place ? place.after : place.before;
+      const at = out.indexOf(anchor);
+      if (at < 0) throw new Error(`The sheet has no "${anchor}" to place "${entry}" by`);
+      out.splice('after' in place ? at + 1 : at, 0, entry);
+    }
+  }
+  return out;
+}
+
 /** The spacer the main column's `header` holds under a gallery header. */
 export const MINUS_30_SPACER: Markup = html`<div class= "marginTopMinus30forSpl" />`;
 
@@ -367,8 +403,7 @@ function itemsOf<T>(list: readonly (T | null | undefined)[] | null | undefined):
   return Array.isArray(list) ? list.filter((x): x is T => !!x) : [];
 }
 
-function cutHeading(text: unknown, cut: HeadingCut, key: string): string {
-  if (typeof text !== 'string') throw new TypeError(`The heading map has no "${key}" heading`);
+function cutHeading(text: string, cut: HeadingCut): string {
   return cut === 'beforeRm' ? text.split('rm')[0] : text.split(' ')[0];
 }
 
@@ -381,7 +416,8 @@ function headingText(c: Ctx, slot: TwoColumnSlot): string {
   }
   const key = SECTIONS[type].headingKey!;
   const cut = c.m.cutHeadings[slot];
-  return cut ? cutHeading(c.titles[key], cut, key) : textOf(c.titles[key]);
+  const text = textOf(c.titles[key]);
+  return cut ? cutHeading(text, cut) : text;
 }
 
 function headingLead(c: Ctx, slot: TwoColumnSlot, mode: IconMode): Markup {
@@ -439,19 +475,17 @@ function experienceBlock(c: Ctx): Markup {
     html`${items.map((e) => {
       const start = textOf(e.startdate);
       const end = textOf(e.endDate);
-      const parts: Record<ExperiencePart, Markup> = {
-        date:
+      const parts: Record<ExperiencePart, () => Markup> = {
+        date: () =>
           start === '' && end === ''
             ? noMarkup
             : html`<div class="${k('date')}">${start} ${senhypen(start, end)} ${end}</div>`,
-        company: checkEmpty(
-          textOf(e.company),
-          html`<div class="${itemTitle}">${textOf(e.company)}</div>`,
-        ),
-        title: checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
-        details: checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
+        company: () =>
+          checkEmpty(textOf(e.company), html`<div class="${itemTitle}">${textOf(e.company)}</div>`),
+        title: () => checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
+        details: () => checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
       };
-      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p])}</div>`;
+      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`;
     })}`,
   );
 }
@@ -466,18 +500,20 @@ function educationBlock(c: Ctx): Markup {
     html`${items.map((e) => {
       const course = textOf(e.course);
       const score = textOf(e.score);
-      const scoreLine = checkEmpty(score, html`<div>${score}</div>`);
-      const parts: Record<EducationPart, Markup> = {
-        year: checkEmpty(textOf(e.year), html`<div class="${k('date')}">${textOf(e.year)}</div>`),
-        school: checkEmpty(
-          textOf(e.school),
-          html`<div class="${k(c.m.itemTitleClass)}">${textOf(e.school)}</div>`,
-        ),
-        courseWithScore: checkEmpty(course, html`<div>${course}   ${scoreLine}</div>`),
-        course: checkEmpty(course, html`<div>${course}</div>`),
+      const scoreLine = () => checkEmpty(score, html`<div>${score}</div>`);
+      const parts: Record<EducationPart, () => Markup> = {
+        year: () =>
+          checkEmpty(textOf(e.year), html`<div class="${k('date')}">${textOf(e.year)}</div>`),
+        school: () =>
+          checkEmpty(
+            textOf(e.school),
+            html`<div class="${k(c.m.itemTitleClass)}">${textOf(e.school)}</div>`,
+          ),
+        courseWithScore: () => checkEmpty(course, html`<div>${course}   ${scoreLine()}</div>`),
+        course: () => checkEmpty(course, html`<div>${course}</div>`),
         score: scoreLine,
       };
-      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p])}</div>`;
+      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`;
     })}`,
   );
 }
@@ -602,26 +638,57 @@ function contactLinesOf(s: TemplateSettings, addressClass: string): Markup {
   )}`;
 }
 
-function styleSheet(m: TwoColumnMember, s: TemplateSettings, galleryStyle: string): string {
-  const slots: Record<Slot, () => string> = {
-    fontStyle: () => fontStyle,
-    signStyles: () => signStyles,
-    print: () => printRule,
-    body: () => bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder }),
-    rtl: () => RtlLiUl(s.RTL) + rtlFloatGap(s.RTL),
-    icon2: () => icon2(s.theme),
-    skill: () => skillStyleFor(s),
-    gallery: () => galleryStyle,
+/** A sheet entry as written once: a slot, a rule's finished text, or a rule to draw per render. */
+type SheetPart = { slot: Slot } | { text: string } | { selector: string; decls: Decls };
+
+/** The member's sheet with every rule that does not depend on the options written once. */
+function compileSheet(m: TwoColumnMember): readonly SheetPart[] {
+  return m.sheet.map((entry): SheetPart => {
+    if ((SLOTS as readonly string[]).includes(entry)) return { slot: entry as Slot };
+    const decls = m.rules[entry];
+    if (!decls) throw new Error(`The sheet names "${entry}", which is neither a slot nor a rule`);
+    const constant = (decls as ConstantDecls)[CONSTANT];
+    return constant ? { text: cssRule(entry, constant) } : { selector: entry, decls };
+  });
+}
+
+function styleSheet(
+  m: TwoColumnMember,
+  sheet: readonly SheetPart[],
+  s: TemplateSettings,
+  galleryStyle: string,
+): string {
+  const slot = (name: Slot): string => {
+    switch (name) {
+      case 'fontStyle':
+        return fontStyle;
+      case 'signStyles':
+        return signStyles;
+      case 'print':
+        return printRule;
+      case 'body':
+        return bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder });
+      case 'rtl':
+        return RtlLiUl(s.RTL) + rtlFloatGap(s.RTL);
+      case 'icon2':
+        return icon2(s.theme);
+      case 'skill':
+        return skillStyleFor(s);
+      case 'gallery':
+        return galleryStyle;
+    }
   };
   let out = '';
-  for (const entry of m.sheet) {
-    out += entry in slots ? slots[entry as Slot]() : cssRule(entry, m.rules[entry](s));
+  for (const part of sheet) {
+    if ('slot' in part) out += slot(part.slot);
+    else if ('text' in part) out += part.text;
+    else out += cssRule(part.selector, part.decls(s));
   }
   return out;
 }
 
 function photoBox(src: string): Markup {
-  return html`<div class="profile-pic"><img src="${src}" alt="Tavik Morlic Velder"></div>`;
+  return html`<div class="profile-pic"><img src="${imageSrcMarkup(src)}" alt="Tavik Morlic Velder"></div>`;
 }
 
 function bandedBody(
@@ -657,13 +724,18 @@ function page(m: TwoColumnMember, gallery: Markup, container: Markup): Markup {
     : html`<div>${gallery}${container}</div>`;
 }
 
-function renderPage(m: TwoColumnMember, s: TemplateSettings, titles: SectionTitleMap): Markup {
+function renderPage(
+  m: TwoColumnMember,
+  sheet: readonly SheetPart[],
+  s: TemplateSettings,
+  titles: SectionTitleMap,
+): Markup {
   const lines = contactLinesOf(s, m.addressClass);
   const header = singleColumnHeader(s, () => noMarkup);
   const gallery = s.headerIndex !== -1;
   const galleryMarkup = gallery ? header.markup : noMarkup;
   const cols = columns(m, s, titles);
-  const style = styleSheet(m, s, gallery ? header.style : '');
+  const style = styleSheet(m, sheet, s, gallery ? header.style : '');
   if (m.headerMode === 'band') {
     return htmlDocument({
       title: s.contact.name,
@@ -699,25 +771,16 @@ function renderPage(m: TwoColumnMember, s: TemplateSettings, titles: SectionTitl
   });
 }
 
-/** Throws at load for a sheet entry that is neither a slot nor one of the member's rules. */
-function checkSheet(m: TwoColumnMember): void {
-  for (const entry of m.sheet) {
-    if (!(SLOTS as readonly string[]).includes(entry) && !(entry in m.rules)) {
-      throw new Error(`The sheet names "${entry}", which is neither a slot nor a rule`);
-    }
-  }
-}
-
-/** A two-column member as a resume template. */
+/** A two-column member as a resume template; a sheet entry that names no rule throws here. */
 export function twoColumnTemplate(member: TwoColumnMember) {
-  checkSheet(member);
+  const sheet = compileSheet(member);
   const render: ResumeRender = {
     defaults: {
       colour: member.colour,
       ownHeaderIndex: member.ownHeaderIndex,
       missingHeaderIndex: member.missingHeaderIndex,
     },
-    render: (s, titles) => renderPage(member, s, titles),
+    render: (s, titles) => renderPage(member, sheet, s, titles),
   };
   return asResumeTemplate(render);
 }

@@ -137,7 +137,29 @@ const ROW24: Row = {
   bodyOrder: BANDED_BODY,
 };
 
-const ROWS: Row[] = [ROW24];
+const ROW27: Row = {
+  ...ROW24,
+  n: 27,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'h1', '.icon1', 'icon2', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', '.container', '.sidebar', 'skill', '.sidebar h2', '.sidebar li', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title1', '.section-title1 .left-box', '.section-title', '.section-title .left-box', ITEMS, TITLES, '.sidebar p', '.project-title1', '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.wrap', '.marginTopBack', '.margin0', 'gallery', 'h3'],
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['section-title', 'section-title1'],
+      ['icon', 'icon1'],
+      ['project-title', 'project-title1'],
+      ['date', 'date'],
+      ['underline', 'underline'],
+    ],
+  },
+  gallery: 'inOuter',
+  lead: 'box',
+  experienceFirst: 'date',
+};
+
+const ROW55: Row = { ...ROW27, n: 55 };
+
+const ROWS: Row[] = [ROW24, ROW27, ROW55];
 
 // Contact, experience, education, project, certifications, language: even positions go to
 // `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
@@ -275,7 +297,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const skinned = byClass(r.body, row.reskin.column)[0];
     const found = classesIn(skinned);
     for (const [from, to] of row.reskin.renamed) {
-      expect([from, found.has(to), found.has(from)]).toEqual([from, true, false]);
+      expect([from, found.has(to), found.has(from)]).toEqual([from, true, from === to]);
     }
     // The person's text, and the classes inside their rich text, stay as typed.
     expect(text(skinned)).toContain('Acme date');
@@ -346,5 +368,97 @@ describe('template 24', () => {
       'project-item',
     ]);
     expect(isInside(headingNamed(r.body, 'Language'), project)).toBe(false);
+  });
+});
+
+describe.each<[number, Partial<TemplateOptions>, [string, string][], [string, string][]]>([
+  // the square's declarations in the plain column, the heading's rules above and below
+  [
+    27,
+    {},
+    [
+      ['background-color', '#6C3038'],
+      ['width', '30px'],
+      ['height', '30px'],
+    ],
+    [
+      ['border-top', '2px solid #6C3038'],
+      ['border-bottom', '2px solid #6C3038'],
+    ],
+  ],
+  [
+    27,
+    { applyATS: true },
+    [['background-color', '#6C3038']],
+    [
+      ['border-top', '2px solid #6C3038'],
+      ['border-bottom', '2px solid #6C3038'],
+    ],
+  ],
+  [
+    27,
+    { headerIcon: false },
+    [
+      ['background-color', '#6C3038'],
+      ['width', '30px'],
+      ['height', '30px'],
+    ],
+    [
+      ['border-top', '2px solid #6C3038'],
+      ['border-bottom', '2px solid #6C3038'],
+    ],
+  ],
+  [
+    55,
+    {},
+    [
+      ['background-color', '#6C3038'],
+      ['width', '30px'],
+      ['height', '30px'],
+    ],
+    [],
+  ],
+  [
+    55,
+    { applyATS: true },
+    [
+      ['background-color', '#6C3038'],
+      ['width', '30px'],
+      ['height', '30px'],
+    ],
+    [],
+  ],
+  [55, { headerIcon: false }, [], []],
+])('template %i with %j', (n, over, square, lines) => {
+  it('sizes the heading square and draws the rules as the options say', async () => {
+    const { css } = await draw(n, options({ colorChange: '', ...over }));
+    expect(lastRule(css, '.section-title .left-box')).toEqual(square);
+    const heading = lastRule(css, '.section-title')!;
+    expect(heading.filter(([p]) => p.startsWith('border'))).toEqual(lines);
+    // The re-skinned column's square and rules are white.
+    const white = lastRule(css, '.section-title1 .left-box')!;
+    expect(white).toEqual(square.map(([p, v]) => [p, p === 'background-color' ? '#fff' : v]));
+  });
+});
+
+describe('template 55 against 27', () => {
+  it('lowers the photo and the name and raises a full-width band row', async () => {
+    const [own, parent] = await Promise.all([55, 27].map((n) => draw(n, options())));
+    expect(lastRule(own.css, '.profile-pic')).toContainEqual(['margin-top', '30px']);
+    expect(lastRule(parent.css, '.profile-pic')).not.toContainEqual(['margin-top', '30px']);
+    expect(lastRule(own.css, '.topNamePickContainer')).toEqual([
+      ['width', '100%'],
+      ['display', 'flex'],
+      ['margin-top', '-18px'],
+      ['justify-content', 'space-between'],
+    ]);
+    expect(lastRule(parent.css, '.topNamePickContainer')).toEqual([
+      ['display', 'flex'],
+      ['justify-content', 'space-between'],
+    ]);
+    expect(lastRule(own.css, '.marginTopBack')).toEqual([
+      ['margin-top', '30px'],
+      ['margin-bottom', '10px'],
+    ]);
   });
 });
