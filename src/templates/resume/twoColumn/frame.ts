@@ -307,6 +307,14 @@ export const BASE_RULES: Readonly<Record<string, Decls>> = Object.freeze({
   'a:hover': fixed(['text-decoration', 'underline']),
 });
 
+/**
+ * A rule for the re-skinned column's floated dates: a long title beside one would otherwise end
+ * against it. Members whose column prints `dateWhite` put it after their date rule.
+ */
+export const DATE_WHITE_GAP: Readonly<Record<string, Decls>> = {
+  '.dateWhite': fixed(['margin-left', '10px']),
+};
+
 /** Template 3's sheet order. */
 export const BASE_SHEET: readonly (Slot | string)[] = [
   'fontStyle',

@@ -7,6 +7,7 @@ import { colors_App } from '../../../constants/colors';
 import {
   BASE_RULES,
   BASE_SHEET,
+  DATE_WHITE_GAP,
   fixed,
   ITEMS,
   type TwoColumnMember,
@@ -32,9 +33,12 @@ export const template60Member: TwoColumnMember = {
   educationOrder: template3Member.educationOrder,
   referenceEmailClass: '',
   titleDescForm: 'toolkit',
-  sheet: BASE_SHEET.filter((r) => r !== 'h3'),
+  sheet: BASE_SHEET.filter((r) => r !== 'h3').flatMap((r) =>
+    r === '.date' ? [r, '.dateWhite'] : [r],
+  ),
   rules: {
     ...base,
+    ...DATE_WHITE_GAP,
     '.container': BASE_RULES['.container'],
     '.sidebar': fixed(
       ['background-color', colors_App.myprojectViewBorderColor],

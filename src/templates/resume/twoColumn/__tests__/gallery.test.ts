@@ -301,7 +301,7 @@ const ROW60: Row = {
   own: 7,
   missing: 0,
   // prettier-ignore
-  sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'icon2', 'ul', 'h1', 'a', 'gallery', 'a:hover', 'skill'],
+  sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, TITLES1, '.date', '.dateWhite', 'icon2', 'ul', 'h1', 'a', 'gallery', 'a:hover', 'skill'],
   skeleton: 'outer',
   columns: ['sidebar', 'main-content'],
   widths: { sidebar: '30%', main: '70%' },
@@ -349,6 +349,8 @@ const ROW60: Row = {
       ['margin-bottom', '10px'],
     ),
     [ITEMS]: [['margin-bottom', '5px']],
+    // kept apart from a long title beside it
+    '.dateWhite': [['margin-left', '10px']],
     // the editor's own item-title colour
     [TITLES1]: [
       ['font-weight', 'bold'],
