@@ -38,7 +38,7 @@ import {
 } from '../../toolkit/builders';
 import { imagesOFBase641 } from '../../toolkit/icons';
 import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
-import { dataCreationForStr, returnSingleItem } from '../../toolkit/sectionBuilders';
+import { dataCreationForStr, returnSingleItem, timelineBlock } from '../../toolkit/sectionBuilders';
 import {
   centredBuiltInHeader,
   CUSTOM_SECTIONS,
@@ -85,12 +85,12 @@ const icons = imagesOFBase641;
 
 /** Each title/description item in its own timeline block, always a plain `project-item`. */
 const TIMELINE_ITEMS = {
-  wrapItem: (item: Markup) => html`<div class="timeline-block">${item}</div> `,
+  wrapItem: (item: Markup) => html`${timelineBlock(item)} `,
 };
 
 /** Each item of a toolkit item builder in its own timeline block. */
 function onTimeline<T>(items: readonly T[], draw: (items: readonly T[]) => Markup): Markup {
-  return html`${items.map((item) => html`<div class="timeline-block">${draw([item])}</div>`)}`;
+  return html`${items.map((item) => timelineBlock(draw([item])))}`;
 }
 
 function headingRule(selector: string, s: TemplateSettings, look: HeadingLook): string {

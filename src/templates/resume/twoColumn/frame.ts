@@ -33,7 +33,8 @@
 //   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only),
 //   `headingJoin` / `contactHeadingJoin` (the blanks);
 // - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
-//   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`;
+//   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`, `itemWrapper` (round
+//   each experience, education and title/description item), `experienceWrapper`;
 // - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
 //   the body rule) and selectors of `rules` (`reorderSheet` moves a parent's entries); `rules`
 //   holds every rule by selector, so a member spreads its parent's and changes one declaration
@@ -91,7 +92,7 @@ import { dataCreationForStr, returnSingleItem } from '../../toolkit/sectionBuild
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
 import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
-import { ColorView, manageItems, type SectionBlocks } from '../../toolkit/twoColumn';
+import { ColorView, dealBlocks } from '../../toolkit/twoColumn';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import { type ClassMap, classMapOf, PLAIN, type StepSet } from './reskin';
 
@@ -181,6 +182,10 @@ export type TwoColumnMember = {
   /** the toolkit's block (open spacer, items in a `div`) or the items straight in the section */
   titleDescForm: 'toolkit' | 'own';
   titleDescDetail: 'div' | 'p';
+  /** round each experience, education and title/description item (the timeline's block) */
+  itemWrapper: (item: Markup) => Markup;
+  /** round the experience block's section */
+  experienceWrapper: (block: Markup) => Markup;
   /** `li` holding the title, or the toolkit's `returnSingleItem` */
   listForm: 'plain' | 'toolkit';
 
@@ -477,7 +482,7 @@ function experienceBlock(c: Ctx): Markup {
   if (items.length === 0) return noMarkup;
   const { k } = c;
   const itemTitle = k(c.m.itemTitleClass);
-  return section(
+  const block = section(
     c,
     'experience',
     html`${items.map((e) => {
@@ -493,9 +498,12 @@ function experienceBlock(c: Ctx): Markup {
         title: () => checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
         details: () => checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
       };
-      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`;
+      return c.m.itemWrapper(
+        html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`,
+      );
     })}`,
   );
+  return c.m.experienceWrapper(block);
 }
 
 function educationBlock(c: Ctx): Markup {
@@ -521,7 +529,9 @@ function educationBlock(c: Ctx): Markup {
         course: () => checkEmpty(course, html`<div>${course}</div>`),
         score: scoreLine,
       };
-      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`;
+      return c.m.itemWrapper(
+        html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`,
+      );
     })}`,
   );
 }
@@ -581,53 +591,80 @@ function titleDescBlock(c: Ctx, slot: TwoColumnSlot): Markup {
     c.m.titleDescDetail === 'p'
       ? html`<p>${cleanRichText(desc)}</p>`
       : html`<div>${cleanRichText(desc)}</div>`;
-  const items = itemsOf(list).map(
-    (i) =>
+  const items = itemsOf(list).map((i) =>
+    c.m.itemWrapper(
       html`<div class="project-item"><div class="${c.k('project-title')}">${textOf(i.title)}</div>${detail(i.desc)}</div>`,
+    ),
   );
   if (c.m.titleDescForm === 'own') return section(c, slot, html`${items}`);
   return dataCreationForStr(list, headingInner(c, slot), false, false, {
     classOf: headingClasses(c, slot),
     cutSpacer: c.cutSpacer,
+    wrapItem: c.m.itemWrapper,
   });
 }
 
-const TITLE_DESC_SLOTS = Object.values(SECTIONS)
-  .filter((info) => info.items === 'titleDesc' && info.twoColumn)
-  .map((info) => info.twoColumn!);
-
-/** Every section block in one column's look, by its placement slot. */
-function blocksFor(c: Ctx): SectionBlocks {
-  const blocks: SectionBlocks = {
-    userDetails: personalBlock(c),
-    objective: objectiveBlock(c),
-    education: educationBlock(c),
-    experience: experienceBlock(c),
-    skills: skillsBlock(c),
-    Reference: referenceBlock(c),
-    Interests: listBlock(c, 'Interests'),
-    activity: listBlock(c, 'activity'),
-    language: listBlock(c, 'language'),
-  };
-  for (const slot of TITLE_DESC_SLOTS) blocks[slot] = titleDescBlock(c, slot);
-  return blocks;
+/** One section block in one column's look, by its placement slot. */
+function blockOf(c: Ctx, slot: TwoColumnSlot): Markup {
+  switch (slot) {
+    case 'userDetails':
+      return personalBlock(c);
+    case 'objective':
+      return objectiveBlock(c);
+    case 'education':
+      return educationBlock(c);
+    case 'experience':
+      return experienceBlock(c);
+    case 'skills':
+      return skillsBlock(c);
+    case 'Reference':
+      return referenceBlock(c);
+    case 'Interests':
+    case 'activity':
+    case 'language':
+      return listBlock(c, slot);
+    default:
+      return titleDescBlock(c, slot);
+  }
 }
 
-/** The two columns as dealt, the re-skinned one built with its step set's names. */
+/** A custom list with items must have its entry, placed or not: the render rejects otherwise. */
+function checkCustomEntries(userData: ProfileRecord): void {
+  for (const info of Object.values(SECTIONS)) {
+    if (!isCustomSection(info.type)) continue;
+    const list = userData[info.field as keyof ProfileRecord];
+    if (Array.isArray(list) && list.length > 0) customSectionName(userData, info.type);
+  }
+}
+
+/**
+ * The two columns as dealt, each block built once, in the look of the column it lands in (the
+ * re-skinned column's with its step set's names).
+ */
 export function columns(
   member: TwoColumnMember,
   s: TemplateSettings,
   titles: SectionTitleMap,
 ): { rightItem: Markup; leftItem: Markup } {
-  const deal = (steps: StepSet) =>
-    manageItems({
-      userData: s.userData,
-      ...blocksFor({ m: member, s, titles, k: classMapOf(steps), cutSpacer: steps.cutSpacer }),
-    });
-  const plain = deal(PLAIN);
-  if (!member.reskin) return plain;
-  const skinned = deal(member.reskin.steps);
-  return { ...plain, [member.reskin.column]: skinned[member.reskin.column] };
+  checkCustomEntries(s.userData);
+  const look = (steps: StepSet): Ctx => ({
+    m: member,
+    s,
+    titles,
+    k: classMapOf(steps),
+    cutSpacer: steps.cutSpacer,
+  });
+  const plain = look(PLAIN);
+  const skinned = member.reskin ? look(member.reskin.steps) : plain;
+  const built = new Map<Ctx, Map<TwoColumnSlot, Markup>>();
+  return dealBlocks(s.userData, (slot, column) => {
+    const c = member.reskin?.column === column ? skinned : plain;
+    let mine = built.get(c);
+    if (!mine) built.set(c, (mine = new Map()));
+    let block = mine.get(slot);
+    if (block === undefined) mine.set(slot, (block = blockOf(c, slot)));
+    return block;
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
