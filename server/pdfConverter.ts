@@ -2,10 +2,15 @@
  * The browser build's HTML-to-PDF converter: prints one HTML document to an A4 PDF with one
  * warm Chromium (playwright-core).
  *
- * - Every page runs with JavaScript off and every network request refused: the document
- *   prints from its own text (images as data: URLs) and can reach nothing.
- * - At most `workers` prints run at once, each on a page kept warm for the next one; up to
- *   `maxQueue` more wait, and beyond that a request is refused as busy.
+ * - Every page runs with JavaScript off and every network request refused, in a Chromium that
+ *   can resolve no name and reach no address: the document prints from its own text (images
+ *   as data: URLs) and can reach nothing. Its links are kept only where they lead to the web
+ *   or to mail (http, https, mailto).
+ * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
+ *   is refused as busy. Each print starts on a blank page: after a print its page is taken
+ *   back to about:blank, away from the request, and used again only once it is seen to be
+ *   blank with no frame in it, so nothing a document leaves behind (a pending refresh, the
+ *   page it navigated to) reaches a later one. A page that can't be made blank is closed.
  * - A print that runs past `timeoutMs` is answered as timed out, and its Chromium, which may
  *   be hung, is replaced at once. A Chromium that crashed or was closed is replaced by the
  *   next request. A print that a replaced Chromium took down with it is tried once more on
@@ -13,7 +18,7 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
+import { ISOLATED_ARGS, launchChromium } from './chromium';
 
 export class ConverterError extends Error {
   constructor(
@@ -41,6 +46,11 @@ export type ConverterOptions = {
 export type Converter = {
   /** The PDF of the document; rejects with a ConverterError carrying the HTTP status. */
   print(html: string): Promise<Buffer>;
+  /**
+   * Refuses new prints, waits for those accepted (queued ones included) to finish or fail, then
+   * closes Chromium. Resolves once it is closed.
+   */
+  drain(): Promise<void>;
   /** Starts Chromium now, so the first print does not wait for it. */
   warm(): Promise<void>;
   /** The Chromium in use (the benchmark prints on it directly for comparison). */
@@ -57,6 +67,23 @@ class TimeoutSignal extends Error {}
 /** A print lost with its Chromium; worth one more try on a new one. */
 class BrowserGone extends Error {}
 
+// Removes every link that leads anywhere but the web or mail: the PDF would carry it as a link
+// a reader can follow (a script, a file on this machine). Run in the page, as text, so nothing
+// a compiler does to this file reaches it.
+const KEEP_WEB_LINKS = `(() => {
+  for (const el of document.querySelectorAll('a, area')) {
+    for (const name of ['href', 'xlink:href']) {
+      const value = el.getAttribute(name);
+      if (value === null) continue;
+      let kept = false;
+      try {
+        kept = /^(?:https?|mailto):$/.test(new URL(value, document.baseURI).protocol);
+      } catch {}
+      if (!kept) el.removeAttribute(name);
+    }
+  }
+})()`;
+
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -69,7 +96,16 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   const workers = options.workers ?? 4;
   const maxQueue = options.maxQueue ?? 32;
   const timeoutMs = options.timeoutMs ?? 20_000;
-  const launch = options.launch ?? (() => launchChromium());
+  const launch =
+    options.launch ??
+    (() =>
+      launchChromium({
+        args: ISOLATED_ARGS,
+        // The server stops Chromium itself when it is told to stop.
+        handleSIGINT: false,
+        handleSIGTERM: false,
+        handleSIGHUP: false,
+      }));
 
   let current: Promise<ConverterBrowser> | null = null;
   let launchCount = 0;
@@ -77,10 +113,14 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   let running = 0;
   const waiting: (() => void)[] = [];
   let closed = false;
+  /** prints accepted and not yet answered */
+  let accepted = 0;
+  let settled: (() => void) | null = null;
   const retired = new WeakSet<ConverterBrowser>();
 
   function browser(): Promise<ConverterBrowser> {
     if (current) return current;
+    if (closed) return Promise.reject(new Error('the converter is shut down'));
     launchCount += 1;
     const starting = launch().then((b) => {
       b.on('disconnected', () => forget(starting));
@@ -110,17 +150,39 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     try {
       b = await browser();
     } catch (error) {
-      throw new ConverterError(503, `Chromium could not be started: ${String(error)}`);
+      console.error('Chromium could not be started:', error);
+      throw new ConverterError(503, 'Chromium could not be started');
     }
     try {
       const context = await b.newContext({ javaScriptEnabled: false, offline: true });
-      await context.route('**/*', (route) => route.abort('blockedbyclient'));
+      // Aborted, not blocked: a navigation that is blocked commits an error page in place of
+      // the document, while an aborted one leaves the document as it is.
+      await context.route('**/*', (route) => route.abort('aborted'));
       const page = await context.newPage();
       return { browser: b, context, page };
     } catch (error) {
       if (!b.isConnected() || retired.has(b)) throw new BrowserGone(String(error));
-      throw new ConverterError(500, `Chromium could not open a page: ${String(error)}`);
+      console.error('Chromium could not open a page:', error);
+      throw new ConverterError(500, 'Chromium could not open a page');
     }
+  }
+
+  /** Takes a used page back to blank, away from the request; only a blank page is kept. */
+  function recycle(slot: Slot) {
+    void (async () => {
+      try {
+        await withTimeout(slot.page.goto('about:blank', { timeout: timeoutMs }), timeoutMs);
+        const blank = slot.page.url() === 'about:blank' && slot.page.frames().length === 1;
+        if (!blank) throw new Error(`the page stayed at ${slot.page.url()}`);
+        if (!closed && slot.browser.isConnected() && !retired.has(slot.browser)) {
+          idle.push(slot);
+          return;
+        }
+      } catch {
+        // closed below; a new page takes its place when one is needed
+      }
+      slot.context.close().catch(() => {});
+    })();
   }
 
   async function takeSlot(): Promise<Slot> {
@@ -153,11 +215,12 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       const pdf = await withTimeout(
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
+          await slot.page.evaluate(KEEP_WEB_LINKS);
           return slot.page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
         })(),
         timeoutMs,
       );
-      idle.push(slot);
+      recycle(slot);
       return pdf;
     } catch (error) {
       if (error instanceof TimeoutSignal) {
@@ -167,7 +230,9 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       if (!slot.browser.isConnected() || retired.has(slot.browser))
         throw new BrowserGone(String(error));
       slot.context.close().catch(() => {});
-      throw new ConverterError(500, `The print failed: ${String(error)}`);
+      // The browser driver's own words are for this machine's log, not for the page.
+      console.error('The print failed:', error);
+      throw new ConverterError(500, 'The print failed');
     }
   }
 
@@ -187,29 +252,56 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     else running -= 1;
   }
 
+  async function closeBrowser() {
+    const b = current;
+    current = null;
+    idle = [];
+    if (b)
+      await b
+        .then(
+          (x) => x.close(),
+          () => {},
+        )
+        .catch(() => {});
+  }
+
+  async function printAccepted(html: string): Promise<Buffer> {
+    await acquire();
+    try {
+      try {
+        return await printOnce(html);
+      } catch (error) {
+        if (!(error instanceof BrowserGone)) throw error;
+        try {
+          return await printOnce(html);
+        } catch (again) {
+          if (again instanceof BrowserGone) {
+            console.error('Chromium stopped twice during the print:', again.message);
+            throw new ConverterError(502, 'Chromium stopped twice during the print');
+          }
+          throw again;
+        }
+      }
+    } finally {
+      release();
+    }
+  }
+
   return {
     async print(html) {
       if (closed) throw new ConverterError(503, 'The converter is shut down');
-      await acquire();
+      accepted += 1;
       try {
-        try {
-          return await printOnce(html);
-        } catch (error) {
-          if (!(error instanceof BrowserGone)) throw error;
-          try {
-            return await printOnce(html);
-          } catch (again) {
-            if (again instanceof BrowserGone)
-              throw new ConverterError(
-                502,
-                `Chromium stopped twice during the print: ${again.message}`,
-              );
-            throw again;
-          }
-        }
+        return await printAccepted(html);
       } finally {
-        release();
+        accepted -= 1;
+        if (accepted === 0) settled?.();
       }
+    },
+    async drain() {
+      closed = true;
+      if (accepted > 0) await new Promise<void>((resolve) => (settled = resolve));
+      await closeBrowser();
     },
     async warm() {
       await browser();
@@ -218,16 +310,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     launches: () => launchCount,
     async close() {
       closed = true;
-      const b = current;
-      current = null;
-      idle = [];
-      if (b)
-        await b
-          .then(
-            (x) => x.close(),
-            () => {},
-          )
-          .catch(() => {});
+      await closeBrowser();
     },
   };
 }
