@@ -7,10 +7,10 @@
  *   as data: URLs) and can reach nothing. Its links are kept only where they lead to the web
  *   or to mail (http, https, mailto).
  * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
- *   is refused as busy. Each print starts on a blank page: after a print its page is taken
- *   back to about:blank, away from the request, and used again only once it is seen to be
- *   blank with no frame in it, so nothing a document leaves behind (a pending refresh, the
- *   page it navigated to) reaches a later one. A page that can't be made blank is closed.
+ *   is refused as busy. Each print has a page of its own, never used before: a printed page
+ *   is closed and its context opens a new one for the next print, away from the request.
+ *   So nothing a document leaves behind (a pending refresh, the page it navigated to) reaches
+ *   a later one, and what Chromium holds for a page goes with it.
  * - A print that runs past `timeoutMs` is answered as timed out, and its Chromium, which may
  *   be hung, is replaced at once. A Chromium that crashed or was closed is replaced by the
  *   next request. A print that a replaced Chromium took down with it is tried once more on
@@ -110,6 +110,9 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   let current: Promise<ConverterBrowser> | null = null;
   let launchCount = 0;
   let idle: Slot[] = [];
+  /** contexts whose next page is being opened, and the prints waiting for one */
+  let renewing = 0;
+  const renewed: (() => void)[] = [];
   let running = 0;
   const waiting: (() => void)[] = [];
   let closed = false;
@@ -167,30 +170,40 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     }
   }
 
-  /** Takes a used page back to blank, away from the request; only a blank page is kept. */
-  function recycle(slot: Slot) {
-    void (async () => {
-      try {
-        await withTimeout(slot.page.goto('about:blank', { timeout: timeoutMs }), timeoutMs);
-        const blank = slot.page.url() === 'about:blank' && slot.page.frames().length === 1;
-        if (!blank) throw new Error(`the page stayed at ${slot.page.url()}`);
-        if (!closed && slot.browser.isConnected() && !retired.has(slot.browser)) {
-          idle.push(slot);
-          return;
-        }
-      } catch {
-        // closed below; a new page takes its place when one is needed
-      }
-      slot.context.close().catch(() => {});
-    })();
+  /**
+   * Closes a printed page and gives its context a new one for the next print, away from the
+   * request; a context whose new page does not come is closed.
+   */
+  function renew(slot: Slot) {
+    renewing += 1;
+    const settle = () => {
+      renewing -= 1;
+      renewed.splice(0).forEach((wake) => wake());
+    };
+    slot.page.close().catch(() => {});
+    withTimeout(slot.context.newPage(), timeoutMs)
+      .then(
+        (page) => {
+          if (!closed && slot.browser.isConnected() && !retired.has(slot.browser))
+            idle.push({ ...slot, page });
+          else slot.context.close().catch(() => {});
+        },
+        () => slot.context.close().catch(() => {}),
+      )
+      .finally(settle);
   }
 
+  /** A context with a new page: a waiting one, one whose page is on its way, or a new one. */
   async function takeSlot(): Promise<Slot> {
-    while (idle.length) {
-      const slot = idle.pop()!;
-      if (slot.browser.isConnected() && !slot.page.isClosed()) return slot;
+    for (;;) {
+      while (idle.length) {
+        const slot = idle.pop()!;
+        if (slot.browser.isConnected() && !slot.page.isClosed()) return slot;
+      }
+      if (renewing === 0) return openSlot();
+      // A page is on its way: far sooner than a new context.
+      await new Promise<void>((wake) => renewed.push(wake));
     }
-    return openSlot();
   }
 
   /** Replaces the Chromium that a slot belongs to, when it is still the one in use. */
@@ -220,7 +233,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
         })(),
         timeoutMs,
       );
-      recycle(slot);
+      renew(slot);
       return pdf;
     } catch (error) {
       if (error instanceof TimeoutSignal) {

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { startServer, type RunningServer, type ServerOptions } from '../index';
 import { createConverter, type ConverterBrowser } from '../pdfConverter';
-import { DRIVER_WORDS, FAKE_PDF, fakeLauncher, type FakeBehaviour } from '../testing/fakeBrowser';
+import { DRIVER_WORDS, FAKE_PDF, fakeLauncher } from '../testing/fakeBrowser';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
 const CAP = 16 * 1024;
@@ -313,27 +313,22 @@ describe('the converter when Chromium fails', () => {
     }
   });
 
-  it.each<[FakeBehaviour, number]>([
-    ['works', 1],
-    ['stays', 3],
-  ])(
-    'prints only on a page seen blank: a page that %s away serves %i pages for 3 prints',
-    async (behaviour, pages) => {
-      const fake = fakeLauncher(behaviour);
-      const converter = createConverter({ launch: fake.launch });
-      for (let i = 0; i < 3; i++) {
-        await converter.print('<p>x</p>');
-        await wait(5); // the page is made blank after the answer
-      }
-      const [browser] = fake.started;
-      expect(browser.contexts).toHaveLength(pages);
-      // A page that could not be made blank is closed, never printed on again.
-      expect(browser.contexts.map((c) => c.closed)).toEqual(
-        browser.contexts.map(() => behaviour === 'stays'),
-      );
-      await converter.close();
-    },
-  );
+  it('prints each document on a page never used before, and closes the page after', async () => {
+    const fake = fakeLauncher('works');
+    const converter = createConverter({ launch: fake.launch });
+    for (let i = 0; i < 3; i++) await converter.print('<p>x</p>');
+    await wait(5);
+    const [browser] = fake.started;
+    // The fourth page waits for the next print, in the one context.
+    expect(browser.pages).toEqual([
+      { prints: 1, closed: true },
+      { prints: 1, closed: true },
+      { prints: 1, closed: true },
+      { prints: 0, closed: false },
+    ]);
+    expect(browser.contexts).toEqual([{ closed: false }]);
+    await converter.close();
+  });
 
   it('stops cleanly: takes no new print, answers the one in hand, then closes Chromium', async () => {
     const fake = fakeLauncher('held');
@@ -442,7 +437,9 @@ describe('the server run on its own', () => {
         expect(chromium.length).toBeGreaterThan(0);
 
         child.kill(signal);
-        const code = await Promise.race([exited, wait(8000).then(() => 'still running')]);
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const late = new Promise((r) => (timer = setTimeout(() => r('still running'), 8000)));
+        const code = await Promise.race([exited, late]).finally(() => clearTimeout(timer));
         expect(code).toBe(0);
         await expect(rawRequest(port, { method: 'GET' })).rejects.toThrow(/ECONNREFUSED/);
         expect(chromium.filter(isRunning)).toEqual([]);

@@ -1,10 +1,9 @@
 // A stand-in for Chromium that the converter can start, for the failures a real one rarely
 // shows on demand: a print that never ends, a Chromium that dies during a print, a page that
-// fails with the driver's own words, a page that stays where a document took it, a print held
-// until the test lets it go.
+// fails with the driver's own words, a print held until the test lets it go.
 import type { ConverterBrowser } from '../pdfConverter';
 
-export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'stays' | 'held';
+export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'held';
 
 /** What a failing page says: the driver's protocol text, which no client should see. */
 export const DRIVER_WORDS =
@@ -41,9 +40,34 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
     listeners.forEach((l) => l());
   };
   const never = new Promise<never>(() => {});
+  const newPage = () => {
+    const state = { prints: 0, closed: false };
+    browser.pages.push(state);
+    return {
+      isClosed: () => state.closed,
+      close: async () => {
+        state.closed = true;
+      },
+      setContent: async () => {
+        if (behaviour === 'fails') throw new Error(DRIVER_WORDS);
+      },
+      evaluate: async () => undefined,
+      pdf: async () => {
+        state.prints += 1;
+        if (behaviour === 'hangs') return never;
+        if (behaviour === 'held') await hold.gate();
+        if (behaviour === 'dies') {
+          die();
+          throw new Error('Target page, context or browser has been closed');
+        }
+        return FAKE_PDF;
+      },
+    };
+  };
   const browser = {
     closed: false,
     contexts: [] as { closed: boolean }[],
+    pages: [] as { prints: number; closed: boolean }[],
     isConnected: () => connected,
     on: (_event: string, listener: () => void) => listeners.push(listener),
     close: async () => {
@@ -59,32 +83,8 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
           state.closed = true;
           return behaviour === 'hangs' ? never : Promise.resolve();
         },
-        newPage: async () => page,
+        newPage: async () => newPage(),
       };
-    },
-  };
-  let where = 'about:blank';
-  const page = {
-    isClosed: () => false,
-    setContent: async () => {
-      if (behaviour === 'fails') throw new Error(DRIVER_WORDS);
-      if (behaviour === 'stays') where = 'chrome-error://chromewebdata/';
-    },
-    evaluate: async () => undefined,
-    goto: async (url: string) => {
-      if (behaviour !== 'stays') where = url;
-      return null;
-    },
-    url: () => where,
-    frames: () => [{}],
-    pdf: async () => {
-      if (behaviour === 'hangs') return never;
-      if (behaviour === 'held') await hold.gate();
-      if (behaviour === 'dies') {
-        die();
-        throw new Error('Target page, context or browser has been closed');
-      }
-      return FAKE_PDF;
     },
   };
   return browser as unknown as FakeBrowser;
@@ -94,6 +94,8 @@ export type FakeBrowser = ConverterBrowser & {
   closed: boolean;
   /** each context opened, in order */
   contexts: { closed: boolean }[];
+  /** each page opened, in order, with the prints made on it */
+  pages: { prints: number; closed: boolean }[];
 };
 
 /** A launcher that gives one fake per start, with the behaviours in turn (the last repeats). */
