@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUnderTest, newAppContext, pageErrors, waitForDrawnPdf, waitForScreen } from './helpers';
@@ -22,10 +22,24 @@ import {
 
 const app = appUnderTest();
 
-async function appWith(profile: object): Promise<{ page: Page; errors: string[] }> {
+/**
+ * `manyTaps`: the test taps more than the interstitial's threshold, so the advertising
+ * configuration is served with a higher one: an interstitial would cover the screen mid-test.
+ */
+async function appWith(
+  profile: object,
+  { manyTaps = false } = {},
+): Promise<{ page: Page; errors: string[] }> {
   const context = await newAppContext(app.browser, app.server);
   const page = await context.newPage();
   const errors = pageErrors(page);
+  if (manyTaps) {
+    await page.route('**/ManageStr.json', async (route) => {
+      const response = await route.fetch();
+      const config = { ...((await response.json()) as object), initialCount: 1000 };
+      await route.fulfill({ response, json: config });
+    });
+  }
   await seedProfile(page, app.server.url, profile);
   await openHome(page, app.server.url);
   return { page, errors };
@@ -47,6 +61,55 @@ async function openChooser(page: Page, via: 'list' | 'hub' = 'list'): Promise<vo
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'editor-e2e-'));
+after(() => fs.rmSync(work, { recursive: true, force: true }));
+
+// Swatches of the colour sheet: 3, 10 and 15.
+const CORAL: Rgb = [0xff, 0x6f, 0x61];
+const TEAL: Rgb = [0x00, 0x9b, 0x77];
+const INDIGO: Rgb = [0x5b, 0x5e, 0xa6];
+type Rgb = [number, number, number];
+
+/** How many pixels of page 1, drawn at 50 dpi, are (nearly) the colour. */
+function pixelsOf(pdfFile: string, [r, g, b]: Rgb): number {
+  const ppm = execFileSync('pdftoppm', ['-r', '50', '-f', '1', '-l', '1', pdfFile]);
+  // "P6", width, height, 255, each followed by one white-space byte, then RGB triples.
+  let at = 0;
+  for (let fields = 0; fields < 4; fields++) {
+    while (/\s/.test(String.fromCharCode(ppm[at]))) at++;
+    while (!/\s/.test(String.fromCharCode(ppm[at]))) at++;
+  }
+  at++;
+  let count = 0;
+  for (; at + 2 < ppm.length; at += 3) {
+    const near = Math.abs(ppm[at] - r) + Math.abs(ppm[at + 1] - g) + Math.abs(ppm[at + 2] - b);
+    if (near <= 12) count++;
+  }
+  return count;
+}
+
+async function pickColour(page: Page, swatch: number): Promise<void> {
+  await page.getByLabel('colour', { exact: true }).last().click();
+  await byTestId(page, `swatch-${swatch}`).click();
+  await page.getByLabel('Close', { exact: true }).last().click();
+}
+
+let downloads = 0;
+
+/** Taps "Download" and gives the saved copy (from the browser's file store) as a local file. */
+async function download(page: Page): Promise<string> {
+  await page.getByText('Download', { exact: true }).last().click();
+  const shown = page.getByText(/Downloade path of pdf is /).last();
+  await shown.waitFor({ timeout: 15000 });
+  const savedPath = ((await shown.textContent()) ?? '').replace(/^.*Downloade path of pdf is /, '');
+  assert.match(savedPath, /^\/Download\/\d+\.pdf$/);
+  const base64 = await storedFile(page, savedPath);
+  assert.ok(base64, 'the PDF is in the file store');
+  const file = path.join(work, `download-${++downloads}.pdf`);
+  fs.writeFileSync(file, Buffer.from(base64, 'base64'));
+  return file;
+}
 
 /** A file of the browser's file store (IndexedDB "resume-files"), as base64. */
 async function storedFile(page: Page, filePath: string): Promise<string | null> {
@@ -92,45 +155,68 @@ describe('resume editor', () => {
 
     const before = await byTestId(page, 'pdf-single-page').screenshot();
 
-    await page.getByLabel('colour', { exact: true }).last().click();
-    await byTestId(page, 'swatch-3').click();
-    await page.getByLabel('Close', { exact: true }).last().click();
+    await pickColour(page, 3);
     await byTestId(page, 'preview-waiting').waitFor({ timeout: 5000 });
     await waitForPreview(page);
     const after = await byTestId(page, 'pdf-single-page').screenshot();
     assert.notDeepEqual(after, before, 'the preview changed with the colour');
 
-    // A rewarded advertisement is loaded, so "Download" first offers it; the reward opens the
-    // gate for the rest of the visit.
-    const offer = page.getByText('to download this resume . you have to watch one rewarded Ad');
+    // A rewarded advertisement is loaded by now, so "Download" first offers it; the reward
+    // opens the gate for the rest of the visit.
     await page.getByText('Download', { exact: true }).last().click();
-    if (await offer.isVisible().catch(() => false)) {
-      await watchRewardedAd(page);
-      await page.getByText('Download', { exact: true }).last().click();
-    }
-    const shown = page.getByText(/Downloade path of pdf is /);
-    await shown.waitFor({ timeout: 15000 });
-    const savedPath = ((await shown.textContent()) ?? '').replace(
-      /^.*Downloade path of pdf is /,
-      '',
-    );
-    assert.match(savedPath, /^\/Download\/\d+\.pdf$/);
-
-    const base64 = await storedFile(page, savedPath);
-    assert.ok(base64, 'the PDF is in the file store');
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'editor-e2e-'));
-    const file = path.join(dir, 'resume.pdf');
-    fs.writeFileSync(file, Buffer.from(base64, 'base64'));
-    const text = execFileSync('pdftotext', [file, '-']).toString();
+    await page.getByText('to download this resume . you have to watch one rewarded Ad').waitFor();
+    await watchRewardedAd(page);
+    const first = await download(page);
+    const text = execFileSync('pdftotext', [first, '-']).toString();
     assert.match(text, /Ada Lovelace/);
     assert.match(text, /ada@example\.com/);
     assert.match(text, /Education/);
-    const info = execFileSync('pdfinfo', [file]).toString();
+    const info = execFileSync('pdfinfo', [first]).toString();
     assert.match(info, /Page size:\s+59\d\.\d+ x 84\d\.\d+ pts \(A4\)/);
-    fs.rmSync(dir, { recursive: true, force: true });
+    assert.ok(pixelsOf(first, CORAL) > 0, 'the download has the colour picked');
 
     await page.getByText('Done', { exact: true }).last().click();
     await waitForScreen(page, 'MainPdfView');
+    assert.deepEqual(errors, []);
+  });
+
+  test('Download and Share tapped while a new colour converts hand out the new colour', async () => {
+    const { page, errors } = await appWith(sampleProfile(), { manyTaps: true });
+    await openChooser(page);
+    await openTemplate(page, 1);
+    await waitForPreview(page);
+    await page.getByText('Download', { exact: true }).last().click();
+    await page.getByText('to download this resume . you have to watch one rewarded Ad').waitFor();
+    await watchRewardedAd(page);
+    const before = await download(page);
+    await page.getByText('Done', { exact: true }).last().click();
+    await waitForScreen(page, 'MainPdfView');
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await waitForScreen(page, 'EditResumeTemplate');
+
+    await pickColour(page, 10);
+    await byTestId(page, 'preview-waiting').waitFor({ timeout: 5000 });
+    const during = await download(page);
+    assert.equal(pixelsOf(before, TEAL), 0);
+    assert.ok(pixelsOf(during, TEAL) > 0, 'the download has the colour on the sheet');
+    await page.getByText('Done', { exact: true }).last().click();
+    await waitForScreen(page, 'MainPdfView');
+    await page.getByLabel('Back', { exact: true }).last().click();
+    await waitForScreen(page, 'EditResumeTemplate');
+    // The preview shows the download, that is the new colour, not the file before it.
+    await waitForPreview(page);
+
+    await pickColour(page, 15);
+    await byTestId(page, 'preview-waiting').waitFor({ timeout: 5000 });
+    // This browser has no share sheet: the share hands the PDF over as a download.
+    const [shared] = await Promise.all([
+      page.waitForEvent('download'),
+      byTestId(page, 'toolbar-share').click(),
+    ]);
+    const sharedFile = path.join(work, 'shared.pdf');
+    await shared.saveAs(sharedFile);
+    assert.ok(pixelsOf(sharedFile, INDIGO) > 0, 'the shared PDF has the colour on the sheet');
+    assert.equal(pixelsOf(sharedFile, TEAL), 0);
     assert.deepEqual(errors, []);
   });
 

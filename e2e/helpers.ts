@@ -1,5 +1,5 @@
 import { after, before } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server';
 import { launchChromium } from '../server/chromium';
 
@@ -36,13 +36,15 @@ export const PHONE_VIEWPORT = { width: 390, height: 780 };
  * A fresh browser profile (empty IndexedDB). The app takes its remote assets from the page's
  * own origin, so the test's server answers them whatever port it got; each answer under
  * "/remote/" is recorded for `remoteRequests`. Requests to the fallback base, should a build
- * still ask it, are forwarded to the test's server too.
+ * still ask it, are forwarded to the test's server too. `options` add to the phone's window
+ * (a touch screen, say).
  */
 export async function newAppContext(
   browser: Browser,
   server: RunningServer,
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
   const served: RemoteHit[] = [];
   remoteHits.set(context, served);
   const remotePrefix = `${server.url}/remote/`;

@@ -143,6 +143,18 @@ describe('start-up', () => {
     await context.setOffline(true);
     await dialog.waitFor();
     await page.getByText('No Internet connection').waitFor();
+    // Its picture travels with the app: nothing can be fetched now, the app's own files included.
+    const pictureDrawn = await page
+      .waitForFunction(
+        `[...document.querySelectorAll('[data-testid="no-internet"] img')].some((i) => i.complete && i.naturalWidth > 0)`,
+        undefined,
+        { timeout: 3000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(pictureDrawn, 'the no-connection picture is drawn offline');
     const box = await dialog.boundingBox();
     assert.ok(box, 'the dialog has a box');
     assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [

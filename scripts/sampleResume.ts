@@ -1,4 +1,4 @@
-// Resume documents of the sample profile as the editor renders them in sample mode, for the
+// Resume and cover documents of the samples as the editors render them in sample mode, for the
 // thumbnail script and the converter benchmark. Runs in a bundle (scripts/bundle.ts) whose
 // key-value store is fake-indexeddb: the heading map is stored before the first render.
 import 'fake-indexeddb/auto';
@@ -13,6 +13,13 @@ import {
   templateUserData,
   type EditorOptions,
 } from '../src/screens/editor/EditResumeTemplate/options';
+import {
+  buildCoverOptions,
+  initialCoverOptions,
+  letterToRender,
+} from '../src/screens/cover/EditCoverLetter/options';
+import { PREVIEW_PDF } from '../src/screens/editor/pdfActions';
+import { coverTemplates } from '../src/templates/cover';
 import { resumeTemplateTable } from '../src/templates/resume';
 import { SECTION_TITLES_KEY } from '../src/templates/toolkit/headingMap';
 import type { ProfileRecord } from '../src/types/records';
@@ -41,4 +48,12 @@ export async function sampleResumeHtml(
     padding: 10,
     bgColor: '#ffffff',
   });
+}
+
+/** The HTML cover template `index` draws for the sample letter with the editor's start values. */
+export async function sampleCoverHtml(index: number): Promise<string> {
+  const html = await coverTemplates[index](
+    buildCoverOptions(initialCoverOptions(), letterToRender(true, [], 0)),
+  );
+  return withPageStyle({ html, ...PREVIEW_PDF });
 }

@@ -1,172 +1,132 @@
 // Writes the app's remote assets into server/remote/ for a machine without internet:
-// "ManageStr.json" (the advertising configuration) and simple pictures of our own for every
-// address the screens use under the asset base. Run: npx tsx server/makeRemote.ts
+// "ManageStr.json" (the advertising configuration) and a picture for every address the screens
+// use under the asset base: icons and flags from the icon sets, our own illustrations for the
+// tutorial, the announcements and the splash. Run: npx tsx server/makeRemote.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildConfig } from '../src/config';
-import { REMOTE_ICON_KEYS, remoteIconFile } from '../src/constants/remoteIconKeys';
-import type { AdConfig } from '../src/types/records';
 import {
+  REMOTE_ICON_KEYS,
+  remoteIconFile,
+  type RemoteIconKey,
+} from '../src/constants/remoteIconKeys';
+import type { AdConfig } from '../src/types/records';
+import { flagPng, iconPng, type IconChoice } from '../scripts/assets/iconSet';
+import {
+  box as rect,
+  canvas,
   circle,
-  encodeJpeg,
   encodePng,
   fill,
   outline,
-  polygon,
-  raster,
-  roundedBox,
-  subtract,
-  union,
   verticalGradient,
-  type Raster,
+  type Canvas,
   type Rgba,
   type Shape,
-} from '../scripts/assets/raster';
-import {
-  announcementPictures,
-  communityPicture,
-  starPicture,
-  homeIconPictures,
-  tutorialPictures,
-} from '../scripts/assets/homePictures';
+} from '../scripts/assets/svg';
+import { announcementPictures, tutorialPictures } from '../scripts/assets/homePictures';
 
 export const REMOTE_DIR = path.join(__dirname, 'remote');
 
-const PALETTE: Rgba[] = [
-  [31, 48, 110, 255],
-  [237, 104, 45, 255],
-  [64, 172, 7, 255],
-  [0, 121, 191, 255],
-  [156, 39, 176, 255],
-  [0, 150, 136, 255],
-  [211, 47, 47, 255],
-  [255, 160, 0, 255],
-];
-const WHITE: Rgba = [255, 255, 255, 255];
 const GREY: Rgba = [190, 194, 200, 255];
-const DARK: Rgba = [60, 64, 67, 255];
+// Most icons are tinted by the screen that shows them; this is their colour where one isn't.
+const INK: Rgba = [31, 48, 110, 255];
+const GREEN: Rgba = [64, 172, 7, 255];
+const RED: Rgba = [211, 47, 47, 255];
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
+const icon = (name: string, colour: Rgba = INK, filled = false): IconChoice => ({
+  name,
+  colour,
+  filled,
+});
 
-const colourOf = (seed: string) => PALETTE[hash(seed) % PALETTE.length];
+/** The icon drawn for each key of "appIcon/", by what it stands for where the app shows it. */
+export const REMOTE_ICONS: Record<Exclude<RemoteIconKey, 'bg'>, IconChoice | { flag: string }> = {
+  // the built-in sections, in code order, and the custom sections
+  '3596097': icon('user'),
+  '1694313': icon('target'),
+  '9232084': icon('school'),
+  '1063299': icon('briefcase'),
+  '584574': icon('tools'),
+  '655640': icon('user-check'),
+  '2874808': icon('certificate'),
+  '12775050': icon('affiliate'),
+  '2572200': icon('book'),
+  '6412777': icon('presentation'),
+  '15365681': icon('flask'),
+  '16443522': icon('chalkboard'),
+  '11673937': icon('coin'),
+  '5772805': icon('heart-handshake'),
+  '70535': icon('trophy'),
+  '10069007': icon('trending-up'),
+  '9975735': icon('heart'),
+  '7542137': icon('run'),
+  '12460531': icon('signature'),
+  '484582': icon('language'),
+  '4257460': icon('rocket'),
+  application: icon('file-text'),
+  // widget kit
+  '55281': icon('calendar'),
+  '2874802': icon('eye-off'),
+  '2355322': icon('eye'),
+  '61221': icon('square'),
+  '3161829': icon('square-check', GREEN, true),
+  '6941944': icon('circle-dot', INK, true),
+  '7613822': icon('circle'),
+  '7173401': icon('files-off'),
+  previous: icon('chevron-left'),
+  '754755': icon('share-3'),
+  '5576863': icon('grip-vertical'),
+  '271228': icon('chevron-right'),
+  '659891': icon('x'),
+  // record cards, hubs, the editors' tools, the rewarded offer, home tiles, the PDF library
+  '2355330': icon('pencil'),
+  '11831541': icon('eye'),
+  '3033143': icon('user-circle'),
+  '2311524': icon('dots-vertical'),
+  '3721843': icon('writing'),
+  '1828954': icon('share-3'),
+  '1535109': icon('typography'),
+  '5345140': icon('layout'),
+  '565789': icon('palette'),
+  '12345': icon('spacing-vertical'),
+  premium: icon('crown'),
+  save: icon('file-plus'),
+  template: icon('template'),
+  cover: icon('folder'),
+  '4726010': icon('file-type-pdf', RED),
+  // the language list's flags
+  '197374': { flag: 'gb' },
+  '9906454': { flag: 'cn' },
+  '197593': { flag: 'es' },
+  '13482049': { flag: 'in' },
+  '4628645': { flag: 'ru' },
+  '4628642': { flag: 'jp' },
+  '4855806': { flag: 'de' },
+  '197560': { flag: 'fr' },
+  '197509': { flag: 'bd' },
+  '12360513': { flag: 'kr' },
+};
 
-/** A box `w` by `h` from (x0, y0), with corners rounded by `radius`. */
-const rect = (x0: number, y0: number, w: number, h: number, radius = 0): Shape =>
-  roundedBox(x0, y0, x0 + w, y0 + h, radius);
+/** The pictures of "publicImages/", the community button and the rating star among them. */
+export const PUBLIC_ICONS: Record<string, IconChoice> = {
+  whatsapp: icon('brand-whatsapp', [37, 211, 102, 255]),
+  instagram: icon('brand-instagram', [225, 48, 108, 255]),
+  community: icon('users-group'),
+  success: icon('circle-check', GREEN),
+  failure: icon('circle-x', RED),
+  delete: icon('trash', RED),
+  star: icon('star', INK, true),
+};
 
-/** A triangle pointing up: its apex `r` above (cx, cy), its base `0.8 r` below and `2 r` wide. */
-const triangle = (cx: number, cy: number, r: number): Shape =>
-  polygon([
-    [cx, cy - r],
-    [cx + r, cy + r * 0.8],
-    [cx - r, cy + r * 0.8],
-  ]);
+const ICON_SIZE = 96;
 
-const diamond = (cx: number, cy: number, r: number): Shape =>
-  polygon([
-    [cx, cy - r],
-    [cx + r, cy],
-    [cx, cy + r],
-    [cx - r, cy],
-  ]);
-
-/** A ring of outer radius `r`, `w` thick. */
-const ring = (cx: number, cy: number, r: number, w: number): Shape =>
-  subtract(circle(cx, cy, r), circle(cx, cy, r - w));
-
-/** One icon: a shape of its own colour on a transparent ground (screens may tint it). */
-export function iconPicture(key: string, size = 96): Raster {
-  const r = raster(size, size);
-  const colour = colourOf(key);
-  const m = size / 2;
-  switch (key) {
-    case 'previous': // back arrow
-      fill(
-        r,
-        DARK,
-        union(
-          polygon([
-            [size * 0.15, m],
-            [size * 0.5, m - size * 0.3],
-            [size * 0.5, m + size * 0.3],
-          ]),
-          rect(size * 0.45, m - size * 0.07, size * 0.4, size * 0.14),
-        ),
-      );
-      return r;
-    case '61221': // check box, off
-      fill(
-        r,
-        DARK,
-        subtract(
-          rect(size * 0.1, size * 0.1, size * 0.8, size * 0.8, size * 0.12),
-          rect(size * 0.18, size * 0.18, size * 0.64, size * 0.64),
-        ),
-      );
-      return r;
-    case '3161829': // check box, on
-      fill(r, PALETTE[2], rect(size * 0.1, size * 0.1, size * 0.8, size * 0.8, size * 0.12));
-      fill(r, WHITE, diamond(m, m, size * 0.2));
-      return r;
-    case '6941944': // radio, chosen
-      fill(r, PALETTE[0], ring(m, m, size * 0.42, size * 0.08));
-      fill(r, PALETTE[0], circle(m, m, size * 0.22));
-      return r;
-    case '7613822': // radio, not chosen
-      fill(r, DARK, ring(m, m, size * 0.42, size * 0.08));
-      return r;
-    default:
-      break;
-  }
-  const shape = hash(key + '#') % 4;
-  const outer =
-    shape === 0
-      ? circle(m, m, size * 0.44)
-      : shape === 1
-        ? rect(size * 0.08, size * 0.08, size * 0.84, size * 0.84, size * 0.2)
-        : shape === 2
-          ? triangle(m, m * 1.06, size * 0.46)
-          : diamond(m, m, size * 0.46);
-  fill(r, colour, outer);
-  fill(r, WHITE, circle(m, m * (shape === 2 ? 1.15 : 1), size * 0.12));
-  return r;
-}
-
-function splashBackground(): Raster {
-  const r = raster(360, 780);
+function splashBackground(): Canvas {
+  const r = canvas(360, 780);
   verticalGradient(r, [20, 30, 70, 255], [5, 8, 20, 255]);
   fill(r, [237, 104, 45, 60], circle(300, 120, 140));
   fill(r, [0, 121, 191, 50], circle(40, 640, 180));
   fill(r, [255, 255, 255, 18], circle(200, 420, 90));
-  return r;
-}
-
-/** A page-like thumbnail: a coloured header band and grey text lines. */
-function pagePicture(seed: string, width: number, height: number, twoColumn: boolean): Raster {
-  const r = raster(width, height, WHITE);
-  const colour = colourOf(seed);
-  const band = Math.round(height * 0.16);
-  if (twoColumn) fill(r, colour, rect(0, 0, width * 0.33, height));
-  else fill(r, colour, rect(0, 0, width, band));
-  fill(r, WHITE, circle(twoColumn ? width * 0.165 : width * 0.15, band * 0.55, band * 0.32));
-  const left = twoColumn ? width * 0.38 : width * 0.08;
-  for (let y = band + height * 0.05, i = 0; y < height * 0.94; y += height * 0.045, i++) {
-    const heading = i % 5 === 0;
-    const w = (width * 0.92 - left) * (heading ? 0.45 : 0.7 + (hash(seed + i) % 30) / 100);
-    const h = height * (heading ? 0.022 : 0.014);
-    // Each line is painted within its own bounds: a page has a few dozen of them.
-    fill(r, heading ? colour : GREY, rect(left, y, w, h), {
-      x0: left - 1,
-      y0: y - 1,
-      x1: left + w + 1,
-      y1: y + h + 1,
-    });
-  }
-  fill(r, [0, 0, 0, 40], outline(rect(0, 0, width, height), 2));
   return r;
 }
 
@@ -186,7 +146,7 @@ const SEGMENTS: Record<string, string> = {
 };
 
 /** A number drawn in segments, `h` high, centred on (cx, cy). */
-function digits(r: Raster, colour: Rgba, text: string, cx: number, cy: number, h: number) {
+function digits(r: Canvas, colour: Rgba, text: string, cx: number, cy: number, h: number) {
   const w = h * 0.5;
   const t = h * 0.1;
   const gap = h * 0.18;
@@ -208,39 +168,10 @@ function digits(r: Raster, colour: Rgba, text: string, cx: number, cy: number, h
 }
 
 /** The picture of a template still to come: a plain tile with its number. */
-function numberedTile(n: number, width: number, height: number): Raster {
-  const r = raster(width, height, [244, 245, 247, 255]);
+function numberedTile(n: number, width: number, height: number): Canvas {
+  const r = canvas(width, height, [244, 245, 247, 255]);
   fill(r, [0, 0, 0, 40], outline(rect(0, 0, width, height), 2));
   digits(r, GREY, String(n), width / 2, height / 2, height * 0.22);
-  return r;
-}
-
-function bandPicture(seed: string, width: number, height: number): Raster {
-  const r = raster(width, height, WHITE);
-  const colour = colourOf(seed);
-  fill(r, colour, rect(0, 0, width, height * (0.35 + (hash(seed) % 40) / 100)));
-  fill(r, WHITE, circle(height * 0.5, height * 0.5, height * 0.3));
-  fill(r, GREY, rect(height, height * 0.72, width * 0.5, height * 0.08));
-  return r;
-}
-
-function skillPicture(index: number): Raster {
-  const r = raster(300, 90, WHITE);
-  const colour = colourOf(`skill${index}`);
-  for (let row = 0; row < 3; row++) {
-    const y = 12 + row * 26;
-    fill(r, GREY, rect(10, y + 4, 80, 8));
-    if (index % 3 === 0) {
-      for (let s = 0; s < 5; s++)
-        fill(r, s < 4 - row ? colour : GREY, diamond(120 + s * 24, y + 8, 9));
-    } else if (index % 3 === 1) {
-      fill(r, colour, circle(110, y + 8, 5));
-      fill(r, GREY, rect(122, y + 4, 120 - row * 20, 8));
-    } else {
-      fill(r, GREY, rect(110, y + 2, 170, 12, 6));
-      fill(r, colour, rect(110, y + 2, 150 - row * 35, 12, 6));
-    }
-  }
   return r;
 }
 
@@ -261,37 +192,30 @@ export function remoteAdConfig(): AdConfig {
 
 export function remoteFiles(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const png = (name: string, r: Raster) => files.set(name, encodePng(r));
+  const png = (name: string, c: Canvas) => files.set(name, encodePng(c));
   files.set('ManageStr.json', Buffer.from(JSON.stringify(remoteAdConfig(), null, 2) + '\n'));
-  const homeIcons: Partial<Record<string, Raster>> = homeIconPictures();
-  for (const key of REMOTE_ICON_KEYS)
-    png(
-      `appIcon/${remoteIconFile(key)}`,
-      key === 'bg' ? splashBackground() : (homeIcons[key] ?? iconPicture(key)),
+  for (const key of REMOTE_ICON_KEYS) {
+    const file = `appIcon/${remoteIconFile(key)}`;
+    if (key === 'bg') {
+      png(file, splashBackground());
+      continue;
+    }
+    const choice = REMOTE_ICONS[key];
+    files.set(
+      file,
+      'flag' in choice ? flagPng(choice.flag, ICON_SIZE) : iconPng(choice, ICON_SIZE),
     );
+  }
   for (const [name, picture] of Object.entries(announcementPictures()))
     png(`appIcon/update/${name}.png`, picture);
   // The splash background is addressed at the base too, not only as the icon "bg".
   png('bgSplash.png', splashBackground());
-  // Templates that are built have a thumbnail of their own in server/thumbnails/.
+  // Built templates, the picker's header and skill previews and the cover letters have
+  // pictures drawn from the templates in server/thumbnails/; these tiles stand for the rest.
   for (let n = 1; n <= 81; n++) png(`${n}.png`, numberedTile(n, 210, 297));
-  for (let n = 1; n <= 40; n++) png(`header/${n}.png`, bandPicture(`header${n}`, 300, 90));
-  for (let n = 1; n <= 11; n++) png(`skillIcons/${n}.png`, skillPicture(n - 1));
-  for (let n = 1; n <= 6; n++) {
-    const page = pagePicture(`cover${n}`, 210, 297, false);
-    if (n === 3) files.set('coverLetter/3.jpeg', encodeJpeg(page, 90));
-    else png(`coverLetter/${n}.png`, page);
-  }
   tutorialPictures().forEach((picture, i) => png(`TutorialImages/${i + 1}.png`, picture));
-  for (const name of ['whatsapp', 'instagram', 'community', 'success', 'failure', 'delete', 'star'])
-    png(
-      `publicImages/${name}.png`,
-      name === 'community'
-        ? communityPicture()
-        : name === 'star'
-          ? starPicture()
-          : iconPicture(name, 128),
-    );
+  for (const [name, choice] of Object.entries(PUBLIC_ICONS))
+    files.set(`publicImages/${name}.png`, iconPng(choice, 128));
   return files;
 }
 

@@ -1,26 +1,26 @@
-// Draws the pictures the app carries (the local icons, the logo, and the photo and signatures
-// of the sample records) and writes them under src/. Run: npx tsx scripts/assets/generate.ts
+// Writes the pictures the app carries under src/: the local icons from the icon set, and our own
+// logo and the photo and signatures of the sample records. Run: npx tsx scripts/assets/generate.ts
 // The output is committed; run this again only after changing a drawing.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { iconPng } from './iconSet';
 import {
   arc,
+  canvas,
   circle,
   ellipse,
   encodeJpeg,
   encodePng,
   fill,
-  outline,
-  raster,
   roundedBox,
   segment,
   stroke,
   union,
   verticalGradient,
-  type Raster,
+  type Canvas,
   type Rgba,
-} from './raster';
+} from './svg';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BLACK: Rgba = [0, 0, 0, 255];
@@ -28,73 +28,10 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const BRAND: Rgba = [31, 48, 110, 255];
 const ORANGE: Rgba = [237, 104, 45, 255];
 const GREY: Rgba = [85, 85, 85, 255];
-const RED: Rgba = [252, 16, 13, 255];
 const INK: Rgba = [22, 28, 92, 255];
 
-function backArrow(): Raster {
-  const r = raster(96, 96);
-  fill(
-    r,
-    BLACK,
-    union(segment(24, 48, 76, 48, 9), segment(24, 48, 46, 26, 9), segment(24, 48, 46, 70, 9)),
-  );
-  return r;
-}
-
-function verticalArrow(up: boolean): Raster {
-  const r = raster(64, 64);
-  const tip = up ? 12 : 52;
-  const tail = up ? 52 : 12;
-  const wing = up ? tip + 15 : tip - 15;
-  fill(
-    r,
-    BLACK,
-    union(
-      segment(32, tail, 32, tip, 6),
-      segment(32, tip, 17, wing, 6),
-      segment(32, tip, 47, wing, 6),
-    ),
-  );
-  return r;
-}
-
-function trashCan(): Raster {
-  const r = raster(64, 64);
-  fill(
-    r,
-    BLACK,
-    union(
-      segment(12, 16, 52, 16, 5),
-      outline(roundedBox(25, 8, 39, 16, 3), 4),
-      outline(roundedBox(17, 21, 47, 56, 4), 5),
-      segment(27, 29, 27, 48, 3.5),
-      segment(37, 29, 37, 48, 3.5),
-    ),
-  );
-  return r;
-}
-
-function noConnection(): Raster {
-  const r = raster(128, 128);
-  const from = (-3 * Math.PI) / 4;
-  const to = -Math.PI / 4;
-  fill(
-    r,
-    GREY,
-    union(
-      arc(64, 100, 24, from, to, 11),
-      arc(64, 100, 46, from, to, 11),
-      arc(64, 100, 68, from, to, 11),
-      circle(64, 100, 8),
-    ),
-  );
-  fill(r, WHITE, segment(22, 18, 108, 108, 18));
-  fill(r, RED, segment(22, 18, 108, 108, 9));
-  return r;
-}
-
-function logo(): Raster {
-  const r = raster(256, 256, WHITE);
+function logo(): Canvas {
+  const r = canvas(256, 256, WHITE);
   fill(r, BRAND, roundedBox(12, 12, 244, 244, 44));
   fill(r, WHITE, roundedBox(70, 44, 186, 212, 14));
   fill(r, ORANGE, circle(102, 86, 17));
@@ -111,8 +48,8 @@ function logo(): Raster {
   return r;
 }
 
-function portrait(): Raster {
-  const r = raster(300, 300);
+function portrait(): Canvas {
+  const r = canvas(300, 300);
   verticalGradient(r, [223, 231, 241, 255], [176, 192, 214, 255]);
   const skin: Rgba = [234, 184, 150, 255];
   const hair: Rgba = [59, 42, 32, 255];
@@ -131,8 +68,8 @@ function portrait(): Raster {
 }
 
 /** A handwritten-looking line: loops from a trochoid, with a flourish beneath. */
-function signature(loops: number, lean: number, seed: number): Raster {
-  const r = raster(390, 200);
+function signature(loops: number, lean: number, seed: number): Canvas {
+  const r = canvas(390, 200);
   const points: [number, number][] = [];
   const n = 1600;
   for (let i = 0; i <= n; i++) {
@@ -157,7 +94,7 @@ function signature(loops: number, lean: number, seed: number): Raster {
 }
 
 /** The JPEG quality whose data URL comes nearest to `targetLength` characters. */
-function jpegNear(r: Raster, targetLength: number): Buffer {
+function jpegNear(r: Canvas, targetLength: number): Buffer {
   let best = encodeJpeg(r, 50);
   for (let q = 30; q <= 95; q += 5) {
     const candidate = encodeJpeg(r, q);
@@ -179,12 +116,23 @@ function write(relative: string, bytes: Buffer) {
 }
 
 function main() {
-  write('src/assets/IconNum/93634.png', encodePng(backArrow()));
-  write('src/assets/icons/up.png', encodePng(verticalArrow(true)));
-  write('src/assets/icons/down.png', encodePng(verticalArrow(false)));
-  write('src/assets/icons/delete.png', encodePng(trashCan()));
-  write('src/assets/icons/wifi.png', encodePng(noConnection()));
+  write('src/assets/IconNum/93634.png', iconPng({ name: 'arrow-left', colour: BLACK }, 96));
+  write('src/assets/icons/up.png', iconPng({ name: 'arrow-up', colour: BLACK }, 64));
+  write('src/assets/icons/down.png', iconPng({ name: 'arrow-down', colour: BLACK }, 64));
+  write('src/assets/icons/delete.png', iconPng({ name: 'trash', colour: BLACK }, 64));
   write('src/assets/icons/logo.jpg', encodeJpeg(logo(), 90));
+
+  // The no-connection dialog opens when nothing can be fetched, the app's own files included
+  // in the browser: its picture travels inside the code.
+  const offline = iconPng({ name: 'wifi-off', colour: GREY }, 128).toString('base64');
+  fs.writeFileSync(
+    path.join(ROOT, 'src/constants/offlinePicture.ts'),
+    [
+      '// Generated by scripts/assets/generate.ts: the no-connection picture, a 128 by 128 PNG.',
+      `export const noInternetPng =\n  'data:image/png;base64,${offline}';`,
+      '',
+    ].join('\n'),
+  );
 
   const photo = `data:image/jpeg;base64,${jpegNear(portrait(), 10000).toString('base64')}`;
   const sign = `data:image/png;base64,${encodePng(signature(7, 6, 0.3)).toString('base64')}`;

@@ -1,22 +1,21 @@
 // The pictures of the home screen's own features, drawn for the local asset host: the eight
-// tutorial pages (a phone showing the feature each page teaches), the three announcement
-// pictures, the home tiles' icons and the community icon. server/makeRemote.ts writes them.
+// tutorial pages (a phone showing the feature each page teaches) and the three announcement
+// pictures. server/makeRemote.ts writes them.
 import {
   arc,
   circle,
   fill,
   outline,
   polygon,
-  raster,
+  canvas,
   roundedBox,
   segment,
-  subtract,
   union,
   verticalGradient,
-  type Raster,
+  type Canvas,
   type Rgba,
   type Shape,
-} from './raster';
+} from './svg';
 
 const WHITE: Rgba = [255, 255, 255, 255];
 const INK: Rgba = [60, 64, 67, 255];
@@ -69,10 +68,10 @@ const W = 300;
 const H = 520;
 const SCREEN = { x: 72, y: 58, w: 156, h: 372 };
 
-type Page = { r: Raster; accent: Rgba };
+type Page = { r: Canvas; accent: Rgba };
 
 /** The page shown on the phone: a header band in `accent`, headings and text lines. */
-function resumePage(r: Raster, accent: Rgba, heading: Rgba, lines = 5) {
+function resumePage(r: Canvas, accent: Rgba, heading: Rgba, lines = 5) {
   const { x, y, w } = SCREEN;
   fill(r, accent, box(x, y, w, 46));
   fill(r, WHITE, circle(x + 24, y + 23, 13));
@@ -87,7 +86,7 @@ function resumePage(r: Raster, accent: Rgba, heading: Rgba, lines = 5) {
 }
 
 function phone(accent: Rgba, heading: Rgba = accent): Page {
-  const r = raster(W, H);
+  const r = canvas(W, H);
   verticalGradient(r, [250, 250, 252, 255], [226, 232, 244, 255]);
   fill(r, [0, 0, 0, 30], box(SCREEN.x - 10, SCREEN.y - 24, SCREEN.w + 20, SCREEN.h + 60, 26));
   fill(r, INK, box(SCREEN.x - 12, SCREEN.y - 26, SCREEN.w + 24, SCREEN.h + 60, 26));
@@ -98,19 +97,19 @@ function phone(accent: Rgba, heading: Rgba = accent): Page {
 }
 
 /** The lower part of the phone's screen as a sheet; returns its top. */
-function sheet(r: Raster): number {
+function sheet(r: Canvas): number {
   const top = SCREEN.y + 196;
   fill(r, SHEET, box(SCREEN.x, top, SCREEN.w, SCREEN.h - 196, 14));
   fill(r, LINE, box(W / 2 - 16, top + 7, 32, 4, 2));
   return top + 20;
 }
 
-function radio(r: Raster, cx: number, cy: number, on: boolean) {
+function radio(r: Canvas, cx: number, cy: number, on: boolean) {
   fill(r, on ? ORANGE : INK, outline(circle(cx, cy, 6), 2));
   if (on) fill(r, ORANGE, circle(cx, cy, 3));
 }
 
-function fontStyle(): Raster {
+function fontStyle(): Canvas {
   const { r } = phone(BRAND);
   const top = sheet(r);
   [3, 5, 7].forEach((weight, i) => {
@@ -122,7 +121,7 @@ function fontStyle(): Raster {
   return r;
 }
 
-function fontSize(): Raster {
+function fontSize(): Canvas {
   const { r } = phone(BRAND);
   const top = sheet(r);
   [0.3, 0.55, 0.8].forEach((at, i) => {
@@ -137,7 +136,7 @@ function fontSize(): Raster {
   return r;
 }
 
-function theme(): Raster {
+function theme(): Canvas {
   const { r } = phone(SWATCHES[3]);
   const top = sheet(r);
   SWATCHES.forEach((c, i) => {
@@ -149,7 +148,7 @@ function theme(): Raster {
   return r;
 }
 
-function subheading(): Raster {
+function subheading(): Canvas {
   const { r } = phone(BRAND, SWATCHES[0]);
   const top = sheet(r);
   const cx = W / 2;
@@ -173,11 +172,11 @@ function subheading(): Raster {
   return r;
 }
 
-function handle(r: Raster, x: number, y: number) {
+function handle(r: Canvas, x: number, y: number) {
   for (let k = 0; k < 3; k++) fill(r, INK, box(x, y + k * 5, 14, 2.5, 1));
 }
 
-function rearrangeItems(): Raster {
+function rearrangeItems(): Canvas {
   const { r } = phone(BRAND);
   const top = sheet(r);
   for (let i = 0; i < 4; i++) {
@@ -210,10 +209,8 @@ function rearrangeItems(): Raster {
   return r;
 }
 
-function rearrangeSections(): Raster {
-  const r = raster(W, H);
-  const page = phone(BRAND);
-  r.data.set(page.r.data);
+function rearrangeSections(): Canvas {
+  const { r } = phone(BRAND);
   const { x, y, w } = SCREEN;
   fill(r, WHITE, box(x, y, w, SCREEN.h, 4));
   fill(r, BRAND, box(x, y, w, 34));
@@ -233,7 +230,7 @@ function rearrangeSections(): Raster {
   return r;
 }
 
-function headerChoice(): Raster {
+function headerChoice(): Canvas {
   const { r } = phone(SWATCHES[5]);
   const top = sheet(r);
   [SWATCHES[5], SWATCHES[0], SWATCHES[8]].forEach((c, i) => {
@@ -258,7 +255,7 @@ function headerChoice(): Raster {
   return r;
 }
 
-function skills(): Raster {
+function skills(): Canvas {
   const { r } = phone(BRAND);
   const top = sheet(r);
   const x = SCREEN.x + 12;
@@ -278,7 +275,7 @@ function skills(): Raster {
   return r;
 }
 
-export function tutorialPictures(): Raster[] {
+export function tutorialPictures(): Canvas[] {
   return [
     fontStyle(),
     fontSize(),
@@ -295,15 +292,9 @@ export function tutorialPictures(): Raster[] {
 
 const S = 300;
 
-function ground(top: Rgba, bottom: Rgba): Raster {
-  const r = raster(S, S, WHITE);
-  const band = raster(S, S);
-  verticalGradient(band, top, bottom);
-  const disc = circle(S / 2, S / 2, 128);
-  for (let y = 0; y < S; y++)
-    for (let x = 0; x < S; x++)
-      if (disc(x + 0.5, y + 0.5) < 0)
-        r.data.set(band.data.subarray((y * S + x) * 4, (y * S + x) * 4 + 4), (y * S + x) * 4);
+function ground(top: Rgba, bottom: Rgba): Canvas {
+  const r = canvas(S, S, WHITE);
+  verticalGradient(r, top, bottom, circle(S / 2, S / 2, 128));
   return r;
 }
 
@@ -313,14 +304,14 @@ function bubble(x: number, y: number, w: number, h: number, tail: [number, numbe
 }
 
 /** A small document card with a coloured title line and two grey ones. */
-function docCard(r: Raster, x: number, y: number, title: Rgba) {
+function docCard(r: Canvas, x: number, y: number, title: Rgba) {
   fill(r, WHITE, box(x, y, 44, 54, 6));
   fill(r, title, box(x + 8, y + 12, 28, 5, 2));
   fill(r, LINE, box(x + 8, y + 24, 28, 4, 2));
   fill(r, LINE, box(x + 8, y + 34, 20, 4, 2));
 }
 
-function assistant(): Raster {
+function assistant(): Canvas {
   const r = ground([16, 163, 127, 255], [10, 92, 80, 255]);
   fill(
     r,
@@ -338,7 +329,7 @@ function assistant(): Raster {
   return r;
 }
 
-function cloudSync(): Raster {
+function cloudSync(): Canvas {
   const r = ground([66, 133, 244, 255], [25, 80, 170, 255]);
   const cloud = union(
     circle(118, 150, 42),
@@ -364,7 +355,7 @@ function cloudSync(): Raster {
   return r;
 }
 
-function suggestions(): Raster {
+function suggestions(): Canvas {
   const r = ground([237, 104, 45, 255], [180, 60, 30, 255]);
   fill(
     r,
@@ -405,134 +396,6 @@ function suggestions(): Raster {
   return r;
 }
 
-export function announcementPictures(): Record<'chatgpt' | 'google-drive' | 'help', Raster> {
+export function announcementPictures(): Record<'chatgpt' | 'google-drive' | 'help', Canvas> {
   return { chatgpt: assistant(), 'google-drive': cloudSync(), help: suggestions() };
-}
-
-// ---- icons, drawn in one colour: the screens tint them ----
-
-const I = 96;
-
-function documentDown(): Raster {
-  const r = raster(I, I);
-  const sheetShape = subtract(
-    polygon([
-      [20, 8],
-      [58, 8],
-      [76, 26],
-      [76, 88],
-      [20, 88],
-    ]),
-    polygon([
-      [28, 16],
-      [54, 16],
-      [68, 30],
-      [68, 80],
-      [28, 80],
-    ]),
-  );
-  fill(r, INK, sheetShape);
-  fill(
-    r,
-    INK,
-    union(
-      segment(48, 32, 48, 62, 8),
-      polygon([
-        [34, 54],
-        [48, 70],
-        [62, 54],
-      ]),
-    ),
-  );
-  return r;
-}
-
-function templates(): Raster {
-  const r = raster(I, I);
-  for (let i = 0; i < 4; i++) {
-    const x = 12 + (i % 2) * 38;
-    const y = 8 + Math.floor(i / 2) * 42;
-    fill(r, INK, subtract(box(x, y, 32, 38, 4), box(x + 5, y + 5, 22, 28, 2)));
-    fill(r, INK, box(x + 9, y + 10, 14, 4, 2));
-    fill(r, INK, box(x + 9, y + 19, 14, 3, 1));
-  }
-  return r;
-}
-
-function folder(): Raster {
-  const r = raster(I, I);
-  // A folder with a tab; the gap under the front flap's edge is left transparent.
-  fill(r, INK, subtract(union(box(10, 18, 34, 16, 5), box(10, 26, 76, 58, 7)), box(10, 38, 76, 4)));
-  return r;
-}
-
-function community(): Raster {
-  const r = raster(I, I);
-  const person = (cx: number, cy: number, s: number): Shape =>
-    union(
-      circle(cx, cy, 11 * s),
-      roundedBox(cx - 19 * s, cy + 14 * s, cx + 19 * s, cy + 40 * s, 14 * s),
-    );
-  fill(r, INK, union(person(24, 30, 0.75), person(72, 30, 0.75), person(48, 26, 1)));
-  return r;
-}
-
-/** The library's file icon, in its own colours: a page with a folded corner and a PDF band. */
-function pdfFile(): Raster {
-  const r = raster(I, I);
-  fill(
-    r,
-    [236, 239, 243, 255],
-    polygon([
-      [20, 6],
-      [60, 6],
-      [78, 24],
-      [78, 90],
-      [20, 90],
-    ]),
-  );
-  fill(
-    r,
-    [190, 196, 204, 255],
-    polygon([
-      [60, 6],
-      [78, 24],
-      [60, 24],
-    ]),
-  );
-  fill(r, [211, 47, 47, 255], box(12, 50, 52, 24, 4));
-  for (let i = 0; i < 3; i++) fill(r, WHITE, box(18 + i * 15, 57, 10, 10, 2));
-  fill(r, LINE, box(28, 80, 40, 4, 2));
-  return r;
-}
-
-/** Three dots stacked: the row's menu button. */
-function menuDots(): Raster {
-  const r = raster(I, I);
-  fill(r, INK, union(circle(48, 22, 9), circle(48, 48, 9), circle(48, 74, 9)));
-  return r;
-}
-
-export function homeIconPictures(): Record<
-  'save' | 'template' | 'cover' | '4726010' | '2311524',
-  Raster
-> {
-  return {
-    save: documentDown(),
-    template: templates(),
-    cover: folder(),
-    '4726010': pdfFile(),
-    '2311524': menuDots(),
-  };
-}
-
-/** The rating sheet's star, in one colour (the sheet tints it yellow). */
-export function starPicture(): Raster {
-  const r = raster(128, 128);
-  fill(r, INK, star(64, 68, 58));
-  return r;
-}
-
-export function communityPicture(): Raster {
-  return community();
 }

@@ -1,6 +1,6 @@
-// The pictures of the template chooser and the header and skill picker, made from our own
-// templates: each is printed with the sample profile through the converter (as the editor
-// prints it in sample mode), and page 1 is drawn to PNG with poppler's pdftoppm. Header and
+// The pictures of the template and cover-letter choosers and the header and skill picker, made
+// from our own templates: each is printed with the sample profile or letter through the
+// converter (as the editors print it in sample mode), and page 1 is drawn with poppler's pdftoppm. Header and
 // skill previews are the band of the page that holds the header or the skills section, found
 // from the positions of the words on the page (pdftotext -bbox).
 import { execFileSync } from 'node:child_process';
@@ -9,18 +9,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createConverter } from '../../server/pdfConverter';
-import { encodePng, raster, type Raster } from '../assets/raster';
 import { jhonDoe } from '../../src/constants/samples';
 import { itemsName, SectionType } from '../../src/constants/sections';
 import { config } from '../../src/config';
 import type { EditorOptions } from '../../src/screens/editor/EditResumeTemplate/options';
-import {
-  headerIcon,
-  skillsIconArray,
-  type PreviewEntry,
-} from '../../src/screens/editor/headerSkillPreviews';
+import { headerIcon, skillsIconArray } from '../../src/screens/editor/headerSkillPreviews';
 import { resumeTemplateTable } from '../../src/templates/resume';
-import { sampleResumeHtml } from '../sampleResume';
+import { sampleCoverHtml, sampleResumeHtml } from '../sampleResume';
+import { coverDataArray } from '../../src/screens/cover/coverDataArray';
 
 const A4_HEIGHT_PT = 842;
 const A4_WIDTH_PT = 595;
@@ -29,11 +25,13 @@ const BAND_WIDTH = 480;
 const HEADERS = headerIcon.length;
 const SKILL_STYLES = skillsIconArray.length;
 
-/** Where the picker looks for a preview, under the asset base ("header/25.png" for header 22). */
-function pictureName(entry: PreviewEntry): string {
-  const name = entry.img.uri.slice(config.assetBase.length);
-  if (!/^[\w]+\/\d+\.png$/.test(name))
-    throw new Error(`unexpected preview address ${entry.img.uri}`);
+/** Where a chooser or picker looks for a picture, under the asset base ("header/25.png" for
+ *  header 22, "coverLetter/3.jpeg" for cover 3). */
+function pictureName(entry: { img: { uri?: string } }): string {
+  const uri = entry.img.uri ?? '';
+  const name = uri.slice(config.assetBase.length);
+  if (!uri.startsWith(config.assetBase) || !/^\w+\/\d+\.(png|jpeg)$/.test(name))
+    throw new Error(`unexpected picture address ${uri}`);
   return name;
 }
 
@@ -48,34 +46,24 @@ function words(pdf: string): Word[] {
   return found;
 }
 
-/** An RGB picture from pdftoppm's PPM output ("P6", width, height, 255, then the bytes). */
-function readPpm(file: string): Raster {
+/** The number of rows down to the last one with anything drawn on it, in pdftoppm's PPM output. */
+function drawnRows(file: string): number {
   const bytes = fs.readFileSync(file);
   const header = /^P6\s+(\d+)\s+(\d+)\s+255\s/.exec(bytes.subarray(0, 64).toString('latin1'));
   if (!header) throw new Error(`${file} is not a PPM picture`);
   const [width, height] = [Number(header[1]), Number(header[2])];
-  const from = header[0].length;
-  const r = raster(width, height);
-  for (let i = 0; i < width * height; i += 1) {
-    r.data.set([bytes[from + i * 3], bytes[from + i * 3 + 1], bytes[from + i * 3 + 2], 255], i * 4);
+  const pixels = bytes.subarray(header[0].length);
+  for (let row = height - 1; row >= 0; row -= 1) {
+    const line = pixels.subarray(row * width * 3, (row + 1) * width * 3);
+    if (line.some((v) => v < 245)) return row + 1;
   }
-  return r;
-}
-
-/** The picture without the white rows below its last drawn one, `margin` rows kept. */
-function trimBottom(r: Raster, margin: number): Raster {
-  let last = 0;
-  for (let i = 0; i < r.width * r.height; i += 1) {
-    if (r.data[i * 4] < 245 || r.data[i * 4 + 1] < 245 || r.data[i * 4 + 2] < 245)
-      last = Math.floor(i / r.width);
-  }
-  const height = Math.min(r.height, last + 1 + margin);
-  return { width: r.width, height, data: r.data.slice(0, r.width * height * 4) };
+  return 0;
 }
 
 /**
- * Page 1, or the band from `top` to `bottom` (points) of it, `width` pixels wide, as PNG;
- * with `trim`, the white below the band's last drawn row is cut off.
+ * Page 1, or the band from `top` to `bottom` (points) of it, `width` pixels wide, as PNG or
+ * JPEG by the name of `out`; with `trim`, the white below the band's last drawn row is cut off
+ * (8 rows kept).
  */
 function drawPage(
   pdf: string,
@@ -84,16 +72,26 @@ function drawPage(
   band?: { top: number; bottom: number; trim?: boolean },
 ) {
   const dpi = (width / A4_WIDTH_PT) * 72;
-  const args = ['-f', '1', '-l', '1', '-singlefile', '-r', dpi.toFixed(3)];
-  if (band) {
-    const px = (pt: number) => String(Math.round((pt * dpi) / 72));
-    args.push('-x', '0', '-y', px(band.top), '-W', String(width), '-H', px(band.bottom - band.top));
+  const base = pdf.replace(/\.pdf$/, '');
+  const render = (format: string, height?: number) => {
+    const args = ['-f', '1', '-l', '1', '-singlefile', '-r', dpi.toFixed(3)];
+    if (format !== 'ppm') args.push(`-${format}`);
+    if (band) {
+      const px = (pt: number) => String(Math.round((pt * dpi) / 72));
+      args.push('-x', '0', '-y', px(band.top), '-W', String(width));
+      args.push('-H', height === undefined ? px(band.bottom - band.top) : String(height));
+    }
+    execFileSync('pdftoppm', [...args, pdf, base]);
+  };
+  let height: number | undefined;
+  if (band?.trim) {
+    render('ppm');
+    height = drawnRows(`${base}.ppm`) + 8;
   }
-  const ppm = pdf.replace(/\.pdf$/, '');
-  execFileSync('pdftoppm', [...args, pdf, ppm]);
-  const picture = readPpm(`${ppm}.ppm`);
+  const format = out.endsWith('.jpeg') ? 'jpeg' : 'png';
+  render(format, height);
   fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, encodePng(band?.trim ? trimBottom(picture, 8) : picture));
+  fs.copyFileSync(`${base}.${format === 'jpeg' ? 'jpg' : 'png'}`, out);
 }
 
 // The first words of the headings the sample profile prints, "Personal information" aside:
@@ -124,6 +122,13 @@ export default async function run(outDir: string): Promise<void> {
         path.join(outDir, `${entry.number}.png`),
         THUMB_WIDTH,
       );
+    }
+
+    // Cover letters: each template with the sample letter, as the chooser's entry shows it.
+    for (const [i, entry] of coverDataArray.entries()) {
+      const file = path.join(tmp, `${count++}.pdf`);
+      fs.writeFileSync(file, await converter.print(await sampleCoverHtml(i)));
+      drawPage(file, path.join(outDir, pictureName(entry)), THUMB_WIDTH);
     }
 
     // Header previews: template 1 with each gallery header, from the top of the page to just
@@ -158,7 +163,7 @@ export default async function run(outDir: string): Promise<void> {
     }
     const seconds = ((performance.now() - started) / 1000).toFixed(1);
     console.log(
-      `wrote ${built.length} template thumbnails, ${HEADERS} header and ${SKILL_STYLES} skill previews into ${outDir} in ${seconds} s`,
+      `wrote ${built.length} template and ${coverDataArray.length} cover thumbnails, ${HEADERS} header and ${SKILL_STYLES} skill previews into ${outDir} in ${seconds} s`,
     );
   } finally {
     await converter.close();

@@ -5,9 +5,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { REMOTE_ICON_KEYS, remoteIconFile } from '../../src/constants/images';
+import { SECTION_ICON_KEYS } from '../../src/constants/remoteIconKeys';
 import { secondAdsData } from '../../src/store/authSlice';
 import { startServer, type RunningServer } from '../index';
-import { REMOTE_DIR, remoteFiles } from '../makeRemote';
+import { coverDataArray } from '../../src/screens/cover/coverDataArray';
+import { config } from '../../src/config';
+import { REMOTE_DIR, REMOTE_ICONS, remoteFiles } from '../makeRemote';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
 describe('remote assets', () => {
@@ -21,6 +24,13 @@ describe('remote assets', () => {
       (key) => !fs.existsSync(path.join(REMOTE_DIR, 'appIcon', remoteIconFile(key))),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('gives the built-in sections and the custom ones icons of their own', () => {
+    const names = [...SECTION_ICON_KEYS, 'application' as const].map(
+      (key) => (REMOTE_ICONS[key] as { name: string }).name,
+    );
+    expect(new Set(names).size).toBe(SECTION_ICON_KEYS.length + 1);
   });
 
   it('the committed files are what the generator writes', () => {
@@ -104,5 +114,24 @@ describe('pictures drawn from the templates', () => {
   ])('serves %s', async (_label, urlPath, body) => {
     const res = await rawRequest(server.port, { method: 'GET', path: urlPath });
     expect(res.body.toString()).toBe(body);
+  });
+});
+
+describe('the cover-letter chooser', () => {
+  it('has a picture of each of the six templates of its own, in the format its address names', () => {
+    const files = coverDataArray.map(({ img }) =>
+      path.join(__dirname, '..', 'thumbnails', (img.uri ?? '').slice(config.assetBase.length)),
+    );
+    const bodies = files.map((f) => fs.readFileSync(f));
+    const kinds = files.map((f, i) =>
+      bodies[i].subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))
+        ? '.png'
+        : bodies[i].subarray(0, 2).equals(Buffer.from([0xff, 0xd8]))
+          ? '.jpeg'
+          : 'other',
+    );
+    expect(kinds).toEqual(files.map((f) => path.extname(f)));
+    const distinct = new Set(bodies.map((b) => b.toString('base64')));
+    expect(distinct.size).toBe(6);
   });
 });

@@ -56,11 +56,20 @@ export function CusButtom({
       accessibilityState={{ disabled: inactive, busy: loader }}
       style={[styles.button, BTNstyle]}
     >
-      {image ? <Image source={source ?? undefined} style={ImgStyle} /> : null}
+      {image ? (
+        <Image
+          source={source ?? undefined}
+          style={[ImgStyle, inactive && (styles.passThrough as ImageStyle)]}
+        />
+      ) : null}
       {loader ? (
         <ActivityIndicator color={colors.color_fff} />
       ) : (
-        <CustomText styleType={styleType} color={colors.color_fff} style={textStyle}>
+        <CustomText
+          styleType={styleType}
+          color={colors.color_fff}
+          style={[textStyle, inactive && styles.passThrough]}
+        >
           {text}
         </CustomText>
       )}
@@ -69,6 +78,10 @@ export function CusButtom({
 }
 
 const styles = StyleSheet.create({
+  // A disabled button passes presses on its label and picture to what lies beneath, as the
+  // button itself does: a browser drops pointer events inside a disabled button, so the
+  // rearrange sheet's grid would never see a long press on a tile's label.
+  passThrough: { pointerEvents: 'none' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

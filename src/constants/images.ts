@@ -4,9 +4,9 @@ import downPng from '../assets/icons/down.png';
 import deletePng from '../assets/icons/delete.png';
 import logoJpg from '../assets/icons/logo.jpg';
 import upPng from '../assets/icons/up.png';
-import noInternetPng from '../assets/icons/wifi.png';
 import backArrowPng from '../assets/IconNum/93634.png';
 import { config } from '../config';
+import { noInternetPng } from './offlinePicture';
 import type { SectionTypeCode } from '../types/records';
 import {
   REMOTE_ICON_KEYS,
@@ -43,6 +43,6 @@ export const imagesReq = Object.freeze({
   down: downPng,
   delete: deletePng,
   logo: logoJpg,
-  noInternet: noInternetPng,
+  noInternet: uriFun(noInternetPng),
   whatsApp: uriFun(config.publicImages.whatsApp),
 });

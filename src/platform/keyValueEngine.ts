@@ -18,8 +18,14 @@
 //   the build raises it): writing a whole second copy of a 5 MB slice before dropping the first
 //   would be refused every time.
 //   When the database is full all the same, a value no larger than the stored one is written
-//   after dropping the stored pieces it no longer needs, so a delete always saves; the stored
-//   value is then unreadable for the moment between the drop and the pointer.
+//   after dropping the stored pieces it no longer needs; the stored value is then unreadable for
+//   the moment between the drop and the pointer.
+//   The pointer carries a checksum of the whole value (made of one checksum per piece, so a
+//   write hashes only the pieces it adds): pieces overwritten, swapped, named twice or left out
+//   decode to other data of the right length, and only the checksum tells. Pointers written
+//   before it existed still read, unchecked.
+//   A write reported failed is read back: what landed counts as written, so the user is told
+//   the truth and the pieces it replaced are dropped at once.
 // - A stored value that can't be put back together (lost pieces, a damaged pointer) is never
 //   thrown away by the next write: `setAside` keeps its remains under one side entry.
 
@@ -155,15 +161,15 @@ const MAX_ID_LENGTH = 64;
 /**
  * The piece ids a stored pointer names (in order, possibly repeated), or null for a plain value.
  * The list is bounded before anything follows it: the claimed length within `capacity`, at
- * most one piece per character, short ids.
+ * most one piece per character, short ids. `sum` is missing from pointers written before it.
  */
 function readPointer(
   key: string,
   raw: string | null,
   capacity: number,
-): { ids: string[]; length: number } | null {
+): { ids: string[]; length: number; sum?: string } | null {
   if (raw === null || !raw.startsWith(POINTER_MARK)) return null;
-  type Parsed = { pieces?: unknown; length?: unknown } | null;
+  type Parsed = { pieces?: unknown; length?: unknown; sum?: unknown } | null;
   let p: Parsed = null;
   try {
     p = JSON.parse(raw.slice(POINTER_MARK.length)) as Parsed;
@@ -172,6 +178,7 @@ function readPointer(
   }
   const length = p?.length;
   const ids = p?.pieces;
+  const sum = p?.sum;
   if (
     Number.isSafeInteger(length) &&
     (length as number) > 0 &&
@@ -179,11 +186,45 @@ function readPointer(
     Array.isArray(ids) &&
     ids.length > 0 &&
     ids.length <= (length as number) &&
-    ids.every((id) => typeof id === 'string' && id.length > 0 && id.length <= MAX_ID_LENGTH)
+    ids.every((id) => typeof id === 'string' && id.length > 0 && id.length <= MAX_ID_LENGTH) &&
+    (sum === undefined || (typeof sum === 'string' && sum.length <= MAX_ID_LENGTH))
   ) {
-    return { ids: ids as string[], length: length as number };
+    return { ids: ids as string[], length: length as number, sum: sum as string | undefined };
   }
   throw new DamagedValueError(key, 'unreadable piece list');
+}
+
+// Taken once: under Jest's sandbox a call through the global `Math` is a hundred times slower.
+const imul = Math.imul;
+
+/** A 53-bit checksum of text (cyrb53: two 32-bit multiply-xor lanes, mixed at the end). */
+export function textSum(text: string, seed = 0): number {
+  let h1 = 0xdeadbeef ^ seed;
+  let h2 = 0x41c6ce57 ^ seed;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = imul(h1 ^ c, 2654435761);
+    h2 = imul(h2 ^ c, 1597334677);
+  }
+  h1 = imul(h1 ^ (h1 >>> 16), 2246822507);
+  h1 ^= imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = imul(h2 ^ (h2 >>> 16), 2246822507);
+  h2 ^= imul(h1 ^ (h1 >>> 13), 3266489909);
+  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
+}
+
+/** The checksum of a whole value from its pieces' checksums, in the pointer's order. */
+function valueSum(pieceSums: readonly number[]): string {
+  return textSum(pieceSums.map((n) => n.toString(36)).join(',')).toString(36);
+}
+
+/**
+ * A copy of a piece that holds only its own characters. A piece is a slice of the whole value,
+ * and JavaScript engines (V8 among them) may keep a slice as a view of the string it was cut
+ * from: caching it would keep every value ever written alive.
+ */
+function ownCopy(piece: string): string {
+  return (' ' + piece).slice(1);
 }
 
 /** The ids a pointer names as far as they can be made out, for keeping or dropping pieces. */
@@ -325,27 +366,61 @@ const ASIDE_MARK = '\u0000aside:';
 const rowSize = (pairs: readonly (readonly [string, string])[]) =>
   pairs.reduce((n, [k, v]) => n + k.length + v.length, 0);
 
+/** Characters of piece text the engine keeps in memory per key, for reusing stored pieces. */
+export const DEFAULT_CACHE_LIMIT = 16 * 1024 * 1024;
+
+type Piece = { text: string; sum: number };
+
+/** What this store last read or wrote for a key. */
+type Known = {
+  /** the pointer row; the rest is trusted only while the stored pointer is still this */
+  pointer: string;
+  /** the pieces it names, in order */
+  ids: readonly string[];
+  /** as many of those pieces as the cache limit allows */
+  pieces: Map<string, Piece>;
+  /** every piece is in `pieces` */
+  complete: boolean;
+};
+
 /**
  * A store that keeps values longer than `sizes.max` as pieces. Values of ordinary size are
  * stored exactly as given, so entries written before (or by other code) read back unchanged.
- * A pointer claiming more than `capacity` characters is taken as damaged.
+ * A pointer claiming more than `capacity` characters is taken as damaged. At most `cacheLimit`
+ * characters of piece text per key are kept in memory; the pieces of a value past that are
+ * written afresh by the next change.
  * Not safe for overlapping calls on one key on its own: wrap it in `serialWrites`.
  */
 export function chunkedStore(
   backend: KeyValueBackend,
   sizes: PieceSizes = DEFAULT_PIECE_SIZES,
   capacity: number = DEFAULT_CAPACITY,
+  cacheLimit: number = DEFAULT_CACHE_LIMIT,
 ): KeyValueStore {
-  // What this store last read or wrote for a key: the pointer row and the pieces it names. It is
-  // trusted only while the stored pointer is still that row.
-  const known = new Map<
-    string,
-    { pointer: string; pieces: Map<string, string>; order: readonly string[] }
-  >();
-  // Keys whose left-over pieces (from a run that stopped half-way) were looked for already.
+  const known = new Map<string, Known>();
+  // Keys whose left-over pieces (from a run that stopped half-way, or a write or drop that
+  // failed) were looked for since.
   const swept = new Set<string>();
   // Pieces kept aside with the remains of a damaged value, by key; read once from the side entry.
   const aside = new Map<string, Set<string>>();
+
+  /** The cache entry for a pointer: its pieces in order, until the limit. */
+  function cacheOf(pointer: string, ids: readonly string[], all: Map<string, Piece>): Known {
+    const pieces = new Map<string, Piece>();
+    let chars = 0;
+    let complete = true;
+    for (const id of ids) {
+      if (pieces.has(id)) continue;
+      const piece = all.get(id)!;
+      if (chars + piece.text.length > cacheLimit) {
+        complete = false;
+        break;
+      }
+      chars += piece.text.length;
+      pieces.set(id, piece);
+    }
+    return { pointer, ids, pieces, complete };
+  }
 
   async function oldIds(key: string): Promise<{ raw: string | null; ids: string[] | null }> {
     try {
@@ -381,13 +456,17 @@ export function chunkedStore(
 
   async function dropPieces(key: string, ids: Iterable<string>): Promise<void> {
     const kept = await asideIds(key);
-    if (kept === null) return;
+    if (kept === null) {
+      swept.delete(key);
+      return;
+    }
     const keys = [...new Set(ids)].filter((id) => !kept.has(id)).map((id) => pieceKey(key, id));
     if (keys.length === 0) return;
     try {
       await backend.multiRemove(keys);
     } catch {
-      // Left-over pieces are unreachable; the next sweep takes them.
+      // Left-over pieces are unreachable; the next write sweeps them.
+      swept.delete(key);
     }
   }
 
@@ -396,7 +475,10 @@ export function chunkedStore(
     if (!backend.getAllKeys) return;
     const prefix = pieceKey(key, '');
     const kept = await asideIds(key);
-    if (kept === null) return;
+    if (kept === null) {
+      swept.delete(key);
+      return;
+    }
     try {
       const stale = (await backend.getAllKeys()).filter((k) => {
         if (!k.startsWith(prefix)) return false;
@@ -405,7 +487,8 @@ export function chunkedStore(
       });
       if (stale.length > 0) await backend.multiRemove(stale);
     } catch {
-      // Only space is at stake.
+      // Only space is at stake; the next write tries again.
+      swept.delete(key);
     }
   }
 
@@ -448,6 +531,27 @@ export function chunkedStore(
     return true;
   }
 
+  /** Whether `row` is what is stored under `key` now, as far as it can be read. */
+  async function holds(key: string, row: string): Promise<boolean> {
+    return (await storedNames(key))?.raw === row;
+  }
+
+  /** Writes a plain value; a write reported failed counts as written when the value landed. */
+  async function writePlain(key: string, value: string): Promise<void> {
+    try {
+      await backend.setItem(key, value);
+      return;
+    } catch (error) {
+      if (await holds(key, value)) return;
+      if (!isStorageFullError(error) || !(await dropAside(key))) throw error;
+    }
+    try {
+      await backend.setItem(key, value);
+    } catch (again) {
+      if (!(await holds(key, value))) throw again;
+    }
+  }
+
   /**
    * Writes the new pieces and then the pointer. A write reported failed is checked against what
    * is stored: when the pointer did land it counts as written; otherwise only new pieces that the
@@ -473,6 +577,105 @@ export function chunkedStore(
     }
   }
 
+  async function write(key: string, value: string): Promise<void> {
+    const old = await oldIds(key);
+    const last = known.get(key);
+    known.delete(key);
+    // Pieces are reused only from the value that is still stored; anything else is unknown.
+    const stillStored = last !== undefined && old.raw !== null && last.pointer === old.raw;
+    // A plain value that happens to look like a piece list is stored in pieces as well.
+    if (value.length <= sizes.max && !value.startsWith(POINTER_MARK)) {
+      try {
+        await writePlain(key, value);
+      } catch (error) {
+        if (stillStored) known.set(key, last);
+        throw error;
+      }
+      if (old.ids) await dropPieces(key, old.ids);
+      if (!old.ids || !swept.has(key)) await sweep(key, new Set());
+      return;
+    }
+    const cached = stillStored ? last.pieces : new Map<string, Piece>();
+    const reusable = new PieceIndex([...cached].map(([id, p]) => [id, p.text] as [string, string]));
+    const gen = newGeneration();
+    const freshIds: string[] = [];
+    const fresh: [string, string][] = [];
+    const all = new Map<string, Piece>();
+    const previous = stillStored && last.complete ? last.ids.map((id) => cached.get(id)!.text) : [];
+    const cut = contentPieces(value, sizes, previous);
+    const ids = cut.map((piece) => {
+      let id = reusable.find(piece);
+      if (id === undefined) {
+        id = `${gen}:${freshIds.length}`;
+        freshIds.push(id);
+        fresh.push([pieceKey(key, id), piece]);
+        reusable.remember(id, piece);
+        all.set(id, { text: ownCopy(piece), sum: textSum(piece) });
+      } else if (!all.has(id)) {
+        all.set(id, cached.get(id)!);
+      }
+      return id;
+    });
+    const keep = new Set(ids);
+    const sum = valueSum(ids.map((id) => all.get(id)!.sum));
+    const pointer = POINTER_MARK + JSON.stringify({ pieces: ids, length: value.length, sum });
+    if (pointer !== old.raw) {
+      try {
+        await writePieces(key, fresh, freshIds, pointer);
+      } catch (error) {
+        if (!isStorageFullError(error)) {
+          if (stillStored) known.set(key, last);
+          throw error;
+        }
+        let refusal: unknown = error;
+        // First the room the remains of a damaged value take, then, when that is not enough,
+        // the room of the stored pieces the new value no longer needs, if they take as much.
+        if (await dropAside(key)) {
+          try {
+            await writePieces(key, fresh, freshIds, pointer);
+            refusal = null;
+          } catch (again) {
+            if (!isStorageFullError(again)) {
+              if (stillStored) known.set(key, last);
+              throw again;
+            }
+            refusal = again;
+          }
+        }
+        if (refusal !== null) {
+          // Only pieces held in memory can be put back if the write fails after all.
+          const canFree = stillStored && last.complete;
+          const unneeded = canFree
+            ? [...last.pieces].filter(([id]) => !keep.has(id)).map(([id, p]) => [id, p.text])
+            : [];
+          const freed = rowSize(unneeded.map(([id, p]) => [pieceKey(key, id), p] as const));
+          if (!canFree || rowSize(fresh) + pointer.length > freed + old.raw!.length) {
+            if (stillStored) known.set(key, last);
+            throw refusal;
+          }
+          await backend.multiRemove(unneeded.map(([id]) => pieceKey(key, id)));
+          try {
+            await writePieces(key, fresh, freshIds, pointer);
+          } catch (again) {
+            // Put the stored value back together while its pieces are still in memory.
+            await backend
+              .multiSet(unneeded.map(([id, p]) => [pieceKey(key, id), p] as [string, string]))
+              .then(() => known.set(key, last))
+              .catch(() => {});
+            throw again;
+          }
+        }
+      }
+    }
+    known.set(key, cacheOf(pointer, ids, all));
+    if (old.ids)
+      await dropPieces(
+        key,
+        old.ids.filter((id) => !keep.has(id)),
+      );
+    if (!old.ids || !swept.has(key)) await sweep(key, keep);
+  }
+
   return {
     async getItem(key) {
       const raw = await backend.getItem(key);
@@ -481,125 +684,55 @@ export function chunkedStore(
       const keys = pointer.ids.map((id) => pieceKey(key, id));
       const rows = await backend.multiGet([...new Set(keys)]);
       let value: string;
-      let pieces: string[];
+      const read = new Map<string, Piece>();
       try {
         const found = new Map(rows);
-        pieces = keys.map((k) => {
-          const piece = found.get(k);
-          if (typeof piece !== 'string') throw new DamagedValueError(key, 'a piece is missing');
-          return piece;
-        });
-        // Counted before joining: a pointer naming a large piece many times would not fit.
+        // Counted as they come: a pointer naming a large piece many times would not fit.
         let total = 0;
-        for (const piece of pieces) {
-          total += piece.length;
+        const texts = keys.map((k, i) => {
+          const text = found.get(k);
+          if (typeof text !== 'string') throw new DamagedValueError(key, 'a piece is missing');
+          total += text.length;
           if (total > pointer.length) throw new DamagedValueError(key, 'wrong length');
-        }
+          if (!read.has(pointer.ids[i])) read.set(pointer.ids[i], { text, sum: textSum(text) });
+          return text;
+        });
         if (total !== pointer.length) throw new DamagedValueError(key, 'wrong length');
-        value = pieces.join('');
+        if (
+          pointer.sum !== undefined &&
+          valueSum(pointer.ids.map((id) => read.get(id)!.sum)) !== pointer.sum
+        ) {
+          throw new DamagedValueError(key, 'the checksum does not match');
+        }
+        value = texts.join('');
       } catch (error) {
         if (error instanceof DamagedValueError) throw error;
         throw new DamagedValueError(key, `cannot be put together (${String(error)})`);
       }
-      const contents = new Map<string, string>();
-      pointer.ids.forEach((id, i) => contents.set(id, pieces[i]));
-      known.set(key, { pointer: raw as string, pieces: contents, order: pieces });
+      known.set(key, cacheOf(raw as string, pointer.ids, read));
       return value;
     },
 
     async setItem(key, value) {
-      const old = await oldIds(key);
-      const last = known.get(key);
-      known.delete(key);
-      // A plain value that happens to look like a piece list is stored in pieces as well.
-      if (value.length <= sizes.max && !value.startsWith(POINTER_MARK)) {
-        try {
-          await backend.setItem(key, value);
-        } catch (error) {
-          if (!isStorageFullError(error) || !(await dropAside(key))) throw error;
-          await backend.setItem(key, value);
-        }
-        if (old.ids) await dropPieces(key, old.ids);
-        if (!old.ids || !swept.has(key)) await sweep(key, new Set());
-        return;
+      try {
+        await write(key, value);
+      } catch (error) {
+        // Whatever the write left behind is looked for by the next one.
+        swept.delete(key);
+        throw error;
       }
-      // Pieces are reused only from the value that is still stored; anything else is unknown.
-      const stillStored = last !== undefined && old.raw !== null && last.pointer === old.raw;
-      const reusable = new PieceIndex(stillStored ? last.pieces : []);
-      const gen = newGeneration();
-      const freshIds: string[] = [];
-      const fresh: [string, string][] = [];
-      const contents = new Map<string, string>();
-      const cut = contentPieces(value, sizes, stillStored ? last.order : []);
-      const ids = cut.map((piece) => {
-        let id = reusable.find(piece);
-        if (id === undefined) {
-          id = `${gen}:${freshIds.length}`;
-          freshIds.push(id);
-          fresh.push([pieceKey(key, id), piece]);
-          reusable.remember(id, piece);
-        }
-        contents.set(id, piece);
-        return id;
-      });
-      const keep = new Set(ids);
-      const pointer = POINTER_MARK + JSON.stringify({ pieces: ids, length: value.length });
-      if (pointer !== old.raw) {
-        try {
-          await writePieces(key, fresh, freshIds, pointer);
-        } catch (error) {
-          if (!isStorageFullError(error)) {
-            if (stillStored) known.set(key, last);
-            throw error;
-          }
-          let refusal: unknown = error;
-          // First the room the remains of a damaged value take, then, when that is not enough,
-          // the room of the stored pieces the new value no longer needs, if they take as much.
-          if (await dropAside(key)) {
-            try {
-              await writePieces(key, fresh, freshIds, pointer);
-              refusal = null;
-            } catch (again) {
-              if (!isStorageFullError(again)) {
-                if (stillStored) known.set(key, last);
-                throw again;
-              }
-              refusal = again;
-            }
-          }
-          if (refusal !== null) {
-            const unneeded = stillStored ? [...last.pieces].filter(([id]) => !keep.has(id)) : [];
-            const freed = rowSize(unneeded.map(([id, p]) => [pieceKey(key, id), p] as const));
-            if (!stillStored || rowSize(fresh) + pointer.length > freed + old.raw!.length) {
-              if (stillStored) known.set(key, last);
-              throw refusal;
-            }
-            await backend.multiRemove(unneeded.map(([id]) => pieceKey(key, id)));
-            try {
-              await writePieces(key, fresh, freshIds, pointer);
-            } catch (again) {
-              // Put the stored value back together while its pieces are still in memory.
-              await backend
-                .multiSet(unneeded.map(([id, p]) => [pieceKey(key, id), p] as [string, string]))
-                .then(() => known.set(key, last))
-                .catch(() => {});
-              throw again;
-            }
-          }
-        }
-      }
-      known.set(key, { pointer, pieces: contents, order: cut });
-      if (old.ids)
-        await dropPieces(
-          key,
-          old.ids.filter((id) => !keep.has(id)),
-        );
-      if (!old.ids || !swept.has(key)) await sweep(key, keep);
     },
 
     async removeItem(key) {
       const old = await oldIds(key);
-      await backend.removeItem(key);
+      try {
+        await backend.removeItem(key);
+      } catch (error) {
+        if ((await storedNames(key))?.raw !== null) {
+          swept.delete(key);
+          throw error;
+        }
+      }
       known.delete(key);
       if (old.ids) await dropPieces(key, old.ids);
       if (!old.ids || !swept.has(key)) await sweep(key, new Set());

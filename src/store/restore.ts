@@ -135,7 +135,10 @@ type Decoded = { auth: AuthState } | { damaged: string } | undefined;
  * undefined when nothing is stored, `damaged` when what is stored can't be used at all.
  */
 export function decodeStoredRoot(serialized: string | null): Decoded {
-  if (!serialized) return undefined;
+  if (serialized === null) return undefined;
+  // Never written by the persistence: an index or entry emptied by damage, whose pieces and
+  // remains must be kept aside rather than swept by the first write.
+  if (serialized === '') return { damaged: 'stored app state is empty' };
   const root = decode(serialized);
   if (!isRecord(root)) return { damaged: 'stored app state is not readable' };
   if (!('auth' in root)) return undefined;

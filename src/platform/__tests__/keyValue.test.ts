@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { get as idbGet, set as idbSet } from 'idb-keyval';
 
 // The lint resolver prefers `.web.ts` twins, so it takes these two for one file.
 // eslint-disable-next-line import/no-duplicates
@@ -39,6 +40,13 @@ describe.each([
     await Promise.all(['1', '2', '3', big, 'last'].map((v) => keyValue.setItem('k', v)));
     await expect(keyValue.getItem('k')).resolves.toBe('last');
   });
+});
+
+it("the browser store's own entries read a value that is not text as missing, keeping it aside", async () => {
+  await idbSet('getUserSectionNameDatas', { Contact: 'Kontakt' });
+  await expect(webKeyValue.getItem('getUserSectionNameDatas')).resolves.toBeNull();
+  await webKeyValue.setItem('getUserSectionNameDatas', '{}');
+  await expect(idbGet('getUserSectionNameDatas::damaged')).resolves.toEqual({ Contact: 'Kontakt' });
 });
 
 it('the device store leaves no pieces behind once a large value is replaced by a small one', async () => {

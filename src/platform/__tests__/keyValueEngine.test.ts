@@ -1,8 +1,12 @@
+import v8 from 'v8';
+import vm from 'vm';
+
 import {
   asideKey,
   chunkedStore,
   contentPieces,
   DamagedValueError,
+  DEFAULT_CAPACITY,
   memoryBackend,
   serialWrites,
   type KeyValueBackend,
@@ -174,6 +178,83 @@ describe('chunkedStore', () => {
   });
 });
 
+describe('chunkedStore reading what the app stored before checksums', () => {
+  // As written by the previous version: a pointer without a checksum, a piece named four times.
+  const fixture = () =>
+    new Map([
+      [
+        'root',
+        '\u0000chunked:{"pieces":["mz0k1q2x07a1:0","mz0k1q2x07a1:0","mz0k1q2x07a1:0","mz0k1q2x07a1:0","mz0k1q2x07a1:1"],"length":43}',
+      ],
+      ['root::piece:mz0k1q2x07a1:0', 'abcdefghij'],
+      ['root::piece:mz0k1q2x07a1:1', 'XYZ'],
+    ]);
+
+  it('reads it, and the next write keeps its pieces and adds a checksum that is checked', async () => {
+    const mem = memoryBackend(fixture());
+    const store = chunkedStore(mem, CHUNK);
+    await expect(store.getItem('root')).resolves.toBe(long);
+    await store.setItem('root', long + '!');
+    expect(mem.map.get('root')).toMatch(/"sum":"[0-9a-z]+"/);
+    expect(mem.map.get('root::piece:mz0k1q2x07a1:0')).toBe('abcdefghij');
+    await expect(chunkedStore(mem, CHUNK).getItem('root')).resolves.toBe(long + '!');
+    mem.map.set('root::piece:mz0k1q2x07a1:0', 'abcdefghiJ');
+    await expect(chunkedStore(mem, CHUNK).getItem('root')).rejects.toThrow(/checksum/);
+  });
+});
+
+describe('chunkedStore memory', () => {
+  /** A backend that keeps its own copy of every row, as a database does. */
+  function copyingBackend() {
+    const mem = memoryBackend();
+    const copy = (v: string) => Buffer.from(v, 'utf16le').toString('utf16le');
+    const backend: KeyValueBackend = {
+      ...mem,
+      setItem: (k, v) => mem.setItem(k, copy(v)),
+      multiSet: (pairs) => mem.multiSet(pairs.map(([k, v]) => [k, copy(v)] as const)),
+    };
+    return { backend, map: mem.map };
+  }
+
+  it('holds about one value per key, however many values were written', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as () => void;
+    const { backend, map } = copyingBackend();
+    const store = chunkedStore(backend);
+    let value = noise(4_500_000, 5);
+    const tail = noise(200_000, 6);
+    await store.setItem('root', value);
+    gc();
+    const start = process.memoryUsage().heapUsed;
+    for (let i = 0; i < 100; i++) {
+      value += tail.slice(i * 2000, (i + 1) * 2000);
+      await store.setItem('root', value);
+    }
+    gc();
+    // The value, the stored copy and the cache: each grew by 200 000 characters.
+    const grown = process.memoryUsage().heapUsed - start;
+    expect(grown).toBeLessThan(20 * 1024 * 1024);
+    await expect(chunkedStore(backend).getItem('root')).resolves.toBe(value);
+    expect(pieceEntries(map, 'root').length).toBeLessThan(200);
+  });
+
+  it('past its limit, a change still saves whole, taking over only the pieces held', async () => {
+    const sizes: PieceSizes = { min: 64, target: 256, max: 1024 };
+    const mem = memoryBackend();
+    const store = chunkedStore(mem, sizes, DEFAULT_CAPACITY, 5000);
+    const value = noise(20_000, 8);
+    await store.setItem('k', value);
+    const firstIds = new Set(pieceEntries(mem.map, 'k'));
+    await store.setItem('k', value + '!');
+    await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(value + '!');
+    const kept = pieceEntries(mem.map, 'k').filter((k) => firstIds.has(k));
+    // The pieces within the limit were taken over, the rest written again.
+    const keptChars = kept.reduce((n, k) => n + mem.map.get(k)!.length, 0);
+    expect(keptChars).toBeGreaterThan(3000);
+    expect(keptChars).toBeLessThanOrEqual(5000);
+  });
+});
+
 describe('chunkedStore under a capped database', () => {
   const sizes: PieceSizes = { min: 4096, target: 16_384, max: 65_536 };
   // A slice of about 4.8 MB of photo-like text, in a 6 MB database.
@@ -303,6 +384,8 @@ describe('chunkedStore with a damaged pointer', () => {
     ['a length that is wrong', pointer({ pieces: ['a:0', 'a:0'], length: 1500 })],
     ['a missing piece', pointer({ pieces: ['a:0', 'a:1'], length: 2000 })],
     ['an id far too long', pointer({ pieces: ['a'.repeat(5000)], length: 1000 })],
+    ['a checksum that is not text', pointer({ pieces: ['a:0'], length: 1000, sum: 7 })],
+    ['a checksum that does not match', pointer({ pieces: ['a:0'], length: 1000, sum: '1x' })],
   ];
 
   it.each(damaged)('%s is damaged, never a passing read error', async (_l, raw) => {
@@ -372,15 +455,17 @@ function memoryStoreOnly(): KeyValueStore {
 
 describe('chunkedStore when a write is reported failed', () => {
   const sizes: PieceSizes = { min: 64, target: 256, max: 1024 };
+  const before = noise(20_000);
 
   it.each([
-    ['the pointer landed', true],
-    ['only the pieces landed', false],
-  ])('after %s, what the stored pointer names stays and reads back', async (_l, pointerLands) => {
+    ['a longer value: the pointer landed', noise(5000, 3) + before, true],
+    ['a longer value: only the pieces landed', noise(5000, 3) + before, false],
+    ['a small plain value: it landed', 'every profile deleted', true],
+    ['a small plain value: nothing landed', 'every profile deleted', false],
+  ])('after %s, the outcome told is what is stored', async (_l, changed, lands) => {
     const mem = memoryBackend();
     const store = chunkedStore(mem, sizes);
-    await store.setItem('k', noise(20_000));
-    const changed = noise(5000, 3) + noise(20_000);
+    await store.setItem('k', before);
     let lie = true;
     const liar = chunkedStore(
       {
@@ -388,7 +473,7 @@ describe('chunkedStore when a write is reported failed', () => {
         setItem: async (k, v) => {
           if (lie && k === 'k') {
             lie = false;
-            if (pointerLands) await mem.setItem(k, v);
+            if (lands) await mem.setItem(k, v);
             throw new Error('timed out');
           }
           return mem.setItem(k, v);
@@ -396,12 +481,15 @@ describe('chunkedStore when a write is reported failed', () => {
       },
       sizes,
     );
-    await expect(liar.getItem('k')).resolves.toBe(noise(20_000));
+    await expect(liar.getItem('k')).resolves.toBe(before);
     const write = liar.setItem('k', changed);
-    if (pointerLands) await expect(write).resolves.toBeUndefined();
+    if (lands) await expect(write).resolves.toBeUndefined();
     else await expect(write).rejects.toThrow('timed out');
-    const expected = pointerLands ? changed : noise(20_000);
+    const expected = lands ? changed : before;
     await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(expected);
+    // Only the pieces of what is stored are left, as soon as the outcome is known.
+    const stored = pieceEntries(mem.map, 'k').reduce((n, k) => n + mem.map.get(k)!.length, 0);
+    expect(stored).toBe(expected.length > sizes.max ? expected.length : 0);
     await liar.setItem('k', expected + '!');
     await expect(chunkedStore(mem, sizes).getItem('k')).resolves.toBe(expected + '!');
   });

@@ -1,10 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AdsHook } from '../../components/ads/AdsHook';
+import { AdEventType } from '../../platform/ads';
+import { alert } from '../../platform/alert';
 import { RewardOfferDialog } from './RewardOfferDialog';
 
 export const DOWNLOAD_REWARD_MESSAGE =
   'to download this resume . you have to watch one rewarded Ad';
+
+/** Told when the advertisement was closed before its end; the offer comes back on the next tap. */
+export const AD_CLOSED_EARLY = {
+  title: 'Download still locked',
+  message:
+    'The advertisement was closed before its end, so the download is not unlocked yet. ' +
+    'Tap "Download" again and watch the advertisement to the end to get your PDF.',
+};
 
 export type RewardAdsLoadModalProps = {
   showRewardModel: boolean;
@@ -17,9 +27,11 @@ export type RewardAdsLoadModalProps = {
 
 /**
  * The rewarded offer in front of a download. It holds its own advertisement for one visit of
- * its screen: once "Watch Ad" has started one, the dialog never shows again and no further
- * advertisement is loaded. The reward clears the loaded state, which lets downloads through;
- * closing the advertisement early leaves it loaded, so downloads stay behind the gate.
+ * its screen: once "Watch Ad" has started one, the dialog hides and no further advertisement is
+ * loaded. The reward clears the loaded state, which lets downloads through. An advertisement
+ * closed before its end stays loaded, so downloads stay behind the gate: the person is told
+ * why, and the next "Download" offers the same advertisement again (else nothing would ever
+ * show again in this visit, with no word of why).
  */
 export function RewardAdsLoadModal({
   showRewardModel,
@@ -29,6 +41,13 @@ export function RewardAdsLoadModal({
 }: RewardAdsLoadModalProps) {
   const [rewardLoad, setRewardLoad] = useState(true);
   const [showRwAd, , rewardLoaded, , , rewardedAd] = AdsHook({ rewardLoad, inLoad: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     setRwLd(rewardLoaded);
@@ -38,6 +57,18 @@ export function RewardAdsLoadModal({
 
   const watch = () => {
     if (!rewardedAd || !rewardLoaded) return;
+    let earned = false;
+    const offs = [
+      rewardedAd.addAdEventListener(AdEventType.EARNED_REWARD, () => {
+        earned = true;
+      }),
+      rewardedAd.addAdEventListener(AdEventType.CLOSED, () => {
+        offs.forEach((off) => off());
+        if (earned || !mounted.current) return;
+        setRewardLoad(true);
+        alert.show(AD_CLOSED_EARLY.title, AD_CLOSED_EARLY.message);
+      }),
+    ];
     setTimeout(() => void showRwAd(), 300);
     setRewardLoad(false);
   };

@@ -61,7 +61,9 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
       refuse(result.message);
       return;
     }
-    navigation.navigate('ChooseProfile');
+    // Back to the list that opened the import (or, opened from home, the list in its place):
+    // navigating to it by name would push a second list over the emptied import screen.
+    navigation.popTo('ChooseProfile');
     try {
       // Whatever profile was open before, an import is a new profile.
       dispatch(setCurrentIndex(-1));

@@ -79,8 +79,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+type Breakage = 'full' | 'throw' | 'stop' | 'land';
+
 /** A backend over `map` that breaks its `at`-th write (counting from 1) in the way given. */
-function breakingBackend(map: Map<string, string>, at: number, how: 'throw' | 'stop' | 'land') {
+function breakingBackend(map: Map<string, string>, at: number, how: Breakage) {
   const mem = memoryBackend(map);
   let writes = 0;
   let stopped = false;
@@ -91,6 +93,7 @@ function breakingBackend(map: Map<string, string>, at: number, how: 'throw' | 's
       if (stopped) return never;
       writes += 1;
       if (writes !== at) return run(...args);
+      if (how === 'full') throw new Error('database or disk is full (code 13 SQLITE_FULL)');
       if (how === 'throw') throw new Error('disk I/O error');
       if (how === 'stop') {
         stopped = true;
@@ -111,8 +114,8 @@ function breakingBackend(map: Map<string, string>, at: number, how: 'throw' | 's
   return { backend, writes: () => writes };
 }
 
-/** The change from A to B: a profile edited, one added, one deleted, a photo changed. */
-function toB({ store }: Made) {
+/** A change from A: a profile edited, one added, one deleted, a photo changed. */
+function editSome({ store }: Made) {
   store.dispatch(setCurrentIndex(4));
   store.dispatch(saveProfileData({ ...largeProfile(4), objective: '<p>edited</p>' }));
   store.dispatch(setCurrentIndex(-1));
@@ -131,7 +134,32 @@ function toB({ store }: Made) {
   );
 }
 
-describe('a save broken at every backend write', () => {
+/** A change from A that leaves a slice small enough for one plain entry. */
+function deleteEvery({ store }: Made) {
+  for (let i = authOf({ store } as Made).profile.length - 1; i >= 0; i--) {
+    store.dispatch(deleteOneProfile(i));
+  }
+}
+
+/** The piece rows stored for the entry, and those its stored pointer names. */
+function pieceRows(map: Map<string, string>) {
+  const rows = [...map.keys()].filter((k) => k.startsWith(`${KEY}::piece:`)).sort();
+  const raw = map.get(KEY) ?? '';
+  const named = raw.startsWith('\u0000chunked:')
+    ? [...new Set((JSON.parse(raw.slice(9)) as { pieces: string[] }).pieces)]
+        .map((id) => `${KEY}::piece:${id}`)
+        .sort()
+    : [];
+  return { rows, named };
+}
+
+// The slice from A to B: pieces written, then the pointer, then old pieces dropped; or, when B
+// fits one plain entry, that entry written and every piece dropped, so a write that lands
+// always leaves B.
+describe.each([
+  ['a few profiles edited, added and deleted', editSome, 3, { land: ['A', 'B'] }],
+  ['every profile deleted', deleteEvery, 2, { land: ['B'] }],
+])('a save (%s) broken at every backend write', (_change, toB, leastWrites, found) => {
   let stateA: AuthState;
   let stateB: AuthState;
   let snapshotA: Map<string, string>;
@@ -165,13 +193,13 @@ describe('a save broken at every backend write', () => {
   });
 
   it('spans several backend writes', () => {
-    expect(positions).toBeGreaterThanOrEqual(3);
+    expect(positions).toBeGreaterThanOrEqual(leastWrites);
     expect(stateB).not.toEqual(stateA);
   });
 
-  const kinds = ['throw', 'stop', 'land'] as const;
+  const kinds: Breakage[] = ['full', 'throw', 'stop', 'land'];
   it.each(kinds)(
-    'restores exactly A or exactly B when any write does "%s", and the next change saves',
+    'restores exactly A or exactly B when any write does "%s", tells which, and the next change saves',
     async (how) => {
       const outcomes = new Set<string>();
       for (let n = 1; n <= positions; n++) {
@@ -182,23 +210,38 @@ describe('a save broken at every backend write', () => {
         // The same app goes on over a backend that breaks at the n-th write of the save.
         Object.assign(broken.backend, count.backend);
         toB(app);
-        await stop(app);
+        // A stopped backend never answers; the others do, and what they answer is told.
+        const told = how === 'stop' ? undefined : await app.whenSaved();
+        if (how === 'stop') await stop(app);
 
-        const restarted = await started(memoryBackend(map));
+        // What a start right after the broken save finds.
+        const afterCrash = new Map(map);
+        const restarted = await started(memoryBackend(afterCrash));
         const restored = authOf(restarted);
         const which = JSON.stringify(restored) === JSON.stringify(stateA) ? 'A' : 'B';
         if (which === 'B') expect(restored).toEqual(stateB);
         outcomes.add(which);
+        if (told) expect({ n, saved: told.saved }).toEqual({ n, saved: which === 'B' });
 
         restarted.store.dispatch(countOfButtonPress());
         await restarted.persistor.flush();
-        const again = await started(memoryBackend(map));
+        const again = await started(memoryBackend(afterCrash));
         expect(authOf(again).countOfButtonPress).toBe(restored.countOfButtonPress + 1);
         expect(authOf(again).profile).toEqual(restored.profile);
         await stop(restarted);
         await stop(again);
+
+        if (how !== 'stop') {
+          // The run itself goes on: its next change saves, and no piece is left behind that
+          // the stored pointer doesn't name.
+          app.store.dispatch(countOfButtonPress());
+          await expect(app.whenSaved()).resolves.toEqual({ saved: true });
+          const { rows, named } = pieceRows(map);
+          expect({ n, rows }).toEqual({ n, rows: named });
+          await stop(app);
+        }
       }
-      expect([...outcomes].sort()).toEqual(['A', 'B']);
+      expect([...outcomes].sort()).toEqual(how === 'land' ? found.land : ['A', 'B']);
     },
   );
 });
@@ -227,7 +270,53 @@ describe('a damaged stored entry', () => {
   const pointerOf = (map: Map<string, string>) =>
     JSON.parse(map.get(KEY)!.slice(P.length)) as { pieces: string[]; length: number };
 
+  /** Positions in the pointer of pieces that lie inside a photo's data, with the next one. */
+  const photoRun = (m: Map<string, string>) => {
+    const ids = pointerOf(m).pieces;
+    const inside = (i: number) => /^[A-Za-z0-9+/]+$/.test(m.get(`${KEY}::piece:${ids[i]}`)!);
+    const at = ids.findIndex((_, i) => i > 0 && inside(i) && inside(i + 1));
+    expect(at).toBeGreaterThan(0);
+    return { ids, at, piece: (i: number) => m.get(`${KEY}::piece:${ids[i]}`)! };
+  };
+  /** The pointer naming `ids` instead, its length made to match: only the checksum tells. */
+  const renamed = (m: Map<string, string>, ids: string[]) => {
+    const length = ids.reduce((n, id) => n + m.get(`${KEY}::piece:${id}`)!.length, 0);
+    m.set(KEY, P + JSON.stringify({ ...pointerOf(m), pieces: ids, length }));
+  };
+
   const damage: [string, (map: Map<string, string>) => void][] = [
+    ['an index that is the empty string', (m) => m.set(KEY, '')],
+    [
+      'a photo piece overwritten with as many other characters',
+      (m) => {
+        const { ids, at, piece } = photoRun(m);
+        m.set(
+          `${KEY}::piece:${ids[at]}`,
+          piece(at).replace(/[A-Z]/g, (c) => (c === 'Q' ? 'R' : 'Q')),
+        );
+      },
+    ],
+    [
+      'two photo pieces swapped in the index',
+      (m) => {
+        const { ids, at } = photoRun(m);
+        renamed(m, [...ids.slice(0, at), ids[at + 1], ids[at], ...ids.slice(at + 2)]);
+      },
+    ],
+    [
+      'a photo piece named twice in the index',
+      (m) => {
+        const { ids, at } = photoRun(m);
+        renamed(m, [...ids.slice(0, at), ids[at], ...ids.slice(at)]);
+      },
+    ],
+    [
+      'a photo piece left out of the index',
+      (m) => {
+        const { ids, at } = photoRun(m);
+        renamed(m, [...ids.slice(0, at), ...ids.slice(at + 1)]);
+      },
+    ],
     ['a truncated pointer', (m) => m.set(KEY, m.get(KEY)!.slice(0, 40))],
     ['a missing piece', (m) => m.delete(pieces(m)[2])],
     ['a truncated piece', (m) => m.set(pieces(m)[1], m.get(pieces(m)[1])!.slice(0, 100))],

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clear as clearIndexedDb } from 'idb-keyval';
+import { clear as clearIndexedDb, get as idbGet, set as idbSet } from 'idb-keyval';
 
 import { clearRecordedErrors, recordedErrors } from '../../platform/errorReporting';
 // The lint resolver prefers `.web.ts` twins, so it takes these two for one file.
@@ -25,6 +25,7 @@ import {
 } from '../authSlice';
 import { makeStore as makeAppStore, persistor as appPersistor } from '../index';
 import {
+  asideKey,
   chunkedStore,
   memoryBackend,
   serialWrites,
@@ -253,7 +254,8 @@ describe('restoring', () => {
       { dummy: true, profile: [profile] },
       false,
     ],
-    ['an empty entry', '', {}, false],
+    // Never written by the persistence: damage, reported and kept aside.
+    ['an empty entry', '', {}, true],
   ];
 
   it.each(badEntries)(
@@ -268,6 +270,27 @@ describe('restoring', () => {
       await persistor.flush();
       const again = await started(memoryStore({ [KEY]: map.get(KEY)! }).storage);
       expect(again.store.getState().auth).toEqual(store.getState().auth);
+    },
+  );
+
+  it.each([
+    ['a record', { auth: JSON.stringify({ ...initialState, profile: [profile] }) }],
+    ['a number', 7],
+    ['null', null],
+    ['a list', ['{"auth":"{}"}']],
+  ])(
+    'a browser entry holding %s, not text, is damage: kept aside whole, reported, and saving resumes',
+    async (_l, raw) => {
+      await idbSet(KEY, raw);
+      const { store, persistor } = await started(browserPersistStorage);
+      expect(store.getState().auth).toEqual(initialState);
+      expect(await idbGet(asideKey(KEY))).toEqual(raw);
+      expect(recordedErrors()[0].message).toMatch(/damaged.*kept under "root::damaged"/);
+      store.dispatch(saveProfileData(largeProfile(2)));
+      await persistor.flush();
+      const again = await started(browserPersistStorage);
+      expect(again.store.getState().auth.profile).toEqual([largeProfile(2)]);
+      expect(await idbGet(asideKey(KEY))).toEqual(raw);
     },
   );
 

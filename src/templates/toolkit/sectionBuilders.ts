@@ -48,7 +48,12 @@ export type MainBodyArgs = {
 };
 
 /** The frame of a title/description section around its items (for layouts that wrap items). */
-export function titleDescMainBody({ mainTitle, body, row = false, spaceItem = false }: MainBodyArgs) {
+export function titleDescMainBody({
+  mainTitle,
+  body,
+  row = false,
+  spaceItem = false,
+}: MainBodyArgs) {
   const titleClass = row && spaceItem ? 'section-title1' : 'section-title';
   // The two end tags close the row div and the spacer; the section div stays open.
   return html`<div class="section"><h2 class="${titleClass}">${mainTitle}</h2><div class="underline"></div>${TITLE_DESC_SPACER}<div class="${row ? 'parent' : ''}">${body}</div></div>`;

@@ -157,6 +157,15 @@ export function RtlLiUl(rtl: boolean | null | undefined = false): string {
 }
 
 /**
+ * Right-to-left, the text beside a date floated right (in either of its looks) is aligned right
+ * as well and would end against the date: a margin on the float keeps the two apart. Nothing
+ * left-to-right.
+ */
+export function rtlFloatGap(rtl: boolean | null | undefined = false): string {
+  return rtl ? cssRule('.date, .dateWhite', [['margin-left', '10px']]) : '';
+}
+
+/**
  * The contact-line icons in the given colour. A colour that is not of a plain CSS form leaves
  * the fill declaration empty, which the page ignores.
  */

@@ -94,10 +94,6 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
   useLayoutEffect(() => {
     latest.current = { letters, currentIndexCover };
   });
-  // The newest PDF's path for Download and Share, known as soon as a conversion or a download
-  // gives it, before the screen is drawn again.
-  const newestPath = useRef('');
-
   // The render loop lives as long as the screen; it is made before the first render starts.
   const loopRef = useRef<RenderLoop | null>(null);
   useEffect(() => {
@@ -105,10 +101,7 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
       (html) => pdf.convert({ html, ...PREVIEW_PDF }),
       {
         setLoad,
-        setFilePath: (path) => {
-          newestPath.current = path;
-          setFilePath(path);
-        },
+        setFilePath,
         setFailed: (f) => {
           // A failure hides the buttons for the rest of the visit.
           if (f) setFailed(true);
@@ -170,18 +163,19 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
       setShowRewardModel(true);
       return;
     }
-    await loopRef.current?.finished();
-    const result = await savePdfCopy(newestPath.current, files);
+    const loop = loopRef.current;
+    if (!loop) return;
+    const result = await savePdfCopy(await loop.newestPdf(), files);
     if (result.kind !== 'download' && result.kind !== 'documents') return;
-    newestPath.current = result.path;
-    setFilePath(result.path);
+    loop.adopt(result.path);
     setSuccessDialog(true);
     dispatch(updateCoverPdf(result.path));
   };
 
   const ShareMessage = async () => {
-    await loopRef.current?.finished();
-    const result = await sharePdf(newestPath.current, files, share);
+    const loop = loopRef.current;
+    if (!loop) return;
+    const result = await sharePdf(await loop.newestPdf(), files, share);
     if (result.kind === 'unreadable') Toast.show({ type: 'info', text1: NO_PDF_TO_SHARE });
   };
 

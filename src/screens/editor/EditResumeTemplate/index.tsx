@@ -79,6 +79,15 @@ export default function EditResumeTemplate({
     <K extends keyof EditorOptions>(key: K) =>
     (value: EditorOptions[K]) =>
       setOptions((o) => ({ ...o, [key]: value }));
+  // The colour sheet reports "no theme colour" as it is created; while none was ever picked
+  // that changes nothing ("" and no value both mean the template's own), so it renders nothing.
+  const setColour = (key: 'colorChange' | 'subHeadingColor' | 'dateColor') =>
+    key === 'colorChange'
+      ? (colour: string | undefined) =>
+          setOptions((o) =>
+            colour === undefined && !o.colorChange ? o : { ...o, colorChange: colour },
+          )
+      : set(key);
   const [selectedRadioIndex, setSelectedRadioIndex] = useState(0);
   const [swatches, setSwatches] = useState([-1, -1, 0]);
   const [order, setOrder] = useState<SectionEntry[] | null>(() =>
@@ -99,10 +108,10 @@ export default function EditResumeTemplate({
   const [showRewardModel, setShowRewardModel] = useState(false);
   const [rewardedLoaded, setRewardedLoaded] = useState(false);
 
-  // The render reads the store as it stands when it runs, and the actions the newest path.
-  const latest = useRef({ profiles, currentIndex, filePath });
+  // The render reads the store as it stands when it runs.
+  const latest = useRef({ profiles, currentIndex });
   useLayoutEffect(() => {
-    latest.current = { profiles, currentIndex, filePath };
+    latest.current = { profiles, currentIndex };
   });
 
   const [loop] = useState<RenderLoop>(() =>
@@ -168,8 +177,11 @@ export default function EditResumeTemplate({
       options.RTL,
       options.dateColor,
     ],
-    load && !rearrangeOpen,
+    // A change while the preview is hidden replaces the render under way, so what the sheets
+    // show is what is printed.
+    !rearrangeOpen,
     () => void createPDF(options, order),
+    loop.announce,
   );
 
   const onPressATS = () => {
@@ -193,25 +205,22 @@ export default function EditResumeTemplate({
       setShowRewardModel(true);
       return;
     }
-    // Only a finished PDF is copied: a conversion in progress is writing the file.
-    await loop.finished();
-    const result = await savePdfCopy(latest.current.filePath, files);
+    // The PDF of what is on the sheets: a render under way or due is waited for.
+    const result = await savePdfCopy(await loop.newestPdf(), files);
     if (result.kind === 'unreadable') return;
     if (result.kind === 'failed') {
       log('buttonClick', ' error error Download BTN');
       return;
     }
     if (result.kind === 'documents') log('buttonClick', 'error try Download BTN');
-    setFilePath(result.path);
-    latest.current.filePath = result.path;
+    loop.adopt(result.path);
     setSuccessDialog(true);
     dispatch(updateResumePdf(result.path));
     if (result.kind === 'download') log('buttonClick', 'Download BTN');
   };
 
   const ShareMessage = async () => {
-    await loop.finished();
-    const result = await sharePdf(latest.current.filePath, files, share);
+    const result = await sharePdf(await loop.newestPdf(), files, share);
     if (result.kind === 'unreadable') {
       Toast.show({ type: 'info', text1: NO_PDF_TO_SHARE });
       return;
@@ -268,7 +277,7 @@ export default function EditResumeTemplate({
         loading={!load}
         colorIndex={swatches[colourSlot]}
         setIndexColorItem={(i) => setSwatches((s) => s.map((v, k) => (k === colourSlot ? i : v)))}
-        setColor={set(colourKey)}
+        setColor={setColour(colourKey)}
       />
       <PaddingModal
         showPaddingModal={layoutOpen}

@@ -1,12 +1,19 @@
-// The editor's render loop, outside React so its order and timers can be tested with fake
+// The editors' render loop, outside React so its order and timers can be tested with fake
 // timers. One render: template text, a pause, the preview hides, a pause, the conversion, the
 // new path, and the preview returns 50 ms later. The cover-letter editor runs the same loop
 // with its own waits (`RenderTiming`).
 //
 // Renders never overlap. A render that starts supersedes the one in progress: the older one
 // stops at its next step and its late result is dropped, so an old PDF can never replace a
-// newer one. Conversions write one output file, so they run one at a time, and `finished()`
-// lets Download and Share wait until no conversion is writing it.
+// newer one. Conversions write one output file, so they run one at a time.
+//
+// The loop itself knows the newest PDF: Download and Share ask it (`newestPdf()`), which waits
+// for every render under way or announced (`announce()`) and then names the file the last one
+// wrote. A path kept in screen state would be read before the screen is drawn again, and hand
+// out the PDF from before the change.
+//
+// A preview that can never return (its conversion failed, or the visit's first render failed)
+// takes no more renders.
 
 /** The fixed pause before the preview hides and again before the conversion. */
 export const RENDER_PAUSE_MS = 500;
@@ -53,6 +60,16 @@ export type RenderHooks = {
 export type RenderLoop = {
   /** Starts a render; `makeHtml` checks the profile and calls the template. */
   render: (makeHtml: () => Promise<string>) => Promise<void>;
+  /**
+   * A render is on its way (a change waiting for its timer): `newestPdf()` waits for it until
+   * the returned function is called, which the caller does once it has started the render or
+   * decided against it.
+   */
+  announce: () => () => void;
+  /** Once no render is under way or announced: the newest PDF's path, "" before the first. */
+  newestPdf: () => Promise<string>;
+  /** A download's copy holds the newest PDF: it becomes the path (and the preview's). */
+  adopt: (path: string) => void;
   /** Resolves once no conversion is running. */
   finished: () => Promise<void>;
   /** Drops every render in progress (the screen is gone). */
@@ -75,6 +92,22 @@ export function createRenderLoop(
   // older, superseded one.
   let hidden = false;
   let everFinished = false;
+  let dead = false;
+  let newest = '';
+  // Renders under way plus renders announced, and who waits for both to end.
+  let busy = 0;
+  let idleWaiters: (() => void)[] = [];
+  const settle = () => {
+    busy -= 1;
+    if (busy > 0) return;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    waiters.forEach((w) => w());
+  };
+  const setPath = (path: string) => {
+    newest = path;
+    hooks.setFilePath(path);
+  };
   const setLoad = (load: boolean) => {
     hidden = !load;
     hooks.setLoad(load);
@@ -93,6 +126,16 @@ export function createRenderLoop(
   }
 
   async function render(makeHtml: () => Promise<string>): Promise<void> {
+    if (dead || disposed) return;
+    busy += 1;
+    try {
+      await renderOnce(makeHtml);
+    } finally {
+      settle();
+    }
+  }
+
+  async function renderOnce(makeHtml: () => Promise<string>): Promise<void> {
     const mine = ++generation;
     const current = () => !disposed && mine === generation;
     let stage: RenderStage = 'template';
@@ -107,7 +150,7 @@ export function createRenderLoop(
       stage = 'convert';
       const path = await convertAlone(html);
       if (!current()) return;
-      hooks.setFilePath(path);
+      setPath(path);
       setTimeout(() => {
         if (current()) setLoad(true);
       }, timing.showDelay);
@@ -117,6 +160,7 @@ export function createRenderLoop(
     } catch (error) {
       if (!current()) return;
       hooks.setFailed(true);
+      if (stage === 'convert' || !everFinished) dead = true;
       if (!(error instanceof RequiredFieldsMissing)) hooks.onFailed(error, stage);
       if (stage === 'template' && hidden && everFinished) {
         await finished();
@@ -131,6 +175,23 @@ export function createRenderLoop(
 
   return {
     render,
+    announce() {
+      busy += 1;
+      let open = true;
+      return () => {
+        if (!open) return;
+        open = false;
+        settle();
+      };
+    },
+    async newestPdf() {
+      if (busy > 0) await new Promise<void>((resolve) => idleWaiters.push(resolve));
+      await finished();
+      return newest;
+    },
+    adopt(path: string) {
+      setPath(path);
+    },
     finished,
     dispose() {
       disposed = true;

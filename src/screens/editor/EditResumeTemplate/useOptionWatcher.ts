@@ -4,25 +4,38 @@ import { useEffect, useRef } from 'react';
 export const WATCH_DELAY_MS = 500;
 
 /**
- * Starts a timer whenever one of `watched` changes (and once at mount). When it expires it
- * calls `start` as it stood right after that change, provided `canRender` was true then, so
- * the render uses the options of that moment. Each change keeps its own timer; a later render
- * supersedes an earlier one in the render loop. The timers end with the screen.
+ * Starts a timer whenever one of `watched` changes (not at mount: the screen starts its first
+ * render itself). When it expires it calls `start` as it stood right after that change,
+ * provided `canRender` was true then, so the render uses the options of that moment. Each
+ * change keeps its own timer; a later render supersedes an earlier one in the render loop.
+ * `announce` tells the render loop that a render is on its way, so Download and Share wait for
+ * it too. The timers end with the screen.
  */
 export function useOptionWatcher(
   watched: readonly unknown[],
   canRender: boolean,
   start: () => void,
+  announce: () => () => void = () => () => {},
 ): void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
+  const mounted = useRef(false);
 
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (!canRender) return;
+    const release = announce();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      start();
+      try {
+        start();
+      } finally {
+        release();
+      }
     }, WATCH_DELAY_MS);
-    timers.current.add(timer);
+    timers.current.set(timer, release);
     // Only the watched values start a timer; `canRender` and `start` are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, watched);
@@ -30,7 +43,10 @@ export function useOptionWatcher(
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((release, timer) => {
+        clearTimeout(timer);
+        release();
+      });
       pending.clear();
     };
   }, []);

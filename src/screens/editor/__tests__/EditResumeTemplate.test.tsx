@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/analytics';
 import { closeShowingAd } from '../../../platform/ads';
+import { alert } from '../../../platform/alert';
+import { AD_CLOSED_EARLY } from '../RewardAdsLoadModal';
 import { jhonDoe } from '../../../constants/samples';
 import {
   dummyItem,
@@ -162,12 +164,50 @@ describe('a visit of the editor', () => {
     },
   );
 
-  it('a font chosen while "Please Wait" shows waits for the next change; one chosen later renders 500 ms after', async () => {
+  describe('a change made while the preview is hidden replaces the render under way', () => {
+    const slide = async (app: { advance: (ms: number) => Promise<void> }) => {
+      await fireEvent.press(screen.getByLabelText('layout'));
+      await act(async () => screen.getByTestId('slider-nameS').props.onValueChange(31));
+      await app.advance(1000); // the slider's value stands, and is handed over
+    };
+    it.each<[string, (app: { advance: (ms: number) => Promise<void> }) => Promise<void>, object]>([
+      [
+        'a font',
+        async () => {
+          await fireEvent.press(screen.getByLabelText('font'));
+          await fireEvent.press(screen.getByTestId('font-Arial'));
+        },
+        { fontFamily: 'Arial' },
+      ],
+      ['the name size slider', slide, { nameS: 31 }],
+      [
+        'the ATS switch',
+        async () => fireEvent.press(screen.getByText('Apply ATS')),
+        { applyATS: true },
+      ],
+    ])('%s', async (_, change, expected) => {
+      const convert = fakePdf.convert.getMockImplementation()!;
+      let finish!: () => void;
+      fakePdf.convert.mockImplementationOnce(
+        (request) => new Promise((resolve) => (finish = () => resolve(convert(request)))),
+      );
+      const app = await openEditor();
+      await app.advance(1200); // the first render is converting, "Please Wait" shows
+      await change(app);
+      await app.advance(1600); // the render of the change is waiting for that conversion
+      await act(async () => finish());
+      await app.advance(100);
+      expect(mockTemplates[0]).toHaveBeenCalledTimes(2);
+      expect(lastOptions()).toMatchObject(expected);
+      expect(fakePdf.convert).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('pdf-page-view')).toBeTruthy();
+      expect(screen.queryByText('Please Wait')).toBeNull();
+    });
+  });
+
+  it('a change renders 500 ms after it, with the options of that moment', async () => {
     const app = await openEditor();
-    await fireEvent.press(screen.getByLabelText('font'));
-    await fireEvent.press(screen.getByTestId('font-Arial'));
-    await app.advance(1100);
-    expect(mockTemplates[0]).toHaveBeenCalledTimes(1);
+    await app.advance(1050);
     await fireEvent.press(screen.getByLabelText('font'));
     await fireEvent.press(screen.getByTestId('font-Verdana'));
     await app.advance(499);
@@ -307,27 +347,42 @@ describe('download and share', () => {
     expect(memoryFiles.get(saved)).toBe('NEW');
   });
 
-  it('shares the finished PDF, and without one tells the user instead of opening the sheet', async () => {
+  it('Share and Download tapped during the first render wait for its PDF', async () => {
     const app = await openEditor();
+    await app.advance(100);
     await fireEvent.press(screen.getByLabelText('share'));
+    await fireEvent.press(screen.getByText('Download'));
     await app.flush();
     expect(share.open).not.toHaveBeenCalled();
-    expect(
-      screen.getByText('There is no PDF to share yet. Please wait until it is ready.'),
-    ).toBeTruthy();
-    await app.advance(1050);
-    await fireEvent.press(screen.getByLabelText('share'));
-    await app.flush();
+    await app.advance(1000);
+    const pdf = memoryFiles.get('/documents/Documents/test.pdf');
     expect(share.open).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Share',
         message: 'About.pdf',
-        url: expect.stringMatching(/^data:application\/pdf;base64,/),
+        url: `data:application/pdf;base64,${pdf}`,
       }),
     );
+    const [saved] = app.store.getState().auth.resumePdfs;
+    expect(memoryFiles.get(saved)).toBe(pdf);
     expect(events()).toEqual(
       expect.arrayContaining(['buttonClick / Share PDF', 'CV load / ShareMessage Successfully']),
     );
+  });
+
+  it('a download tapped while a change waits for its render copies the PDF of that change', async () => {
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('font'));
+    await fireEvent.press(screen.getByTestId('font-Verdana'));
+    await app.advance(200);
+    await fireEvent.press(screen.getByText('Download'));
+    await app.advance(2000);
+    const [saved] = app.store.getState().auth.resumePdfs;
+    expect(Buffer.from(memoryFiles.get(saved)!, 'base64').toString()).toBe(
+      '<html>t1 Verdana</html>',
+    );
+    expect(screen.getByTestId('pdf-page-view').props.accessibilityLabel).toBe(saved);
   });
 });
 
@@ -373,18 +428,24 @@ describe('the rewarded gate', () => {
     expect(app.store.getState().auth.REWARDED).toBe(1);
   });
 
-  it('Inert: an advertisement closed before the reward leaves "Download" without effect', async () => {
+  it('an advertisement closed before the reward says so, and the next "Download" offers it again', async () => {
+    const told = jest.spyOn(alert, 'show').mockImplementation(() => {});
     const app = await withAdLoaded();
     await fireEvent.press(screen.getByText('Watch Ad'));
     await app.advance(300);
-    closeShowingAd();
+    await act(async () => closeShowingAd());
     await app.flush();
+    expect(told).toHaveBeenCalledWith(AD_CLOSED_EARLY.title, AD_CLOSED_EARLY.message);
+    expect(app.store.getState().auth.resumePdfs).toEqual([]);
     await fireEvent.press(screen.getByText('Download'));
     await app.flush();
-    expect(
-      screen.queryByText('to download this resume . you have to watch one rewarded Ad'),
-    ).toBeNull();
     expect(app.store.getState().auth.resumePdfs).toEqual([]);
+    await watchRewardedAd(app);
+    expect(told).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(app.store.getState().auth.resumePdfs).toHaveLength(1);
+    told.mockRestore();
   });
 });
 

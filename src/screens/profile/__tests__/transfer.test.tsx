@@ -6,6 +6,7 @@ import { clipboard } from '../../../platform/clipboard';
 import * as authSlice from '../../../store/authSlice';
 import { saveProfileData, setCurrentIndex } from '../../../store/authSlice';
 import * as recordCheck from '../../../types/recordCheck';
+import { parseProfileTransfer } from '../../../types/recordCheck';
 import type { ProfileRecord } from '../../../types/records';
 import { blankContact } from '../Contact';
 import { blankProfile } from '../profileRecord';
@@ -89,17 +90,34 @@ describe('copy and import', () => {
     expect(screen.getByText('Profile imported successfully')).toBeTruthy();
   });
 
-  it('adds the import even when another profile was current', async () => {
-    const app = await listOf([profile('Ann'), profile('Bob')], 1);
-    await clipboard.writeText(
-      JSON.stringify({ dataType: 'json', bufferType: 'varchar', data: profile('Cy') }),
-    );
-    await importText(app);
-    // Opening the import makes no profile current, but the import does not rely on it.
-    expect(
-      app.store.getState().auth.profile.map((p: ProfileRecord) => p.userProfiledata?.name),
-    ).toEqual(['Cy', 'Ann', 'Bob']);
-  });
+  it.each<[string, string[], string[]]>([
+    ['the list', ['CreateAndDownload', 'ChooseProfile'], ['CreateAndDownload', 'ChooseProfile']],
+    ['home', ['CreateAndDownload'], ['CreateAndDownload', 'ChooseProfile']],
+  ])(
+    'opened from %s, adds the import as a new profile even when another is current, and lands on one list',
+    async (_, below, after) => {
+      const app = await renderScreen('ImportPeofile', {
+        below: below as ('CreateAndDownload' | 'ChooseProfile')[],
+        prepare: (store) => {
+          for (const name of ['Bob', 'Ann']) {
+            store.dispatch(setCurrentIndex(-1));
+            store.dispatch(saveProfileData(profile(name)));
+          }
+          store.dispatch(setCurrentIndex(1));
+        },
+      });
+      await clipboard.writeText(
+        JSON.stringify({ dataType: 'json', bufferType: 'varchar', data: profile('Cy') }),
+      );
+      await fireEvent.press(screen.getByText('Paste'));
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(
+        app.store.getState().auth.profile.map((p: ProfileRecord) => p.userProfiledata?.name),
+      ).toEqual(['Cy', 'Ann', 'Bob']);
+      expect(app.store.getState().auth.currentIndex).toBe(0);
+      expect(app.nav.stack()).toEqual(after);
+    },
+  );
 
   it('makes an imported profile whole: every list a list', async () => {
     const app = await listOf([]);
@@ -206,11 +224,11 @@ describe('copy and import', () => {
     await importText(app);
     expect(app.nav.top()?.name).toBe('ImportPeofile');
     expect(app.store.getState().auth.profile).toEqual([profile('Ann')]);
-    const shown = screen
-      .getAllByText(/./)
-      .map((n) => n.props.children)
-      .join('\n');
-    expect(shown).toMatch(/profile|Paste a copied/i);
+    // The check's own message, under the input and in the toast.
+    const outcome = parseProfileTransfer(text);
+    if (outcome.ok) throw new Error('the text was taken');
+    expect(outcome.message).not.toBe('');
+    expect(screen.getAllByText(outcome.message)).toHaveLength(2);
     expect(screen.queryByText('Profile imported successfully')).toBeNull();
   });
 });

@@ -57,7 +57,7 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, marGinZero, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, marGinZero, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 
 /**
@@ -229,7 +229,7 @@ export function iconRule(
 export function centredHeaderRules(
   s: TemplateSettings,
   iconSlot: string | false = icon2(s.theme),
-  { alignItems = false } = {},
+  { alignItems = false, iconless = false } = {},
 ): (string | false)[] {
   return [
     cssRule('h1, h2', [['color', s.theme]]),
@@ -246,9 +246,14 @@ export function centredHeaderRules(
       alignItems && ['align-items', 'center'],
       ['justify-content', 'center'],
       ['flex-wrap', 'wrap'],
+      iconless && CONTACT_GAP,
     ]),
   ];
 }
+
+/** Where a contact line draws no icons, each value's leading blank collapses at the start of
+ *  its flex item and the values would run together: `iconless` keeps them apart. */
+export const CONTACT_GAP: CssDeclaration = ['column-gap', '10px'];
 
 /** The heading look of templates 25 and 37: inline-block text in the theme colour, rounded at
  *  the top, standing on the title rule. */
@@ -345,7 +350,7 @@ function styleSheet(m: FlushMember, s: TemplateSettings, galleryStyle: string): 
     signStyles,
     printRule,
     bodyRule(s, { maxWidth: '800px', order: m.bodyOrder }),
-    RtlLiUl(s.RTL),
+    RtlLiUl(s.RTL) + rtlFloatGap(s.RTL),
     ...own.flatMap(slot),
   ];
   if (!own.includes(SKILL_STYLE)) parts.push(skillStyle);

@@ -21,6 +21,8 @@ export type PlainHeadingLook = {
   titleBorder?: boolean;
   /** a `.section-title1` rule like `.section-title`, for the Project heading two per row */
   title1?: boolean;
+  /** no icons in the contact line, so its values need a gap of their own */
+  iconless?: boolean;
 };
 
 /** Template 37's own rules, with a member's changes to its headings. */
@@ -30,7 +32,7 @@ export function plainHeadingRules(look: PlainHeadingLook = {}): FlushMember['rul
     if (look.titleBorder) title.push(['border-bottom', `4px solid ${s.theme}`]);
     return [
       iconRule(s, s.theme),
-      ...centredHeaderRules(s),
+      ...centredHeaderRules(s, undefined, { iconless: look.iconless }),
       cssRule('.section', [['margin-bottom', '-10px']]),
       cssRule('.section-title', title),
       look.title1 === true && cssRule('.section-title1', title),

@@ -5,7 +5,7 @@ import { plainHeadingRules, template37Member } from './template37';
 
 export const template38Member: FlushMember = {
   ...template37Member,
-  rules: plainHeadingRules({ title1: true }),
+  rules: plainHeadingRules({ title1: true, iconless: true }),
   iconMode: 'empty',
 };
 

@@ -5,7 +5,7 @@ import { template38Member } from './template38';
 
 export const template39Member: FlushMember = {
   ...template38Member,
-  rules: plainHeadingRules({ title1: true, titleBorder: true }),
+  rules: plainHeadingRules({ title1: true, titleBorder: true, iconless: true }),
 };
 
 export const template39Resume = flushTemplate(template39Member);

@@ -19,6 +19,8 @@ export type RuledLook = {
   centred?: boolean;
   marginBottom: string;
   marginTop: string;
+  /** no icons in the contact line, so its values need a gap of their own */
+  iconless?: boolean;
 };
 
 export function ruledRules(look: RuledLook): FlushMember['rules'] {
@@ -40,7 +42,7 @@ export function ruledRules(look: RuledLook): FlushMember['rules'] {
     ];
     return [
       look.icon(s),
-      ...centredHeaderRules(s),
+      ...centredHeaderRules(s, undefined, { iconless: look.iconless }),
       cssRule('.section-title', title(look.marginTop)),
       cssRule('.section-title1', title('0px')),
       cssRule('.experience-item, .project-item', [['margin-bottom', '10px']]),
@@ -77,7 +79,12 @@ export const raised: Partial<FlushMember> = {
 export const template42Member: FlushMember = {
   ...template37Member,
   ...raised,
-  rules: ruledRules({ icon: marginedIcon('20px'), marginBottom: '3px', marginTop: '0px' }),
+  rules: ruledRules({
+    icon: marginedIcon('20px'),
+    marginBottom: '3px',
+    marginTop: '0px',
+    iconless: true,
+  }),
   iconMode: 'empty',
 };
 

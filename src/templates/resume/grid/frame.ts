@@ -117,6 +117,18 @@ function ownIcon2(s: TemplateSettings): string {
   ]);
 }
 
+/**
+ * The reference block's heading has the headings' negative top margin, made for the headings
+ * that stand in a heading box's top margin; the block has no such box, so the heading rose out
+ * of its grid cell, and off the page where the block starts one. The block holds that room as
+ * padding.
+ */
+function referenceLift(h2: readonly CssDeclaration[]): string | false {
+  const top = h2.find(([p]) => p === 'margin-top')?.[1];
+  if (typeof top !== 'string' || !top.startsWith('-')) return false;
+  return cssRule('.grid-container > .section', [['padding-top', top.slice(1)]]);
+}
+
 function styleSheet(m: GridMember, s: TemplateSettings, headerStyle: string): string {
   const add = (r?: Rules) => (r ? r(s) : []);
   const rows: (string | false)[] = [
@@ -159,10 +171,13 @@ function styleSheet(m: GridMember, s: TemplateSettings, headerStyle: string): st
       ['color', '#767676'],
     ]),
     cssRule('.main-container', [['padding', `${m.topPadding} 0 15px 0`]]),
+    // The side padding counts within the full width, or the grid runs 45px past the page's
+    // right edge and cuts the right column's text off.
     cssRule('.grid-container', [
       ['position', 'relative'],
       ['display', 'grid'],
       ['width', '100%'],
+      ['box-sizing', 'border-box'],
       ['padding', '0 22.5px'],
       ['grid-template-columns', '1fr 1fr'],
       ['grid-template-rows', 'auto'],
@@ -225,7 +240,8 @@ function styleSheet(m: GridMember, s: TemplateSettings, headerStyle: string): st
       ['background', '#e8e8e8'],
     ]),
     cssRule('.grid-title-item p', [['padding', '2.5px 0']]),
-    cssRule('ul', [
+    // The chip lists' own rule: a list in the person's rich text keeps its bullets and place.
+    cssRule('ul.skill-set', [
       ['list-style-type', 'none'],
       ['margin-top', '-10px'],
       ['max-width', '560px'],
@@ -295,6 +311,7 @@ function styleSheet(m: GridMember, s: TemplateSettings, headerStyle: string): st
       ['margin-top', '10px'],
       ['background', s.theme],
     ]),
+    referenceLift(m.h2(s)),
     media(767, [
       cssRule('.grid-sect-a.grid-item, .grid-sect-b.grid-item', [
         ['grid-column', '1 / 3'],

@@ -57,7 +57,7 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { RtlLiUl, signStyles } from '../../toolkit/styles';
+import { RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import {
   centredHeaderRules,
@@ -177,7 +177,7 @@ function styleSheet(m: IndentedMember, s: TemplateSettings, galleryStyle: string
       order: FLUSH_BODY_ORDER,
       padding: m.paddingPlus3 ? paddingPlus(s.padding, 3) : undefined,
     }),
-    RtlLiUl(s.RTL),
+    RtlLiUl(s.RTL) + rtlFloatGap(s.RTL),
     cssRule('.icon', m.icon(s)),
     ...centredHeaderRules(s, undefined, { alignItems: true }),
     cssRule('.section', m.section),

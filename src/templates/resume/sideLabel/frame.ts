@@ -34,6 +34,7 @@ import {
   personalFacts,
   printRule,
   signatureBlock,
+  type CssDeclaration,
   type TemplateSettings,
   userdesingnation,
 } from '../../toolkit/builders';
@@ -56,11 +57,21 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { RtlLiUl, signStyles } from '../../toolkit/styles';
+import { RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import { FLUSH_BODY_ORDER } from '../flush/frame';
 
 /** The open spacers of the layout; each pulls what follows it up by its own rule's margin. */
+/**
+ * A side heading's text kept to the label column beside the content, so a long heading wraps
+ * there instead of running over the content: the text ends `width` from the section's left
+ * edge. The right padding does it, so the heading's box and the line along its top still run
+ * across the page.
+ */
+export function labelColumn(width: string): CssDeclaration {
+  return ['padding-right', `calc(100% - ${width})`];
+}
+
 export type SpacerClass =
   | 'marginMinus'
   | 'marginMinusForthisItem'
@@ -162,7 +173,7 @@ function styleSheet(m: SideLabelMember, s: TemplateSettings, galleryStyle: strin
       order: FLUSH_BODY_ORDER,
       padding: paddingPlus(s.padding, 10),
     }),
-    RtlLiUl(s.RTL),
+    RtlLiUl(s.RTL) + rtlFloatGap(s.RTL),
     ...own,
     skillStyleFor(s),
     galleryStyle,

@@ -2,15 +2,16 @@
 // colour along their top and no line below; the content is pulled up beside them by open
 // spacers and indented (items 155px, lists and facts 135px). No icon anywhere in its own
 // markup; the title/description and custom blocks are the flush family's.
-import { cssRule } from '../../toolkit/builders';
+import { type CssDeclaration, cssRule } from '../../toolkit/builders';
 import { centredHeaderRules, dateRule, itemTitleRule } from '../flush/frame';
-import { type SideLabelMember, sideLabelTemplate } from './frame';
+import { labelColumn, type SideLabelMember, sideLabelTemplate } from './frame';
 
 function headingRule(
   selector: string,
   s: { sectionS: number; theme: string },
   marginLeft: string,
   marginBottom: string,
+  label: CssDeclaration | false = false,
 ) {
   return cssRule(selector, [
     ['font-size', `${s.sectionS}px`],
@@ -21,6 +22,7 @@ function headingRule(
     ['padding-bottom', '2px'],
     ['margin-bottom', marginBottom],
     ['margin-top', '0px'],
+    label,
   ]);
 }
 
@@ -35,8 +37,8 @@ export const template34Member: SideLabelMember = {
       ['margin-top', '5px'],
       ['fill', '#fff'],
     ]),
-    ...centredHeaderRules(s),
-    headingRule('.section-title', s, '0px', '3px'),
+    ...centredHeaderRules(s, undefined, { iconless: true }),
+    headingRule('.section-title', s, '0px', '3px', labelColumn('125px')),
     headingRule('.section-title1', s, '-60px', '40px'),
     cssRule('.experience-item, .project-item', [
       ['margin-bottom', '10px'],

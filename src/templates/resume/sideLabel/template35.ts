@@ -5,7 +5,7 @@
 import { colors_App } from '../../../constants/colors';
 import { cssRule, type TemplateSettings } from '../../toolkit/builders';
 import { centredHeaderRules, dateRule } from '../flush/frame';
-import { type LabelLayout, type SideLabelMember, sideLabelTemplate } from './frame';
+import { labelColumn, type LabelLayout, type SideLabelMember, sideLabelTemplate } from './frame';
 
 /** The style sheet's four places in which template 36 differs from template 35. */
 export type BarLook = {
@@ -25,6 +25,9 @@ export function barRules(s: TemplateSettings, look: BarLook): (string | false)[]
       ['width', '20px'],
       ['margin-left', '-7px'],
       ['fill', look.iconFill(s)],
+      // Right-to-left the icon's line is aligned right, over the content beside the label:
+      // the rest of the line as its right margin keeps it in the label column.
+      s.RTL && ['margin-right', 'calc(100% - 13px)'],
     ]),
     ...centredHeaderRules(s),
     cssRule('.section', [['min-height', '100px']]),
@@ -37,6 +40,7 @@ export function barRules(s: TemplateSettings, look: BarLook): (string | false)[]
       ['margin-bottom', '3px'],
       ['margin-top', '0px'],
       ['margin-left', '-10px'],
+      labelColumn('110px'),
     ]),
     cssRule('.experience-item, .project-item', [
       ['margin-bottom', '10px'],

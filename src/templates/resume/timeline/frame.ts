@@ -51,9 +51,15 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
-import { dateRule, FLUSH_BODY_ORDER, itemTitleRule, listIndentRule } from '../flush/frame';
+import {
+  CONTACT_GAP,
+  dateRule,
+  FLUSH_BODY_ORDER,
+  itemTitleRule,
+  listIndentRule,
+} from '../flush/frame';
 
 /** The declarations of a heading rule after its size, white ground and theme colour. */
 export type HeadingLook = (s: TemplateSettings) => readonly CssDeclaration[];
@@ -118,7 +124,7 @@ function styleSheet(m: TimelineMember, s: TemplateSettings, galleryStyle: string
     timelineSignStyles,
     printRule,
     bodyRule(s, { maxWidth: '800px', order: FLUSH_BODY_ORDER }),
-    RtlLiUl(s.RTL),
+    RtlLiUl(s.RTL) + rtlFloatGap(s.RTL),
     cssRule('.icon', [
       ['height', '20px'],
       ['width', '20px'],
@@ -141,6 +147,7 @@ function styleSheet(m: TimelineMember, s: TemplateSettings, galleryStyle: string
       ['align-items', 'center'],
       ['justify-content', 'center'],
       ['flex-wrap', 'wrap'],
+      CONTACT_GAP,
     ]),
     headingRule('.section-title', s, m.sectionTitle),
     headingRule('.section-title1', s, m.sectionTitle1),

@@ -85,7 +85,7 @@ import {
 import { returnSingleItem, TITLE_DESC_SPACER } from '../../toolkit/sectionBuilders';
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
 import { ColorView, manageItems, type SectionBlocks } from '../../toolkit/twoColumn';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import { type ClassMap, classMapOf, PLAIN, type StepSet } from './reskin';
@@ -582,7 +582,7 @@ function styleSheet(m: TwoColumnMember, s: TemplateSettings, galleryStyle: strin
     signStyles: () => signStyles,
     print: () => printRule,
     body: () => bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder }),
-    rtl: () => RtlLiUl(s.RTL),
+    rtl: () => RtlLiUl(s.RTL) + rtlFloatGap(s.RTL),
     icon2: () => icon2(s.theme),
     skill: () => skillStyleFor(s),
     gallery: () => galleryStyle,

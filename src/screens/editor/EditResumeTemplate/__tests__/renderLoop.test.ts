@@ -166,3 +166,104 @@ describe('a newer render supersedes the one in progress', () => {
     expect(log).toEqual(['500 load false']);
   });
 });
+
+describe('the newest PDF for Download and Share', () => {
+  /** The path newestPdf() gives, and when (ms), or null while it is still waiting. */
+  function ask(loop: { newestPdf: () => Promise<string> }) {
+    const answer: { path: string | null; at: number } = { path: null, at: -1 };
+    void loop.newestPdf().then((path) => {
+      answer.path = path;
+      answer.at = Date.now();
+    });
+    return answer;
+  }
+
+  it('is the path of the conversion just finished, known before any redraw', async () => {
+    const results = ['/docs/1.pdf', '/docs/2.pdf'];
+    const { loop } = setup(async () => results.shift()!);
+    void loop.render(async () => 'A');
+    await jest.advanceTimersByTimeAsync(2000);
+    void loop.render(async () => 'B');
+    await jest.advanceTimersByTimeAsync(600); // B has hidden the preview
+    const answer = ask(loop);
+    await flush();
+    expect(answer.path).toBeNull();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(answer).toEqual({ path: '/docs/2.pdf', at: 3000 });
+  });
+
+  it('waits through the pauses of the first render, which convert nothing yet', async () => {
+    const { loop } = setup(async () => '/docs/test.pdf');
+    void loop.render(async () => 'A');
+    await jest.advanceTimersByTimeAsync(100);
+    const answer = ask(loop);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(answer).toEqual({ path: '/docs/test.pdf', at: 1000 });
+  });
+
+  it('waits for an announced render until it has started, and for that render', async () => {
+    const results = ['/docs/1.pdf', '/docs/2.pdf'];
+    const { loop } = setup(async () => results.shift()!);
+    void loop.render(async () => 'A');
+    await jest.advanceTimersByTimeAsync(2000);
+    const release = loop.announce();
+    const answer = ask(loop);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(answer.path).toBeNull();
+    void loop.render(async () => 'B');
+    release();
+    release(); // a second release changes nothing
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(answer).toEqual({ path: '/docs/2.pdf', at: 3500 });
+  });
+
+  it("is a download's copy once adopted, until the next render", async () => {
+    const { log, loop } = setup(async () => '/docs/test.pdf');
+    void loop.render(async () => 'A');
+    await jest.advanceTimersByTimeAsync(2000);
+    loop.adopt('/Download/1.pdf');
+    expect(log.at(-1)).toBe('2000 path /Download/1.pdf');
+    expect(await loop.newestPdf()).toBe('/Download/1.pdf');
+    void loop.render(async () => 'B');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await loop.newestPdf()).toBe('/docs/test.pdf');
+  });
+
+  it('is "" when no render ever finished', async () => {
+    const { loop } = setup(async () => {
+      throw new Error('Chromium gone');
+    });
+    void loop.render(async () => 'A');
+    const answer = ask(loop);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(answer.path).toBe('');
+  });
+});
+
+describe('a preview that can never return takes no more renders', () => {
+  it.each<[string, (html: string) => Promise<string>, () => Promise<string>]>([
+    ['a failed conversion', async () => Promise.reject(new Error('gone')), async () => 'A'],
+    ['a failed first template', async () => '/p.pdf', async () => Promise.reject(new Error('x'))],
+  ])('after %s', async (_, convert, makeHtml) => {
+    const { loop, converter } = setup(convert);
+    void loop.render(makeHtml);
+    await jest.advanceTimersByTimeAsync(2000);
+    const calls = converter.mock.calls.length;
+    const template = jest.fn(async () => 'B');
+    void loop.render(template);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(template).not.toHaveBeenCalled();
+    expect(converter).toHaveBeenCalledTimes(calls);
+  });
+
+  it('but a template failure after a finished preview leaves it open to the next change', async () => {
+    const { loop, converter } = setup(async () => '/p.pdf');
+    void loop.render(async () => 'A');
+    await jest.advanceTimersByTimeAsync(2000);
+    void loop.render(async () => Promise.reject(new Error('x')));
+    await jest.advanceTimersByTimeAsync(2000);
+    void loop.render(async () => 'C');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(converter.mock.calls.map((c) => c[0])).toEqual(['A', 'C']);
+  });
+});

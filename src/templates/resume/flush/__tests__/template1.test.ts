@@ -6,7 +6,7 @@ import { fontStyle } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { imagesOFBase64icon } from '../../../toolkit/icons';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { RtlLiUl, signStyles } from '../../../toolkit/styles';
+import { RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
 import { templateOneResume } from '../template1';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
@@ -241,11 +241,12 @@ describe('theme colour and style options', () => {
     expect(rule(css, '.date')).toContainEqual(['color', '']);
   });
 
-  it('right-to-left aligns the body right and puts the list rules right after it', async () => {
+  it('right-to-left aligns the body right and puts the list rules and the date gap right after it', async () => {
     const { css } = await render(options({ RTL: true }));
     const selectors = cssRules(css).map((r) => r.selector);
     const at = selectors.indexOf('body');
-    const rtl = cssRules(RtlLiUl(true)).map((r) => r.selector);
+    const rtl = cssRules(RtlLiUl(true) + rtlFloatGap(true)).map((r) => r.selector);
+    expect(rtl.at(-1)).toBe('.date, .dateWhite');
     expect(selectors.slice(at + 1, at + 1 + rtl.length)).toEqual(rtl);
     expect(selectors[at + 1 + rtl.length]).toBe('.icon');
     expect(rule(css, 'body')).toContainEqual(['text-align', 'right']);

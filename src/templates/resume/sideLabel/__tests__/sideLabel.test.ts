@@ -27,7 +27,7 @@ import {
 } from '../../../testing/kit';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { RtlLiUl } from '../../../toolkit/styles';
+import { RtlLiUl, rtlFloatGap } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 
@@ -216,6 +216,8 @@ const TITLE_35: [string, string][] = [
   ['margin-bottom', '3px'],
   ['margin-top', '0px'],
   ['margin-left', '-10px'],
+  // the text wraps short of the lists at 120px, the line still across the page
+  ['padding-right', 'calc(100% - 110px)'],
 ];
 const BAR_35: [string, string][] = [
   ['width', '150px'],
@@ -271,6 +273,8 @@ const ROW_34: Row = {
     ['padding-bottom', '2px'],
     ['margin-bottom', '3px'],
     ['margin-top', '0px'],
+    // the text wraps short of the lists at 135px, the line still across the page
+    ['padding-right', 'calc(100% - 125px)'],
   ],
   underline: undefined,
   itemIndent: '155px',
@@ -369,10 +373,10 @@ describe.each(ROWS)('side-label template $n', (row) => {
     expect(Object.fromEntries(rule(css, 'body')).padding).toBe(expected);
   });
 
-  it('keeps the frame order: body, right-to-left lists, own rules, skill style, gallery header', async () => {
+  it('keeps the frame order: body, right-to-left lists and date gap, own rules, skill style, gallery header', async () => {
     const { css } = await draw(row.n, options({ RTL: true, skillIndex: 3, customHeaderIndex: 13 }));
     const all = selectors(css);
-    const rtl = selectors(RtlLiUl(true));
+    const rtl = selectors(RtlLiUl(true) + rtlFloatGap(true));
     const skill = selectors(modernSkillStyle(14, THEME, 3));
     const gallery = selectors(headeArray[13].style(THEME, 24, false));
     const body = all.indexOf('body');

@@ -159,12 +159,13 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     const sel = selectors(css);
     const from = sel.indexOf('body');
     expect(sel[from - 1]).toBe('@media print');
-    expect(sel.slice(from, from + 16)).toEqual([
+    expect(sel.slice(from, from + 17)).toEqual([
       'body',
       'ul',
       'ul ul',
       'ul li',
       'ul li::before',
+      '.date, .dateWhite',
       '.icon',
       'h1, h2',
       'h1',

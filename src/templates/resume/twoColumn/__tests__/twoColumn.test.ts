@@ -7,7 +7,7 @@ import type { ProfileRecord } from '../../../../types/records';
 import { fontStyle, printRule } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { icon2, RtlLiUl, signStyles } from '../../../toolkit/styles';
+import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
 import {
   blankProfile,
   byClass,
@@ -58,7 +58,7 @@ const TEXTS = {
   fontStyle,
   signStyles,
   print: printRule,
-  rtl: RtlLiUl(true),
+  rtl: RtlLiUl(true) + rtlFloatGap(true),
   icon2: icon2('#000000'),
   skill: modernSkillStyle(14, '#000000', 4),
   gallery: headeArray[GALLERY].style('#000000', 20),
