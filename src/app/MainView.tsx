@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { SaveNotices } from '../store/SaveNotices';
 import { initialAdsData, loadAds, loaderOff } from '../store/authSlice';
 import type { AdConfig } from '../types/records';
+import { makeLinking } from './linking';
 import { MainStackNav } from './MainStackNav';
 import { navigationRef } from './navigationRef';
 import { NoInternetDialog } from './NoInternetDialog';
@@ -38,6 +39,7 @@ export type MainViewProps = {
 
 export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   const dispatch = useAppDispatch();
+  const [linking] = useState(makeLinking);
   const loadLoader = useAppSelector((s) => s.auth.loadLoader);
   const date = useAppSelector((s) => s.auth.date);
   const INTERSTITIAL = useAppSelector((s) => s.auth.INTERSTITIAL);
@@ -121,7 +123,7 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   if (splashShown) return <Splash key={fontsLoaded ? 'fonts' : 'system'} step={splashStep} />;
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <MainStackNav initialPage={initialPage} />
       {/* The hidden toast waits below the window; clipped here, it can't make the page scroll. */}
       <View style={[StyleSheet.absoluteFill, styles.toastHost]}>

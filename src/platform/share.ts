@@ -44,13 +44,14 @@ async function shareFile(options: ShareOptions): Promise<ShareResult> {
   if (!(await Sharing.isAvailableAsync())) {
     throw new ShareError('unavailable', 'Sharing is not available on this device');
   }
-  // expo-sharing does not tell a share from a dismissal; it resolves once the sheet closes.
+  // expo-sharing cannot tell a share from a dismissal: it resolves once the sheet closes,
+  // whatever the person did there. So the outcome is reported as not known.
   await Sharing.shareAsync(fileUri, {
     mimeType,
     dialogTitle: options.title,
     UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
   });
-  return { success: true, dismissed: false };
+  return { success: true, dismissed: false, known: false };
 }
 
 async function shareText(options: ShareOptions): Promise<ShareResult> {

@@ -18,6 +18,11 @@ export interface ShareOptions {
 export interface ShareResult {
   success: boolean;
   dismissed: boolean;
+  /**
+   * false when the sheet reports only that it closed, not whether anything was sent (the
+   * phone's file share); `success` then means no more than that no error was seen.
+   */
+  known?: boolean;
   /** Where it went; in the browser also "download" (a document) or "clipboard" (a text). */
   activityType?: string;
 }

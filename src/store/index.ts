@@ -8,6 +8,7 @@
  *
  * Screens learn the real outcome of a save through `whenSaved()` / `useWhenSaved()`
  * (saveStatus.ts); the user is told of failures by `SaveNotices`, drawn once by the root view.
+ * While the device store is full, a deletion is saved on its own first (deletionFirst.ts).
  */
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
@@ -30,6 +31,7 @@ import { captureException } from '../platform/errorReporting';
 import { persistStorage } from '../platform/keyValue';
 import type { KeyValueStore } from '../platform/keyValueEngine';
 import authReducer, { type AuthState } from './authSlice';
+import { withDeletionApplied } from './deletionFirst';
 import { makeGetStoredState } from './restore';
 import { makeSaveTracker, type SaveOutcome, type SaveTracker } from './saveStatus';
 
@@ -47,8 +49,11 @@ const trackers = new WeakMap<object, SaveTracker>();
 
 /** A store over the given engine, its restore already started. */
 export function makeStore(storage: KeyValueStore = persistStorage) {
-  const tracker = makeSaveTracker(storage, ENTRY_KEY);
   let current: () => AuthState | undefined = () => undefined;
+  // The slice as of the last change, which is what the persistence writes (its writes may run
+  // inside a reducer, where the store can't be asked).
+  let seen: AuthState | undefined;
+  const tracker = makeSaveTracker<AuthState>(storage, ENTRY_KEY, () => seen);
   const getStoredState = makeGetStoredState(tracker.storage, {
     legacyKey: LEGACY_ENTRY_KEY,
     onGiveUp: tracker.markUnavailable,
@@ -79,14 +84,27 @@ export function makeStore(storage: KeyValueStore = persistStorage) {
       }),
   });
   current = () => store.getState().auth;
-  let seen = store.getState().auth;
+  seen = store.getState().auth;
   store.subscribe(() => {
     const auth = store.getState().auth;
     if (auth !== seen) {
+      const before = seen!;
       seen = auth;
       tracker.noteChange();
+      if (tracker.isFull()) saveDeletionFirst(before, auth);
     }
   });
+  // In redux-persist's own form, as it would write the slice.
+  function saveDeletionFirst(before: AuthState, after: AuthState) {
+    const stored = tracker.storedState();
+    const shrunk = stored && withDeletionApplied(stored, before, after);
+    if (!shrunk) return;
+    const value = JSON.stringify({
+      auth: JSON.stringify(shrunk),
+      _persist: JSON.stringify(store.getState()._persist),
+    });
+    void tracker.saveFirst(value, shrunk);
+  }
   // The entry of earlier builds goes once "root" holds the slice.
   const dropLegacy = tracker.onSaved(() => {
     dropLegacy();

@@ -19,6 +19,11 @@
  * problem until a save succeeds again), so screens show nothing of their own on a failure.
  * After a failure the latest state keeps being written again, on every change and on a timer,
  * so it is stored as soon as the device takes it (room freed, disk back).
+ *
+ * While the store is full, a change that frees room (a deletion) may not let the latest state
+ * fit at once. It is saved on its own first (`saveFirst`: the stored state with that deletion
+ * applied), so it is kept whatever becomes of the rest; the latest state is tried right after,
+ * and if it still doesn't fit the user is told again that the storage is full.
  */
 import { isStorageFullError, type KeyValueStore } from '../platform/keyValueEngine';
 
@@ -57,12 +62,20 @@ export type SaveTracker = ReturnType<typeof makeSaveTracker>;
  * through; the tracker hands back a wrapped one. `noteChange` is called on every change of the
  * persisted slice, so each write knows which changes it holds.
  */
-export function makeSaveTracker(storage: KeyValueStore, entryKey: string) {
+export function makeSaveTracker<S = unknown>(
+  storage: KeyValueStore,
+  entryKey: string,
+  /** The state the persistence is writing when it writes, kept with that write. */
+  snapshot: () => S | undefined = () => undefined,
+) {
   let changes = 0;
   let last: { covers: number; outcome: SaveOutcome } | null = null;
   let waiters: Waiter[] = [];
   // The latest value the persistence asked to write, for the retries.
-  let latest: { value: string; covers: number } | null = null;
+  let latest: { value: string; covers: number; state: S | undefined } | null = null;
+  // The state of the last write that was stored, and of a write put ahead of the others.
+  let stored: S | undefined;
+  let ahead: { state: S; done: Promise<void> } | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = RETRY_FIRST_MS;
   let unavailable = false;
@@ -103,21 +116,37 @@ export function makeSaveTracker(storage: KeyValueStore, entryKey: string) {
     retryDelay = Math.min(retryDelay * 2, RETRY_MOST_MS);
     retryTimer = setTimeout(() => {
       retryTimer = null;
-      if (latest) void write(latest.value, latest.covers).catch(() => {});
+      if (latest) void write(latest.value, latest.covers, latest.state).catch(() => {});
     }, delay);
     // Never hold a Node process (tests, benchmarks) open for a retry.
     (retryTimer as { unref?: () => void }).unref?.();
   }
 
-  async function write(value: string, covers: number): Promise<void> {
-    try {
-      await storage.setItem(entryKey, value);
-    } catch (error) {
-      settle(covers, outcomeOf(isStorageFullError(error) ? 'full' : 'failed'));
-      if (latest?.covers === covers) scheduleRetry();
-      throw error;
-    }
-    settle(covers, { saved: true });
+  // Writes of the entry under way, and how many have been stored so far.
+  const inFlight = new Set<Promise<void>>();
+  let savedWrites = 0;
+
+  function write(value: string, covers: number, state: S | undefined): Promise<void> {
+    const waitFor = ahead?.done;
+    const run = (async () => {
+      if (waitFor) await waitFor;
+      try {
+        await storage.setItem(entryKey, value);
+      } catch (error) {
+        settle(covers, outcomeOf(isStorageFullError(error) ? 'full' : 'failed'));
+        if (latest?.covers === covers) scheduleRetry();
+        throw error;
+      }
+      stored = state;
+      savedWrites += 1;
+      settle(covers, { saved: true });
+    })();
+    inFlight.add(run);
+    run.then(
+      () => inFlight.delete(run),
+      () => inFlight.delete(run),
+    );
+    return run;
   }
 
   const tracked: KeyValueStore = {
@@ -129,8 +158,8 @@ export function makeSaveTracker(storage: KeyValueStore, entryKey: string) {
       // Writes start only once the stored entry is in memory, so saving works again.
       unavailable = false;
       clearRetry();
-      latest = { value, covers: changes };
-      return write(value, changes);
+      latest = { value, covers: changes, state: snapshot() };
+      return write(value, changes, latest.state);
     },
   };
 
@@ -162,6 +191,47 @@ export function makeSaveTracker(storage: KeyValueStore, entryKey: string) {
     onSaved(listener: () => void): () => void {
       savedListeners.add(listener);
       return () => savedListeners.delete(listener);
+    },
+    /** The latest write was refused because the store is full. */
+    isFull(): boolean {
+      return !unavailable && last?.outcome.saved === false && last.outcome.problem === 'full';
+    },
+    /** The state stored last, or the one put ahead and still being written. */
+    storedState(): S | undefined {
+      return ahead?.state ?? stored;
+    },
+    /**
+     * Writes `value` (holding `state`, which must be the stored state with only a deletion
+     * applied) before the latest state is tried again; resolves with whether it was stored.
+     */
+    saveFirst(value: string, state: S): Promise<boolean> {
+      const savesSeen = savedWrites;
+      // After the writes already under way, so that none of them is folded into this one.
+      const before = Promise.allSettled([...inFlight, ahead?.done]);
+      const done = before.then(async () => {
+        // A write of the latest state landed meanwhile: it holds the deletion already, and
+        // this older state must not replace it.
+        if (savedWrites !== savesSeen) return false;
+        try {
+          await storage.setItem(entryKey, value);
+        } catch {
+          return false;
+        }
+        stored = state;
+        // The deletion is kept; whether the rest fits now is told afresh.
+        told.delete('full');
+        return true;
+      });
+      const entry = { state, done: done.then(() => undefined) };
+      ahead = entry;
+      void done.then(() => {
+        if (ahead === entry) ahead = null;
+        if (latest) {
+          clearRetry();
+          void write(latest.value, latest.covers, latest.state).catch(() => {});
+        }
+      });
+      return done;
     },
     stop() {
       clearRetry();

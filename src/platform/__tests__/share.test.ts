@@ -54,7 +54,8 @@ describe('share on a phone', () => {
       expect.objectContaining({ mimeType: 'application/pdf', dialogTitle: 'Share' }),
     );
     expect(shareSpy).not.toHaveBeenCalled();
-    expect(result).toEqual({ success: true, dismissed: false });
+    // The sheet closed; whether the file went anywhere, expo-sharing does not say.
+    expect(result).toEqual({ success: true, dismissed: false, known: false });
   });
 
   it.each(['../../secret.pdf', 'a/b.pdf', '', 'no extension'])(

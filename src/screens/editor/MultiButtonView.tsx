@@ -7,6 +7,12 @@ import { colors_App } from '../../constants/colors';
 import { remoteIcons } from '../../constants/images';
 import { winWidth } from '../../constants/sizes';
 
+/** The bar's upper corner radius and its icons' side, in points. */
+export type ToolBarLook = { corner: number; icon: number };
+
+/** The resume editor's bar; the cover-letter editor's has corners and icons of 30. */
+export const RESUME_TOOL_BAR: ToolBarLook = { corner: 20, icon: 24 };
+
 export type MultiButtonViewProps = {
   onPress1?: () => void;
   onPress2?: () => void;
@@ -19,6 +25,7 @@ export type MultiButtonViewProps = {
   rear?: boolean;
   /** shows the fifth icon */
   showRea?: boolean;
+  look?: ToolBarLook;
 };
 
 /** An editor's bottom tool bar: share, font, layout, colour and the optional fifth icon. */
@@ -31,9 +38,14 @@ export function MultiButtonView({
   hideShare = true,
   rear = false,
   showRea = false,
+  look = RESUME_TOOL_BAR,
 }: MultiButtonViewProps) {
   const dark = DarkModeVal();
-  const icon = [styles.icon, { tintColor: dark ? colors_App.white : colors_App.HeadingBlue }];
+  const icon = [
+    styles.icon,
+    { width: look.icon, height: look.icon },
+    { tintColor: dark ? colors_App.white : colors_App.HeadingBlue },
+  ];
   const item = (label: string, source: object, onPress?: () => void) => (
     <ImageIcon
       key={label}
@@ -46,7 +58,14 @@ export function MultiButtonView({
     />
   );
   return (
-    <ThemeViewNormal style={[styles.bar, dark && styles.barDark]}>
+    <ThemeViewNormal
+      testID="tool-bar"
+      style={[
+        styles.bar,
+        { borderTopLeftRadius: look.corner, borderTopRightRadius: look.corner },
+        dark && styles.barDark,
+      ]}
+    >
       <View style={styles.row}>
         {hideShare ? item('share', remoteIcons[1828954], onPress1) : null}
         {item('font', remoteIcons[1535109], onPress2)}
@@ -67,13 +86,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     width: winWidth,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors_App.silver,
     paddingVertical: 14,
   },
   barDark: { borderColor: colors_App.white },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  icon: { resizeMode: 'contain' },
 });

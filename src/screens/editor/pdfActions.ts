@@ -1,7 +1,7 @@
 // Download and share of a finished PDF, shared by the resume and cover-letter editors, the
 // full PDF viewer and the library. The file access and the share sheet come in as arguments,
 // so these run the same under test as on the phone and in the browser.
-import type { ShareOptions } from '../../platform/shareCore';
+import type { ShareOptions, ShareResult } from '../../platform/shareCore';
 
 /** What both editors ask of the converter for every render: one output file, overwritten. */
 export const PREVIEW_PDF = {
@@ -68,13 +68,18 @@ export const SHARE_MESSAGE = 'About.pdf';
 export const SHARE_SUBJECT = 'Share information from your application';
 export const NO_PDF_TO_SHARE = 'There is no PDF to share yet. Please wait until it is ready.';
 
+/** Logged in place of a success when the sheet could not say whether anything was sent. */
+export const SHARE_OUTCOME_UNKNOWN = 'the share sheet closed; whether the PDF was sent is unknown';
+
 export type ShareOutcome =
   | { kind: 'shared' }
+  /** the sheet closed without saying whether the PDF was sent or the sheet dismissed */
+  | { kind: 'closed' }
   | { kind: 'failed'; error: string }
   /** the PDF could not be read, so the sheet was not opened */
   | { kind: 'unreadable' };
 
-export type ShareSheet = { open: (options: ShareOptions) => Promise<unknown> };
+export type ShareSheet = { open: (options: ShareOptions) => Promise<ShareResult | void> };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -96,13 +101,13 @@ export async function sharePdf(
     return { kind: 'unreadable' };
   }
   try {
-    await sheet.open({
+    const result = await sheet.open({
       title: SHARE_TITLE,
       message: SHARE_MESSAGE,
       subject: SHARE_SUBJECT,
       url: `data:application/pdf;base64,${data}`,
     });
-    return { kind: 'shared' };
+    return result && result.known === false ? { kind: 'closed' } : { kind: 'shared' };
   } catch (error) {
     return { kind: 'failed', error: errorText(error) };
   }

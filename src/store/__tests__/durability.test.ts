@@ -81,9 +81,10 @@ afterEach(async () => {
 
 type Breakage = 'full' | 'throw' | 'stop' | 'land';
 
-/** A backend over `map` that breaks its `at`-th write (counting from 1) in the way given. */
-function breakingBackend(map: Map<string, string>, at: number, how: Breakage) {
-  const mem = memoryBackend(map);
+/** A backend over `map` (or another backend) that breaks its `at`-th write (counting from 1)
+ * in the way given. */
+function breakingBackend(over: Map<string, string> | KeyValueBackend, at: number, how: Breakage) {
+  const mem = over instanceof Map ? memoryBackend(over) : over;
   let writes = 0;
   let stopped = false;
   const never = new Promise<never>(() => {});
@@ -474,6 +475,111 @@ describe('a full device database', () => {
     expect(authOf(restarted).profile).toEqual(expected);
     expect(authOf(restarted).countOfButtonPress).toBe(1);
   });
+});
+
+describe('a delete while the device database is full and a larger change waits', () => {
+  const bigProfile = largeProfile(99, { photo: [300_000, 300_001], signature: [20_000, 20_001] });
+  const size = (p: object) => JSON.stringify(p).length;
+  let stored: AuthState['profile'];
+  let larger: AuthState['profile'];
+  let snapshot: Map<string, string>;
+  let cap: number;
+
+  beforeAll(async () => {
+    const map = new Map<string, string>();
+    const first = await started(memoryBackend(map));
+    [...largeSlice(20).profile].reverse().forEach((p) => {
+      first.store.dispatch(setCurrentIndex(-1));
+      first.store.dispatch(saveProfileData(p));
+    });
+    await first.persistor.flush();
+    stored = authOf(first).profile;
+    await stop(first);
+    made.splice(0);
+    snapshot = map;
+    // Room left for the waiting profile once the two largest stored ones are gone, not before.
+    larger = [...stored].sort((x, y) => size(y) - size(x));
+    const room = size(bigProfile) + 50_000 - size(larger[0]) - size(larger[1]);
+    expect(room + size(larger[0])).toBeLessThan(size(bigProfile));
+    cap = [...map].reduce((n, [k, v]) => n + k.length + v.length, 0) + room;
+  });
+
+  /** A run over a full copy of the stored profiles, the large profile refused and waiting. */
+  async function fullRun(capacity = cap) {
+    const db = cappedBackend(capacity);
+    await db.backend.multiSet([...snapshot]);
+    const live: KeyValueBackend = { ...db.backend };
+    const app = await started(live);
+    app.store.dispatch(setCurrentIndex(-1));
+    app.store.dispatch(saveProfileData(bigProfile));
+    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
+    expect(app.notices).toEqual(['full']);
+    // The records as this run holds them (the waiting one stands first).
+    const [a, b] = larger.map((p) => authOf(app).profile[stored.indexOf(p) + 1]);
+    const deleteProfile = (p: object) =>
+      app.store.dispatch(deleteOneProfile(authOf(app).profile.indexOf(p as never)));
+    return { db, live, app, a, b, deleteProfile };
+  }
+
+  it('is saved on its own at once, the person is told the change still waits, and it saves once room is freed', async () => {
+    const { db, app, a, b, deleteProfile } = await fullRun();
+    deleteProfile(a);
+    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
+    expect(app.notices).toEqual(['full', 'full']);
+    // What a start now finds: the stored profiles without the deleted one.
+    const afterOne = await started(memoryBackend(new Map(db.map)));
+    expect(authOf(afterOne).profile).toEqual(stored.filter((p) => p !== larger[0]));
+
+    deleteProfile(b);
+    await expect(app.whenSaved()).resolves.toEqual({ saved: true });
+    const expected = authOf(app).profile;
+    expect(expected[0]).toEqual(bigProfile);
+    expect(expected).toHaveLength(19);
+    await stop(app);
+    const restarted = await started(db.backend);
+    expect(authOf(restarted).profile).toEqual(expected);
+  });
+
+  it.each<Breakage>(['full', 'throw', 'stop', 'land'])(
+    'broken at any write after the deletion ("%s"), a start finds the state before it, with it alone, or the latest, as told',
+    async (how) => {
+      const states = {
+        before: stored,
+        deletion: stored.filter((p) => p !== larger[0]),
+        latest: [bigProfile, ...stored.filter((p) => p !== larger[0])],
+      };
+      // Room for the waiting profile once one is deleted: a write that isn't broken lands.
+      const roomier = cap + size(larger[1]);
+      const counting = await fullRun(roomier);
+      const counter = breakingBackend(counting.db.backend, 0, how);
+      Object.assign(counting.live, counter.backend);
+      counting.deleteProfile(counting.a);
+      await counting.app.whenSaved();
+      const positions = counter.writes();
+      await stop(counting.app);
+      expect(positions).toBeGreaterThanOrEqual(3);
+
+      const found = new Set<string>();
+      for (let n = 1; n <= positions; n++) {
+        const { db, live, app, a, deleteProfile } = await fullRun(roomier);
+        Object.assign(live, breakingBackend(db.backend, n, how).backend);
+        deleteProfile(a);
+        const told = how === 'stop' ? undefined : await app.whenSaved();
+        if (how === 'stop') await stop(app);
+        const restarted = await started(memoryBackend(new Map(db.map)));
+        const profiles = authOf(restarted).profile;
+        const which = Object.entries(states).find(
+          ([, list]) => JSON.stringify(list) === JSON.stringify(profiles),
+        )?.[0];
+        expect({ n, which }).toEqual({ n, which: expect.any(String) });
+        found.add(which!);
+        if (told) expect({ n, saved: told.saved }).toEqual({ n, saved: which === 'latest' });
+        await stop(restarted);
+        await stop(app);
+      }
+      expect(found.has('latest')).toBe(true);
+    },
+  );
 });
 
 it('50 profiles with pictures as the app makes them fill less than a third of 6 MB', async () => {

@@ -203,10 +203,30 @@ export function clearCleanCache(): void {
 // picture: an SVG can carry script wherever it is placed outside an `img`.
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
 
+// A photo or signature is long and the editor renders the same profile again on every option
+// change: the last few checked are remembered (a photo and a signature per render).
+const checkedImages = new Map<string, string>();
+const CHECKED_IMAGES_KEPT = 4;
+
 /** A photo or signature is used only as an inline base64 image; anything else gives "". */
 export function safeImageSrc(src: unknown): string {
-  if (typeof src !== 'string' || !DATA_IMAGE.test(src)) return '';
-  return src.replace(/\s/g, '');
+  if (typeof src !== 'string') return '';
+  const known = checkedImages.get(src);
+  if (known !== undefined) return known;
+  const safe = DATA_IMAGE.test(src) ? src.replace(/\s/g, '') : '';
+  if (checkedImages.size >= CHECKED_IMAGES_KEPT) {
+    checkedImages.delete(checkedImages.keys().next().value as string);
+  }
+  checkedImages.set(src, safe);
+  return safe;
+}
+
+/**
+ * The checked image as an attribute value that needs no escaping: what passes the check holds
+ * only letters, digits and `:/;,+=`.
+ */
+export function imageSrcMarkup(src: unknown): Markup {
+  return trusted(safeImageSrc(src));
 }
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;

@@ -32,7 +32,7 @@ import {
   type RenderTiming,
 } from '../../editor/EditResumeTemplate/renderLoop';
 import { DownloadedDialog } from '../../editor/DownloadedDialog';
-import { MultiButtonView } from '../../editor/MultiButtonView';
+import { MultiButtonView, type ToolBarLook } from '../../editor/MultiButtonView';
 import { NO_PDF_TO_SHARE, PREVIEW_PDF, savePdfCopy, sharePdf } from '../../editor/pdfActions';
 import { PdfSinglePage } from '../../editor/PdfSinglePage';
 import { RewardAdsLoadModal } from '../../editor/RewardAdsLoadModal';
@@ -45,6 +45,8 @@ import {
   letterToRender,
   type CoverEditorOptions,
 } from './options';
+
+const COVER_TOOL_BAR: ToolBarLook = { corner: 30, icon: 30 };
 
 /** No wait before the conversion; the new preview 500 ms after it. */
 export const COVER_TIMING: RenderTiming = { beforeHide: 0, beforeConvert: 0, showDelay: 500 };
@@ -183,6 +185,7 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
     <>
       {failed ? null : (
         <MultiButtonView
+          look={COVER_TOOL_BAR}
           hideShare={!sample}
           onPress1={() => void ShareMessage()}
           onPress2={() => setFontOpen(true)}

@@ -22,7 +22,13 @@ import { resumeTemplateTable } from '../../../templates/resume';
 import type { SectionEntry } from '../../../types/records';
 import { DownloadedDialog } from '../DownloadedDialog';
 import { MultiButtonView } from '../MultiButtonView';
-import { NO_PDF_TO_SHARE, PREVIEW_PDF, savePdfCopy, sharePdf } from '../pdfActions';
+import {
+  NO_PDF_TO_SHARE,
+  PREVIEW_PDF,
+  savePdfCopy,
+  SHARE_OUTCOME_UNKNOWN,
+  sharePdf,
+} from '../pdfActions';
 import { PdfSinglePage } from '../PdfSinglePage';
 import { RewardAdsLoadModal } from '../RewardAdsLoadModal';
 import { ColorModel } from '../sheets/ColorModel';
@@ -226,7 +232,9 @@ export default function EditResumeTemplate({
       return;
     }
     if (result.kind === 'shared') log('CV load', 'ShareMessage Successfully');
-    else log('CV load', 'ShareMessage Successfully', result.error);
+    else if (result.kind === 'closed') {
+      log('CV load', 'ShareMessage Successfully', SHARE_OUTCOME_UNKNOWN);
+    } else log('CV load', 'ShareMessage Successfully', result.error);
   };
 
   const onPress5 = () => {

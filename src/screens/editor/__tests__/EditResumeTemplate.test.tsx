@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/analytics';
 import { closeShowingAd } from '../../../platform/ads';
 import { alert } from '../../../platform/alert';
+import { SHARE_OUTCOME_UNKNOWN } from '../pdfActions';
 import { AD_CLOSED_EARLY } from '../RewardAdsLoadModal';
 import { jhonDoe } from '../../../constants/samples';
 import {
@@ -266,7 +267,11 @@ describe('a visit of the editor', () => {
 
   it.each([
     [0, true, 'space'],
+    [32, true, 'space'],
     [33, true, null],
+    [34, true, null],
+    [35, true, null],
+    [36, true, 'space'],
     [2, false, 'rearrange'],
   ])('entry %i (single-column %s) shows the fifth icon %s', async (index, vertical, icon) => {
     await openEditor({ index, vertical });
@@ -297,6 +302,57 @@ describe('a visit of the editor', () => {
     expect((lastOptions(2).userData as ProfileRecord).optionArrayActual).toEqual(
       profile.optionArray,
     );
+  });
+});
+
+describe('what the sheets hand the template', () => {
+  type App = Awaited<ReturnType<typeof openEditor>>;
+  const slide = (key: string, value: number) => async (app: App) => {
+    await fireEvent.press(screen.getByLabelText('layout'));
+    await act(async () => screen.getByTestId(`slider-${key}`).props.onValueChange(value));
+    await app.advance(1000); // the value stands and is handed over
+  };
+  const colour = (target: string | null, swatch: number) => async () => {
+    await fireEvent.press(screen.getByLabelText('colour'));
+    if (target) await fireEvent.press(screen.getByText(target));
+    await fireEvent.press(screen.getByTestId(`swatch-${swatch}`));
+  };
+  const START = { padding: '0px', lineHeight: 1.3, RTL: false, colorChange: '' };
+  const COLOURS = { subHeadingColor: '#2c3e50', dateColor: '#7f8c8d' };
+
+  it.each<[string, (app: App) => Promise<void>, Record<string, unknown>]>([
+    ['the margin slider', slide('margin', 12), { ...START, padding: '12px' }],
+    ['the line height slider', slide('lineHeight', 1.8), { ...START, lineHeight: 1.8 }],
+    [
+      'the right-to-left choice',
+      async () => {
+        await fireEvent.press(screen.getByLabelText('layout'));
+        await fireEvent.press(screen.getByText('RTL'));
+      },
+      { ...START, RTL: true },
+    ],
+    ['a theme colour', colour(null, 3), { ...START, ...COLOURS, colorChange: '#FF6F61' }],
+    ['a sub-heading colour', colour('Sub Heading', 3), { ...COLOURS, subHeadingColor: '#FF6F61' }],
+    ['a date colour', colour('Date', 3), { ...COLOURS, dateColor: '#FF6F61' }],
+  ])('%s reaches its own option and no other', async (_, change, expected) => {
+    const app = await openEditor();
+    await app.advance(1050);
+    await change(app);
+    await app.advance(2000);
+    expect(mockTemplates[0]).toHaveBeenCalledTimes(2);
+    expect(lastOptions()).toMatchObject(expected);
+  });
+
+  it('remembers swatch 0 for the date colour and none for the sub-heading colour', async () => {
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('colour'));
+    await fireEvent.press(screen.getByText('Date'));
+    expect(screen.getByTestId('swatch-0').props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.press(screen.getByText('Sub Heading'));
+    expect(screen.getByTestId('swatch-0').props.accessibilityState).not.toEqual({
+      selected: true,
+    });
   });
 });
 
@@ -368,6 +424,16 @@ describe('download and share', () => {
     expect(events()).toEqual(
       expect.arrayContaining(['buttonClick / Share PDF', 'CV load / ShareMessage Successfully']),
     );
+  });
+
+  it('logs a share sheet that cannot tell a share from a dismissal as of unknown outcome', async () => {
+    share.open.mockResolvedValueOnce({ success: true, dismissed: false, known: false });
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('share'));
+    await app.flush();
+    expect(events()).toContain(`CV load / ShareMessage Successfully / ${SHARE_OUTCOME_UNKNOWN}`);
+    expect(events()).not.toContain('CV load / ShareMessage Successfully');
   });
 
   it('a download tapped while a change waits for its render copies the PDF of that change', async () => {

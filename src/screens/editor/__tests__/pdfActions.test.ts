@@ -54,7 +54,7 @@ describe('savePdfCopy', () => {
 
 describe('sharePdf', () => {
   it('hands the sheet the PDF as a data URL with the fixed texts', async () => {
-    const open = jest.fn(async () => ({}));
+    const open = jest.fn(async () => ({ success: true, dismissed: false }));
     expect(await sharePdf('/docs/test.pdf', memoryFiles().files, { open })).toEqual({
       kind: 'shared',
     });
@@ -67,12 +67,19 @@ describe('sharePdf', () => {
   });
 
   it('never opens the sheet without a readable PDF', async () => {
-    const open = jest.fn(async () => ({}));
+    const open = jest.fn(async () => undefined);
     expect(await sharePdf('', memoryFiles().files, { open })).toEqual({ kind: 'unreadable' });
     expect(await sharePdf('/gone.pdf', memoryFiles().files, { open })).toEqual({
       kind: 'unreadable',
     });
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('tells a sheet that only closed, without knowing whether anything was sent', async () => {
+    const open = jest.fn(async () => ({ success: true, dismissed: false, known: false }));
+    expect(await sharePdf('/docs/test.pdf', memoryFiles().files, { open })).toEqual({
+      kind: 'closed',
+    });
   });
 
   it('gives a cancellation or failure as its text', async () => {

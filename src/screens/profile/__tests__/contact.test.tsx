@@ -78,7 +78,7 @@ describe('the contact screen, resume variant', () => {
     expect(block.email).toBe('');
   });
 
-  it('takes a picked photo, keeps it on a cancel and removes it on "Remove"', async () => {
+  it('takes a picked photo and keeps it on a cancel or a failed pick', async () => {
     const { setUserProfileData } = await open(null);
     pick.mockResolvedValueOnce({
       mimeType: 'image/jpeg',
@@ -98,11 +98,14 @@ describe('the contact screen, resume variant', () => {
     });
   });
 
-  it('lets "Remove" return to the placeholder', async () => {
-    await open({ ...blankContact(), imageData: 'data:image/jpeg;base64,AAA' });
+  it('removes the photo on "Remove": the placeholder returns and Save hands back no photo', async () => {
+    const block = { ...blankContact(), name: 'Ann', imageData: 'data:image/jpeg;base64,AAA' };
+    const { setUserProfileData } = await open(block);
     await fireEvent.press(screen.getByText('Remove'));
     expect(screen.getByText('update')).toBeTruthy();
     expect(screen.queryByText('Remove')).toBeNull();
+    await fireEvent.press(screen.getByText('Save'));
+    expect(setUserProfileData).toHaveBeenCalledWith({ ...block, imageData: '' });
   });
 });
 

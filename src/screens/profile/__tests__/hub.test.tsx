@@ -278,6 +278,23 @@ describe('the resume hub', () => {
     expect(profiles(app)[2]).toEqual(storedProfile('Bob'));
   });
 
+  it('stores a switch changed on "Add More section" over the working record, all else kept', async () => {
+    const record = storedProfile('Ann', {
+      objective: '<p>Hi</p>',
+      Signature: 'data:image/png;base64,QQ',
+    });
+    const app = await openHub(0, [record]);
+    await fireEvent.press(screen.getByText('Add More section'));
+    await fireEvent.press(screen.getByText('Reference'));
+    await fireEvent.press(screen.getByText('Save'));
+    await app.advance(1000);
+    expect(app.nav.top()?.name).toBe('ProfileCvOptionslist');
+    const optionArray = record.optionArray.map((e) =>
+      e.name === 'Reference' ? { ...e, isVisible: !e.isVisible } : e,
+    );
+    expect(profiles(app)).toEqual([{ ...record, optionArray }]);
+  });
+
   it('refuses "View Resume" with a warning until the profile was stored', async () => {
     const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => {});
     const app = await openHub(-1);

@@ -263,6 +263,34 @@ describe('the profile list', () => {
     expect(within(screen.getByTestId('profile-card-3')).queryByText('Duplicate')).toBeNull();
   });
 
+  it.each([0, 1])('deletes only the profile at %i of two, after the confirm', async (at) => {
+    const app = await listOf([profile('A'), profile('B')]);
+    await openPopupMenu(`profile-card-${at}-menu`);
+    await fireEvent.press(screen.getByTestId(`profile-card-${at}-menu-Delete`));
+    expect(app.store.getState().auth.profile).toHaveLength(2);
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(app.store.getState().auth.profile).toEqual([at === 0 ? profile('B') : profile('A')]);
+  });
+
+  it.each(['name', 'email', 'phone'] as const)(
+    'View refuses a profile whose %s is empty and opens the chooser for a complete one',
+    async (field) => {
+      const lacking = profile('A');
+      lacking.userProfiledata = { ...lacking.userProfiledata!, [field]: '' };
+      const app = await listOf([lacking, profile('B')]);
+      await fireEvent.press(within(screen.getByTestId('profile-card-0')).getByText('View'));
+      expect(screen.getByText('Edit instead 🥲')).toBeTruthy();
+      await app.advance(500);
+      expect(app.nav.top()?.name).toBe('ChooseProfile');
+      await fireEvent.press(screen.getByText('Done'));
+      await app.advance(500);
+      await fireEvent.press(within(screen.getByTestId('profile-card-1')).getByText('View'));
+      await app.advance(500);
+      expect(app.nav.top()?.name).toBe('TemplateMainScreen');
+      expect(app.store.getState().auth.currentIndex).toBe(1);
+    },
+  );
+
   it('deletes the last profile after the confirm and shows the empty list', async () => {
     const app = await listOf([profile('A')]);
     await openPopupMenu('profile-card-0-menu');

@@ -40,43 +40,46 @@ afterAll(async () => {
 
 const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 
-describe.each(PRINTED.map((e) => [e.number, e] as const))('template %i in print', (_n, template) => {
-  it('reads the name, the headings, every item field, whole words', async () => {
-    const html = await template(options());
-    const reading = READING.get(template.family)!;
-    const { text: pdf, requests } = await printer.print(html, reading.layout);
-    const flat = squash(pdf);
-    const contact = jhonDoe.userProfiledata!;
-    if (reading.ordered) expect(flat.startsWith(contact.name)).toBe(true);
-    else expect(flat).toContain(contact.name);
+describe.each(PRINTED.map((e) => [e.number, e] as const))(
+  'template %i in print',
+  (_n, template) => {
+    it('reads the name, the headings, every item field, whole words', async () => {
+      const html = await template(options());
+      const reading = READING.get(template.family)!;
+      const { text: pdf, requests } = await printer.print(html, reading.layout);
+      const flat = squash(pdf);
+      const contact = jhonDoe.userProfiledata!;
+      if (reading.ordered) expect(flat.startsWith(contact.name)).toBe(true);
+      else expect(flat).toContain(contact.name);
 
-    const headings = byTag(readDocument(html).body, 'h2')
-      .map((h) => squash(text(h)))
-      .filter(Boolean);
-    expect(headings.length).toBeGreaterThan(10);
-    let at = 0;
-    for (const heading of headings) {
-      const found = flat.indexOf(heading, reading.ordered ? at : 0);
-      expect([heading, found >= 0]).toEqual([heading, true]);
-      if (reading.ordered) at = found + heading.length;
-    }
+      const headings = byTag(readDocument(html).body, 'h2')
+        .map((h) => squash(text(h)))
+        .filter(Boolean);
+      expect(headings.length).toBeGreaterThan(10);
+      let at = 0;
+      for (const heading of headings) {
+        const found = flat.indexOf(heading, reading.ordered ? at : 0);
+        expect([heading, found >= 0]).toEqual([heading, true]);
+        if (reading.ordered) at = found + heading.length;
+      }
 
-    // Template 31 writes the dash right after the start date.
-    const job = jhonDoe.experience![0];
-    expect(flat).toMatch(
-      new RegExp(`${escapeRegExp(job.startdate)} ?- ${escapeRegExp(job.endDate)}`),
-    );
-    const fields = [
-      contact.email,
-      contact.phone,
-      ...jhonDoe.experience!.flatMap((e) => [e.company, e.title]),
-      ...jhonDoe.education!.flatMap((e) => [e.school, e.course]),
-      ...jhonDoe.skills!.map((s) => s.skillname),
-      ...jhonDoe.Project!.map((p) => p.title),
-    ];
-    for (const field of fields) expect([field, flat.includes(field)]).toEqual([field, true]);
-    // A word printed letter by letter ("E x p e r i e n c e") would read as single letters.
-    expect(flat).not.toMatch(/(?:\b\p{L} ){4,}/u);
-    expect(requests).toEqual([]);
-  });
-});
+      // Template 31 writes the dash right after the start date.
+      const job = jhonDoe.experience![0];
+      expect(flat).toMatch(
+        new RegExp(`${escapeRegExp(job.startdate)} ?- ${escapeRegExp(job.endDate)}`),
+      );
+      const fields = [
+        contact.email,
+        contact.phone,
+        ...jhonDoe.experience!.flatMap((e) => [e.company, e.title]),
+        ...jhonDoe.education!.flatMap((e) => [e.school, e.course]),
+        ...jhonDoe.skills!.map((s) => s.skillname),
+        ...jhonDoe.Project!.map((p) => p.title),
+      ];
+      for (const field of fields) expect([field, flat.includes(field)]).toEqual([field, true]);
+      // A word printed letter by letter ("E x p e r i e n c e") would read as single letters.
+      expect(flat).not.toMatch(/(?:\b\p{L} ){4,}/u);
+      expect(requests).toEqual([]);
+    });
+  },
+);

@@ -18,17 +18,18 @@
 // What a record holds, field by field (each defaults to template 3's form):
 // - page plan: `leftColumn` (the sidebar or the main column stands first and takes `rightItem`);
 //   `reskin` (the column passed through a step set, `reskin.ts`);
-// - body skeleton: `outer` (the outer `div` around the gallery header and the container),
+// - body skeleton: `outer` (the outer `div` around the gallery header and the container, or
+//   after the gallery header with `galleryBeforeOuter`),
 //   `headerHoldsColumn` (the main column's `header` stays open round its blocks and the
 //   signature), `gallerySpacer` (what the `header` holds under a gallery header),
 //   `closeContainer`, `signature` (end of the main column, or after everything);
 // - header: `headerMode` (built-in in the main column, in the sidebar, in the band, or always a
 //   gallery header: then `ownHeaderIndex` for -1 and `missingHeaderIndex` for no option),
-//   `addressClass`, and `band` for the banded page (band row, band header, column rule, the
-//   main column's spacer);
+//   `addressClass`, and `band` for the banded page (band header, its spacer, the main column's
+//   spacer, `columnRule` between the columns; `leftColumn` says which column stands first);
 // - headings: `iconMode` and `iconModeFor` (none, switch, chip, box, empty set), `premarked`
-//   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only;
-//   these reject when their key is missing), `headingJoin` / `contactHeadingJoin` (the blanks);
+//   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only),
+//   `headingJoin` / `contactHeadingJoin` (the blanks);
 // - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
 //   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`;
 // - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
@@ -77,6 +78,7 @@ import {
 import {
   cleanRichText,
   html,
+  imageSrcMarkup,
   type Markup,
   noMarkup,
   safeImageSrc,
@@ -123,6 +125,8 @@ export type BandSlot = {
   wrapSpacer: Markup;
   /** the main column's open spacer, by whether the profile has a photo */
   mainSpacer: (hasPhoto: boolean) => Markup;
+  /** written between the two columns (an open `p.line` draws the rule) */
+  columnRule: Markup;
 };
 
 export type TwoColumnMember = {
@@ -139,6 +143,8 @@ export type TwoColumnMember = {
 
   /** one `div` round the gallery header and the container */
   outer: boolean;
+  /** the gallery header stands before that `div`, not as its first child */
+  galleryBeforeOuter: boolean;
   /** the main column's `header` stays open round the column's blocks and the signature */
   headerHoldsColumn: boolean;
   /** what the main column's `header` holds under a gallery header */
@@ -185,11 +191,15 @@ export const TITLES1 = '.experience-title1, .project-title1, .education-title1';
 
 const px = (n: number) => `${n}px`;
 
+const CONSTANT = Symbol('constant declarations');
+type ConstantDecls = Decls & { [CONSTANT]?: readonly CssDeclaration[] };
+
 /** The declaration list as it stands, for rules that do not depend on the options. */
-export const fixed =
-  (...decls: CssDeclaration[]): Decls =>
-  () =>
-    decls;
+export function fixed(...decls: CssDeclaration[]): Decls {
+  const out: ConstantDecls = () => decls;
+  out[CONSTANT] = decls;
+  return out;
+}
 
 /**
  * The rule with one declaration changed: its value replaced where it stands, or (when absent or
@@ -201,9 +211,7 @@ export function setDecl(
   value: string | ((s: TemplateSettings) => string) | null,
   at: 'keep' | 'first' | 'last' = 'keep',
 ): Decls {
-  return (s) => {
-    const list = decls(s);
-    const v = typeof value === 'function' ? value(s) : value;
+  const change = (list: readonly (CssDeclaration | false)[], v: string | null) => {
     const i = list.findIndex((d) => d && d[0] === property);
     if (v === null) return list.filter((_, j) => j !== i);
     const d: CssDeclaration = [property, v];
@@ -211,6 +219,11 @@ export function setDecl(
     const rest = list.filter((_, j) => j !== i);
     return at === 'first' ? [d, ...rest] : [...rest, d];
   };
+  const constant = (decls as ConstantDecls)[CONSTANT];
+  if (constant && typeof value !== 'function') {
+    return fixed(...(change(constant, value) as CssDeclaration[]));
+  }
+  return (s) => change(decls(s), typeof value === 'function' ? value(s) : value);
 }
 
 /** "-15px" with the built-in header, the other value under a gallery header. */
@@ -353,8 +366,7 @@ function itemsOf<T>(list: readonly (T | null | undefined)[] | null | undefined):
   return Array.isArray(list) ? list.filter((x): x is T => !!x) : [];
 }
 
-function cutHeading(text: unknown, cut: HeadingCut, key: string): string {
-  if (typeof text !== 'string') throw new TypeError(`The heading map has no "${key}" heading`);
+function cutHeading(text: string, cut: HeadingCut): string {
   return cut === 'beforeRm' ? text.split('rm')[0] : text.split(' ')[0];
 }
 
@@ -367,7 +379,8 @@ function headingText(c: Ctx, slot: TwoColumnSlot): string {
   }
   const key = SECTIONS[type].headingKey!;
   const cut = c.m.cutHeadings[slot];
-  return cut ? cutHeading(c.titles[key], cut, key) : textOf(c.titles[key]);
+  const text = textOf(c.titles[key]);
+  return cut ? cutHeading(text, cut) : text;
 }
 
 function headingLead(c: Ctx, slot: TwoColumnSlot, mode: IconMode): Markup {
@@ -384,9 +397,9 @@ function heading(c: Ctx, slot: TwoColumnSlot): Markup {
   const text = headingText(c, slot);
   const mode = c.m.iconModeFor[slot] ?? c.m.iconMode;
   const join = slot === 'userDetails' ? c.m.contactHeadingJoin : c.m.headingJoin;
-  const inner = mode === 'none' ? html`${text}` : join(headingLead(c, slot, mode), text);
   const cls = c.m.premarked.includes(slot) ? 'section-title1' : c.k('section-title');
-  return html`<h2 class="${cls}">${inner}</h2>`;
+  if (mode === 'none') return html`<h2 class="${cls}">${text}</h2>`;
+  return html`<h2 class="${cls}">${join(headingLead(c, slot, mode), text)}</h2>`;
 }
 
 function section(c: Ctx, slot: TwoColumnSlot, content: Markup): Markup {
@@ -416,19 +429,17 @@ function experienceBlock(c: Ctx): Markup {
     html`${items.map((e) => {
       const start = textOf(e.startdate);
       const end = textOf(e.endDate);
-      const parts: Record<ExperiencePart, Markup> = {
-        date:
+      const parts: Record<ExperiencePart, () => Markup> = {
+        date: () =>
           start === '' && end === ''
             ? noMarkup
             : html`<div class="${k('date')}">${start} ${senhypen(start, end)} ${end}</div>`,
-        company: checkEmpty(
-          textOf(e.company),
-          html`<div class="${itemTitle}">${textOf(e.company)}</div>`,
-        ),
-        title: checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
-        details: checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
+        company: () =>
+          checkEmpty(textOf(e.company), html`<div class="${itemTitle}">${textOf(e.company)}</div>`),
+        title: () => checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
+        details: () => checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
       };
-      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p])}</div>`;
+      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`;
     })}`,
   );
 }
@@ -443,18 +454,20 @@ function educationBlock(c: Ctx): Markup {
     html`${items.map((e) => {
       const course = textOf(e.course);
       const score = textOf(e.score);
-      const scoreLine = checkEmpty(score, html`<div>${score}</div>`);
-      const parts: Record<EducationPart, Markup> = {
-        year: checkEmpty(textOf(e.year), html`<div class="${k('date')}">${textOf(e.year)}</div>`),
-        school: checkEmpty(
-          textOf(e.school),
-          html`<div class="${k(c.m.itemTitleClass)}">${textOf(e.school)}</div>`,
-        ),
-        courseWithScore: checkEmpty(course, html`<div>${course}   ${scoreLine}</div>`),
-        course: checkEmpty(course, html`<div>${course}</div>`),
+      const scoreLine = () => checkEmpty(score, html`<div>${score}</div>`);
+      const parts: Record<EducationPart, () => Markup> = {
+        year: () =>
+          checkEmpty(textOf(e.year), html`<div class="${k('date')}">${textOf(e.year)}</div>`),
+        school: () =>
+          checkEmpty(
+            textOf(e.school),
+            html`<div class="${k(c.m.itemTitleClass)}">${textOf(e.school)}</div>`,
+          ),
+        courseWithScore: () => checkEmpty(course, html`<div>${course}   ${scoreLine()}</div>`),
+        course: () => checkEmpty(course, html`<div>${course}</div>`),
         score: scoreLine,
       };
-      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p])}</div>`;
+      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`;
     })}`,
   );
 }
@@ -576,26 +589,57 @@ function contactLinesOf(s: TemplateSettings, addressClass: string): Markup {
   )}`;
 }
 
-function styleSheet(m: TwoColumnMember, s: TemplateSettings, galleryStyle: string): string {
-  const slots: Record<Slot, () => string> = {
-    fontStyle: () => fontStyle,
-    signStyles: () => signStyles,
-    print: () => printRule,
-    body: () => bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder }),
-    rtl: () => RtlLiUl(s.RTL) + rtlFloatGap(s.RTL),
-    icon2: () => icon2(s.theme),
-    skill: () => skillStyleFor(s),
-    gallery: () => galleryStyle,
+/** A sheet entry as written once: a slot, a rule's finished text, or a rule to draw per render. */
+type SheetPart = { slot: Slot } | { text: string } | { selector: string; decls: Decls };
+
+/** The member's sheet with every rule that does not depend on the options written once. */
+function compileSheet(m: TwoColumnMember): readonly SheetPart[] {
+  return m.sheet.map((entry): SheetPart => {
+    if ((SLOTS as readonly string[]).includes(entry)) return { slot: entry as Slot };
+    const decls = m.rules[entry];
+    if (!decls) throw new Error(`The sheet names "${entry}", which is neither a slot nor a rule`);
+    const constant = (decls as ConstantDecls)[CONSTANT];
+    return constant ? { text: cssRule(entry, constant) } : { selector: entry, decls };
+  });
+}
+
+function styleSheet(
+  m: TwoColumnMember,
+  sheet: readonly SheetPart[],
+  s: TemplateSettings,
+  galleryStyle: string,
+): string {
+  const slot = (name: Slot): string => {
+    switch (name) {
+      case 'fontStyle':
+        return fontStyle;
+      case 'signStyles':
+        return signStyles;
+      case 'print':
+        return printRule;
+      case 'body':
+        return bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder });
+      case 'rtl':
+        return RtlLiUl(s.RTL) + rtlFloatGap(s.RTL);
+      case 'icon2':
+        return icon2(s.theme);
+      case 'skill':
+        return skillStyleFor(s);
+      case 'gallery':
+        return galleryStyle;
+    }
   };
   let out = '';
-  for (const entry of m.sheet) {
-    out += entry in slots ? slots[entry as Slot]() : cssRule(entry, m.rules[entry](s));
+  for (const part of sheet) {
+    if ('slot' in part) out += slot(part.slot);
+    else if ('text' in part) out += part.text;
+    else out += cssRule(part.selector, part.decls(s));
   }
   return out;
 }
 
 function photoBox(src: string): Markup {
-  return html`<div class="profile-pic"><img src="${src}" alt="Tavik Morlic Velder"></div>`;
+  return html`<div class="profile-pic"><img src="${imageSrcMarkup(src)}" alt="Tavik Morlic Velder"></div>`;
 }
 
 function bandedBody(
@@ -614,19 +658,35 @@ function bandedBody(
       ? html`${photo === '' ? noMarkup : photoBox(photo)}${bandHeader}`
       : noMarkup;
   const signature = signatureBlock(s.userData);
-  const main = html`<div class="main-content">${m.band.mainSpacer(hasPhoto)}${builtIn && !hasPhoto ? bandHeader : noMarkup}${cols.leftItem}${m.signature === 'main' ? signature : noMarkup}</div></div>`;
-  const container = html`<div class="container"><div class="topNamePickContainer">${band}</div><div class="sidebar">${cols.rightItem}</div><p class="line" />${main}${m.closeContainer ? html`</div>` : noMarkup}`;
-  const page = m.outer ? html`<div>${gallery}${container}</div>` : html`${gallery}${container}`;
-  return html`${page}${m.signature === 'page' ? signature : noMarkup}`;
+  const [sidebarItems, mainItems] =
+    m.leftColumn === 'sidebar' ? [cols.rightItem, cols.leftItem] : [cols.leftItem, cols.rightItem];
+  const sidebar = html`<div class="sidebar">${sidebarItems}</div>`;
+  const main = html`<div class="main-content">${m.band.mainSpacer(hasPhoto)}${builtIn && !hasPhoto ? bandHeader : noMarkup}${mainItems}${m.signature === 'main' ? signature : noMarkup}</div></div>`;
+  const [first, second] = m.leftColumn === 'sidebar' ? [sidebar, main] : [main, sidebar];
+  const container = html`<div class="container"><div class="topNamePickContainer">${band}</div>${first}${m.band.columnRule}${second}${m.closeContainer ? html`</div>` : noMarkup}`;
+  return html`${page(m, gallery, container)}${m.signature === 'page' ? signature : noMarkup}`;
 }
 
-function renderPage(m: TwoColumnMember, s: TemplateSettings, titles: SectionTitleMap): Markup {
+/** The container with the gallery header, in or before the outer `div` where there is one. */
+function page(m: TwoColumnMember, gallery: Markup, container: Markup): Markup {
+  if (!m.outer) return html`${gallery}${container}`;
+  return m.galleryBeforeOuter
+    ? html`${gallery}<div>${container}</div>`
+    : html`<div>${gallery}${container}</div>`;
+}
+
+function renderPage(
+  m: TwoColumnMember,
+  sheet: readonly SheetPart[],
+  s: TemplateSettings,
+  titles: SectionTitleMap,
+): Markup {
   const lines = contactLinesOf(s, m.addressClass);
   const header = singleColumnHeader(s, () => noMarkup);
   const gallery = s.headerIndex !== -1;
   const galleryMarkup = gallery ? header.markup : noMarkup;
   const cols = columns(m, s, titles);
-  const style = styleSheet(m, s, gallery ? header.style : '');
+  const style = styleSheet(m, sheet, s, gallery ? header.style : '');
   if (m.headerMode === 'band') {
     return htmlDocument({
       title: s.contact.name,
@@ -652,35 +712,23 @@ function renderPage(m: TwoColumnMember, s: TemplateSettings, titles: SectionTitl
   const main = html`<div class="main-content">${mainInner}</div>`;
   const both = m.leftColumn === 'sidebar' ? html`${sidebar}${main}` : html`${main}${sidebar}`;
   const container = html`<div class="container">${both}${m.closeContainer ? html`</div>` : noMarkup}`;
-  const page = m.outer
-    ? html`<div>${galleryMarkup}${container}</div>`
-    : html`${galleryMarkup}${container}`;
   return htmlDocument({
     title: s.contact.name,
     style,
-    body: html`${page}${m.signature === 'page' ? signature : noMarkup}`,
+    body: html`${page(m, galleryMarkup, container)}${m.signature === 'page' ? signature : noMarkup}`,
   });
 }
 
-/** Throws at load for a sheet entry that is neither a slot nor one of the member's rules. */
-function checkSheet(m: TwoColumnMember): void {
-  for (const entry of m.sheet) {
-    if (!(SLOTS as readonly string[]).includes(entry) && !(entry in m.rules)) {
-      throw new Error(`The sheet names "${entry}", which is neither a slot nor a rule`);
-    }
-  }
-}
-
-/** A two-column member as a resume template. */
+/** A two-column member as a resume template; a sheet entry that names no rule throws here. */
 export function twoColumnTemplate(member: TwoColumnMember) {
-  checkSheet(member);
+  const sheet = compileSheet(member);
   const render: ResumeRender = {
     defaults: {
       colour: member.colour,
       ownHeaderIndex: member.ownHeaderIndex,
       missingHeaderIndex: member.missingHeaderIndex,
     },
-    render: (s, titles) => renderPage(member, s, titles),
+    render: (s, titles) => renderPage(member, sheet, s, titles),
   };
   return asResumeTemplate(render);
 }

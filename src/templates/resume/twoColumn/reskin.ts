@@ -28,7 +28,7 @@ const A_NAMES = {
 
 const { icon: _withoutIcon, ...B_NAMES } = A_NAMES;
 
-/** The seven step sets of the two-column templates. */
+/** The step sets of the two-column templates. */
 export const STEP_SETS = Object.freeze({
   A: set(A_NAMES, true),
   B: set(B_NAMES, true),
@@ -58,6 +58,17 @@ export const STEP_SETS = Object.freeze({
   ),
   F: set({ 'section-title': 'section-title1' }, false),
   G: set({ underline: '' }, true),
+  /** D with the heading line renamed to a class no rule draws, so the column shows none */
+  H: set(
+    {
+      'section-title': 'section-title1',
+      icon: 'icon1',
+      'project-title': 'project-title1',
+      date: 'dateWhite',
+      underline: 'sidjhfihsd',
+    },
+    false,
+  ),
 });
 
 export type StepSetName = keyof typeof STEP_SETS;

@@ -18,6 +18,7 @@ export const template3Member: TwoColumnMember = {
   leftColumn: 'sidebar',
   reskin: { column: 'rightItem', steps: STEP_SETS.A },
   outer: true,
+  galleryBeforeOuter: false,
   headerHoldsColumn: false,
   gallerySpacer: MINUS_30_SPACER,
   closeContainer: true,
@@ -29,6 +30,7 @@ export const template3Member: TwoColumnMember = {
     wrapSpacer: html``,
     mainSpacer: (hasPhoto) =>
       hasPhoto ? html`<div class="margin10" />` : html`<div class="margin0" />`,
+    columnRule: html`<p class="line" />`,
   },
   iconMode: 'none',
   iconModeFor: {},

@@ -12,6 +12,7 @@ import {
   safeColor,
   safeCssLength,
   safeFontFamily,
+  imageSrcMarkup,
   safeImageSrc,
   safeNumber,
   textOf,
@@ -156,6 +157,16 @@ describe('safeImageSrc', () => {
     [12, ''],
   ])('safeImageSrc(%p) gives %p', (value, expected) => {
     expect(safeImageSrc(value)).toBe(expected);
+    // Asked again (it remembers the last few), and as markup, it answers the same.
+    expect(safeImageSrc(value)).toBe(expected);
+    expect(markupText(imageSrcMarkup(value))).toBe(expected);
+  });
+
+  it('checks every picture anew once the few it remembers have moved on', () => {
+    const bad = 'data:image/png;base64,AAAA" onerror="x';
+    expect(safeImageSrc(bad)).toBe('');
+    for (let i = 0; i < 10; i++) safeImageSrc(`data:image/png;base64,A${i}`);
+    expect(markupText(imageSrcMarkup(bad))).toBe('');
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { renderScreen, type TestStore } from '../../../../../test/renderScreen';
 import { dummyCover } from '../../../../constants/samples';
@@ -86,6 +87,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('EditCoverLetter', () => {
+  it('draws its bottom bar with upper corners of 30 and four icons of 30 by 30', async () => {
+    await editor();
+    const bar = StyleSheet.flatten(screen.getByTestId('tool-bar').props.style);
+    expect([bar.borderTopLeftRadius, bar.borderTopRightRadius]).toEqual([30, 30]);
+    const icons = ['share', 'font', 'layout', 'colour'].map((label) => {
+      const [image] = screen.getByTestId(`toolbar-${label}`).children as unknown as {
+        props: { style: StyleProp<ImageStyle> };
+      }[];
+      const { width, height } = StyleSheet.flatten(image.props.style);
+      return [width, height];
+    });
+    expect(icons).toEqual(Array(4).fill([30, 30]));
+  });
+
   it('renders once at opening with the start values and shows the preview 500 ms after the conversion', async () => {
     const app = await editor({ index: 2 });
     expect(convert).toHaveBeenCalledTimes(1);

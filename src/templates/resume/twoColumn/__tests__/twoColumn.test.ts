@@ -3,6 +3,7 @@
 // land in which column, the re-skin of the set-apart column and the nesting the open spacers
 // make, read back with the HTML parser.
 import { jhonDoe } from '../../../../constants/samples';
+import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
 import { fontStyle, printRule } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
@@ -20,6 +21,7 @@ import {
   lastRule,
   minimalContact,
   options,
+  parentOf,
   render,
   type Rendered,
   sheetOutline,
@@ -47,9 +49,9 @@ const sidebarOf = (r: Rendered) => byClass(r.body, 'sidebar')[0];
 const mainOf = (r: Rendered) => byClass(r.body, 'main-content')[0];
 const containerOf = (r: Rendered) => byClass(r.body, 'container')[0];
 const headingsIn = (el: Element) => byTag(el, 'h2').map((h) => text(h).trim());
-const withPhoto = (over: Partial<TemplateOptions> = {}) =>
+const withPhoto = (over: Partial<TemplateOptions> = {}, imageData = PHOTO) =>
   withProfile(
-    { ...jhonDoe, userProfiledata: { ...jhonDoe.userProfiledata!, imageData: PHOTO } },
+    { ...jhonDoe, userProfiledata: { ...jhonDoe.userProfiledata!, imageData } },
     { customHeaderIndex: -1, ...over },
   );
 
@@ -74,20 +76,43 @@ type Row = {
   colour: string;
   /** the sheet in order, toolkit texts by their names */
   sheet: string[];
-  /** the first child of the container, which holds `rightItem` */
+  /** the column that stands first in the container and holds `rightItem` */
   leftColumn: 'sidebar' | 'main-content';
   widths: { sidebar: string; main: string };
   /** the column whose headings are re-skinned to `section-title1`, if any */
   reskinned?: 'sidebar' | 'main-content';
+  /** the headings written `section-title1` before placement (of the dealt profile's) */
+  premarked: string[];
+  /** the sidebar's ground and text colour (`THEME`: the row's own colour) */
   sidebarColours: [string, string][];
-  pic: string;
-  headerIn: 'main' | 'sidebar';
+  pic: [size: string, radius: string];
+  headerIn: 'main' | 'sidebar' | 'band';
   /** under a gallery header the main column's `header` holds the -30px spacer */
   gallerySpacer: boolean;
   /** one `div` round the gallery header and the container */
   outer: boolean;
   signature: 'main' | 'page';
+  /** what leads a heading: nothing, the icon, or the icon chip */
+  lead: 'none' | 'icon' | 'chip';
+  /** the blanks before the personal-details heading with icons off */
+  contactBlanks: string;
+  contactHeading: string;
+  experienceFirst: 'company' | 'date';
+  /** the score on a line of its own, not inside the course line */
+  scoreApart: boolean;
+  reference: 'spans' | 'list';
+  emailClass: string[];
+  /** in the right column, what follows a title/description block nests inside it */
+  nests: boolean;
+  /** the address line's class beside `bottom10` */
+  addressClass: string[];
 };
+
+const ITEMS = '.experience-item, .project-item, .education-item';
+const TITLES = '.experience-title, .project-title, .education-title';
+const TITLES1 = '.experience-title1, .project-title1, .education-title1';
+
+const THEME = 'theme';
 
 const ROW3: Row = {
   n: 3,
@@ -107,9 +132,9 @@ const ROW3: Row = {
     '.contact-info div',
     '.section-title',
     '.section-title1',
-    '.experience-item, .project-item, .education-item',
-    '.experience-title, .project-title, .education-title',
-    '.experience-title1, .project-title1, .education-title1',
+    ITEMS,
+    TITLES,
+    TITLES1,
     '.date',
     'icon2',
     'ul',
@@ -123,15 +148,25 @@ const ROW3: Row = {
   leftColumn: 'sidebar',
   widths: { sidebar: '30%', main: '70%' },
   reskinned: 'sidebar',
+  premarked: [],
   sidebarColours: [
-    ['background-color', '#B14019'],
+    ['background-color', THEME],
     ['color', 'white'],
   ],
-  pic: '100px',
+  pic: ['100px', '50%'],
   headerIn: 'main',
   gallerySpacer: true,
   outer: true,
   signature: 'main',
+  lead: 'none',
+  contactBlanks: '',
+  contactHeading: 'Personal information',
+  experienceFirst: 'company',
+  scoreApart: false,
+  reference: 'spans',
+  emailClass: [],
+  nests: true,
+  addressClass: ['widthItem'],
 };
 
 const moveToEnd = (sheet: string[], entry: string) => [...sheet.filter((e) => e !== entry), entry];
@@ -145,12 +180,199 @@ const ROW59: Row = {
     ['background-color', '#E4E4E4'],
     ['color', '#000'],
   ],
-  pic: '200px',
+  pic: ['200px', '50%'],
   headerIn: 'sidebar',
   gallerySpacer: false,
 };
 
-const ROWS: Row[] = [ROW3, ROW59];
+const ROW4: Row = {
+  ...ROW3,
+  n: 4,
+  colour: '#092B3E',
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', 'h3', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
+  leftColumn: 'main-content',
+  reskinned: 'sidebar',
+  premarked: ['Personal information', 'Language'],
+  signature: 'page',
+  lead: 'chip',
+  // The empty chip's own blanks, then the one before the heading.
+  contactBlanks: '   ',
+  experienceFirst: 'date',
+  scoreApart: true,
+  nests: false,
+};
+
+const ROW9: Row = {
+  ...ROW4,
+  n: 9,
+  colour: '#84273A',
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', 'h1', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section', 'skill', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'ul', 'icon2', 'a', 'a:hover', 'gallery', 'h3'],
+  leftColumn: 'sidebar',
+  premarked: [],
+  gallerySpacer: false,
+  outer: false,
+  emailClass: ['breakWord'],
+  nests: true,
+};
+
+const ROW10: Row = {
+  ...ROW9,
+  n: 10,
+  colour: '#532B3B',
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, 'h1', TITLES, 'icon2', '.date', 'ul', 'skill', 'a', 'a:hover', 'gallery', 'h3'],
+  premarked: ROW4.premarked,
+  emailClass: [],
+};
+
+const ROW70: Row = { ...ROW10, n: 70 };
+
+const ROW5: Row = {
+  ...ROW3,
+  n: 5,
+  colour: '#4D1099',
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', 'h1', 'h3', '.sidebar', '.main-content', '.profile-pic', 'icon2', '.profile-pic img', '.contact-info', '.contact-info div', '.icon', '.section-title', ITEMS, TITLES, '.date', 'ul', 'li', 'a', 'gallery', 'a:hover', 'skill'],
+  leftColumn: 'main-content',
+  reskinned: undefined,
+  sidebarColours: [['background-color', '#ffffff']],
+  outer: false,
+  lead: 'icon',
+  contactBlanks: '  ',
+  experienceFirst: 'date',
+  scoreApart: true,
+  reference: 'list',
+  nests: false,
+};
+
+const ROW6: Row = {
+  ...ROW5,
+  n: 6,
+  colour: '#130264',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', 'h1', '.sidebar', 'li', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, 'icon2', '.date', 'ul', 'gallery', 'a', 'a:hover', 'h3', 'skill'],
+  leftColumn: 'sidebar',
+  // Set G keeps the heading classes: only the underlines and spacers change.
+  reskinned: undefined,
+  nests: true,
+};
+
+const ROW7: Row = {
+  ...ROW5,
+  n: 7,
+  colour: '#4C013A',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'h3', 'skill'],
+  leftColumn: 'sidebar',
+  widths: { sidebar: '50%', main: '50%' },
+  gallerySpacer: false,
+  reference: 'spans',
+  emailClass: ['breakWord'],
+};
+
+const ROW8: Row = {
+  ...ROW7,
+  n: 8,
+  colour: '#46180A',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'h1', '.container', '.sidebar', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'icon2', 'a:hover', 'skill', 'gallery', 'h3'],
+  addressClass: [],
+};
+
+const ROW18: Row = {
+  ...ROW8,
+  n: 18,
+  colour: '#CEB899',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', 'h1', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, 'icon2', '.date', 'ul', 'a', 'a:hover', 'skill', 'gallery', 'h3'],
+  reskinned: 'main-content',
+  addressClass: ['widthItem'],
+};
+
+const ROW13: Row = {
+  ...ROW5,
+  n: 13,
+  colour: '#0C2C6C',
+  // prettier-ignore
+  sheet: ['fontStyle', 'icon2', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', 'h1', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', 'skill', 'gallery', 'h3'],
+  leftColumn: 'sidebar',
+  widths: { sidebar: '40%', main: '59%' },
+  pic: ['100px', '0%'],
+  headerIn: 'band',
+  gallerySpacer: false,
+  contactBlanks: ' ',
+  contactHeading: 'Personal info',
+  reference: 'spans',
+  emailClass: ['breakWord'],
+};
+
+const ROW14: Row = {
+  ...ROW13,
+  n: 14,
+  colour: '#46180A',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'icon2', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.underline', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
+  pic: ['100px', '50%'],
+  lead: 'chip',
+  contactBlanks: '   ',
+  experienceFirst: 'company',
+};
+
+const ROW15: Row = {
+  ...ROW14,
+  n: 15,
+  colour: '#160590',
+  // prettier-ignore
+  sheet: ['fontStyle', 'icon2', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'h1', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
+  pic: ['100px', '0%'],
+  contactHeading: 'Personal information',
+  experienceFirst: 'date',
+};
+
+const ROW16: Row = {
+  ...ROW15,
+  n: 16,
+  colour: '#700087',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', '.profile-pic img', 'rtl', 'icon2', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
+  contactHeading: 'Personal info',
+};
+
+const ROW17: Row = {
+  ...ROW16,
+  n: 17,
+  colour: '#4C013A',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'icon2', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'h1', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
+  pic: ['100px', '50%'],
+};
+
+const ROWS: Row[] = [
+  ROW3,
+  ROW59,
+  ROW4,
+  ROW9,
+  ROW10,
+  ROW70,
+  ROW5,
+  ROW6,
+  ROW7,
+  ROW8,
+  ROW18,
+  ROW13,
+  ROW14,
+  ROW15,
+  ROW16,
+  ROW17,
+];
+
+/** The sidebar and the main column, in the order they stand in the container. */
+const columnsOf = (r: Rendered) =>
+  childElements(containerOf(r)).filter((e) => ['sidebar', 'main-content'].includes(classes(e)[0]));
+const headingNamed = (root: Element, name: string) =>
+  byTag(root, 'h2').find((h) => text(h).trim() === name)!;
 
 describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   it('writes its sheet in its order, its own colour and its column widths', async () => {
@@ -159,39 +381,96 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const own = (await draw(n, options({ colorChange: '' }))).css;
     expect(own).toContain(row.colour);
     const sidebar = lastRule(own, '.sidebar')!;
-    expect(sidebar).toEqual(expect.arrayContaining(row.sidebarColours));
+    const colours = row.sidebarColours.map(([p, v]) => [p, v === THEME ? row.colour : v]);
+    expect(sidebar).toEqual(expect.arrayContaining(colours));
     expect(sidebar).toContainEqual(['width', row.widths.sidebar]);
     expect(lastRule(own, '.main-content')).toContainEqual(['width', row.widths.main]);
+    const [size, radius] = row.pic;
     expect(lastRule(own, '.profile-pic')).toEqual(
       expect.arrayContaining([
-        ['width', row.pic],
-        ['height', row.pic],
+        ['width', size],
+        ['height', size],
+        ['border-radius', radius],
       ]),
     );
   });
 
   it('stands its columns as its page plan says, the re-skinned one renamed', async () => {
     const r = await draw(n, withProfile(dealtProfile()));
-    const [left, right] = childElements(containerOf(r));
+    const [left, right] = columnsOf(r);
     expect(classes(left)).toEqual([row.leftColumn]);
     expect(classes(right)).toEqual([row.leftColumn === 'sidebar' ? 'main-content' : 'sidebar']);
     // Even positions fill the left column, odd ones the right.
-    expect(headingsIn(left)).toEqual(['Personal information', 'Education', 'Certification']);
+    expect(headingsIn(left)).toEqual([row.contactHeading, 'Education', 'Certification']);
     expect(headingsIn(right)).toEqual(['Experience', 'Project', 'Language']);
     for (const column of [left, right]) {
       const renamed = classes(column)[0] === row.reskinned;
       for (const h of byTag(column, 'h2')) {
-        expect(classes(h)).toEqual([renamed ? 'section-title1' : 'section-title']);
+        const marked = renamed || row.premarked.includes(text(h).trim());
+        expect([text(h).trim(), classes(h)]).toEqual([
+          text(h).trim(),
+          [marked ? 'section-title1' : 'section-title'],
+        ]);
       }
     }
   });
 
-  it('puts the photo first in the sidebar and the built-in header where its row says', async () => {
+  it('leads its headings as its row says, with the blanks it writes', async () => {
+    const r = await draw(n, withProfile(dealtProfile()));
+    const heading = headingNamed(r.body, 'Experience');
+    const chip = byClass(heading, 'iconView');
+    expect(chip).toHaveLength(row.lead === 'chip' ? 1 : 0);
+    // The chip holds the icon and the heading text up to the heading's end.
+    if (row.lead === 'chip') expect(text(chip[0]).trim()).toBe('Experience');
+    expect(byTag(heading, 'svg')).toHaveLength(row.lead === 'none' ? 0 : 1);
+    const bare = await draw(n, withProfile(dealtProfile(), { headerIcon: false }));
+    const contact = headingNamed(bare.body, row.contactHeading);
+    expect(text(contact)).toMatch(new RegExp(`^${row.contactBlanks}${row.contactHeading}$`));
+  });
+
+  it('writes its items in its own order and forms', async () => {
+    const r = await draw(n, withProfile(dealtProfile()));
+    const job = byClass(parentOf(headingNamed(r.body, 'Experience')), 'experience-item')[0];
+    expect(text(childElements(job)[0]).trim()).toBe(
+      row.experienceFirst === 'company' ? 'Acme date' : '2020',
+    );
+    const study = byClass(parentOf(headingNamed(r.body, 'Education')), 'experience-item')[0];
+    expect(text(childElements(study).at(-1)!)).toBe(row.scoreApart ? 'A' : 'Maths   A');
+    const project = parentOf(headingNamed(r.body, 'Project'));
+    const language = parentOf(headingNamed(r.body, 'Language'));
+    expect(isInside(language, project)).toBe(row.nests);
+
+    const referee = { name: 'Ann', company: 'Co', email: 'ann@co', phone: '1', title: 'Boss' };
+    const refs = await draw(
+      n,
+      withProfile(dealtProfile({ optionArray: entries([5]), reference: [referee] as never })),
+    );
+    const item = byClass(refs.body, 'experience-item')[0];
+    const lines = childElements(item);
+    if (row.reference === 'list') {
+      expect(text(lines[0])).toBe('Ann');
+      expect(byTag(item, 'li').map((li) => text(li))).toEqual(['Boss', 'Co', 'ann@co', '1']);
+    } else {
+      expect(lines.map((l) => text(l).trim())).toEqual(['Co', 'Ann', '1', 'Boss', 'ann@co']);
+      expect(classes(lines[4])).toEqual(row.emailClass);
+    }
+  });
+
+  it('puts the photo and the built-in header where its row says', async () => {
     const r = await draw(n, withPhoto());
+    const h1 = byTag(r.body, 'h1')[0];
+    const address = byClass(r.body, 'bottom10')[0];
+    expect(classes(address)).toEqual(['bottom10', ...row.addressClass]);
+    if (row.headerIn === 'band') {
+      const [band] = childElements(containerOf(r));
+      const [photo, header] = childElements(band);
+      expect(classes(photo)).toEqual(['profile-pic']);
+      expect(isInside(h1, header)).toBe(true);
+      return;
+    }
     const [first, second] = childElements(sidebarOf(r));
     expect(classes(first)).toEqual(['profile-pic']);
     expect(byTag(first, 'img')[0].attrs).toContainEqual({ name: 'src', value: PHOTO });
-    const h1 = byTag(r.body, 'h1')[0];
     const header = byTag(mainOf(r), 'header')[0];
     if (row.headerIn === 'sidebar') {
       expect(second).toBe(h1);
@@ -206,7 +485,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     ['a gallery header', { customHeaderIndex: GALLERY }],
   ])('leaves the photo out with %s', async (_l, over) => {
     const r = await draw(n, withPhoto(over));
-    expect(byClass(sidebarOf(r), 'profile-pic')).toEqual([]);
+    expect(byClass(containerOf(r), 'profile-pic')).toEqual([]);
   });
 
   it('with a gallery header writes it above both columns and no built-in header', async () => {
@@ -215,9 +494,9 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const [gallery, container] = row.outer ? childElements(first) : childElements(r.body);
     expect(classes(gallery)).toContain('header-option1');
     expect(container).toBe(containerOf(r));
-    const header = byTag(mainOf(r), 'header')[0];
-    expect(byClass(header, 'marginTopMinus30forSpl')).toHaveLength(row.gallerySpacer ? 1 : 0);
     expect(byTag(containerOf(r), 'h1')).toEqual([]);
+    const spacers = byClass(mainOf(r), 'marginTopMinus30forSpl');
+    expect(spacers).toHaveLength(row.gallerySpacer ? 1 : 0);
   });
 
   it('writes the signature where its row says', async () => {
@@ -402,5 +681,211 @@ describe('the frame', () => {
       'margin',
       'background-color',
     ]);
+  });
+});
+
+describe.each([13, 14, 15, 16, 17])('the banded page of template %i', (n) => {
+  const bandOf = (r: Rendered) => childElements(containerOf(r))[0];
+  const spacerOf = (r: Rendered) => childElements(mainOf(r))[0];
+
+  it('with a photo holds the photo and the band header in the band row, the blocks in the open spacer', async () => {
+    const r = await draw(n, withPhoto());
+    expect(classes(bandOf(r))).toEqual(['topNamePickContainer']);
+    expect(childElements(bandOf(r)).map((e) => e.tagName)).toEqual(['div', 'header']);
+    const spacer = spacerOf(r);
+    expect(classes(spacer)).toEqual(['margin10']);
+    // Everything of the main column stands inside its spacer.
+    expect(childElements(mainOf(r))).toEqual([spacer]);
+    expect(byClass(spacer, 'section').length).toBeGreaterThan(0);
+    // The column rule is an empty paragraph between the two columns.
+    const [, sidebar, line, main] = childElements(containerOf(r));
+    expect([classes(sidebar), line.tagName, classes(line), classes(main)]).toEqual([
+      ['sidebar'],
+      'p',
+      ['line'],
+      ['main-content'],
+    ]);
+    expect(childElements(line)).toEqual([]);
+  });
+
+  it.each<[string, Partial<TemplateOptions>, string[], string]>([
+    ['ATS mode', { applyATS: true }, ['header'], 'margin10'],
+    ['a gallery header', { customHeaderIndex: GALLERY }, [], 'margin10'],
+  ])('with a photo and %s', async (_l, over, band, spacer) => {
+    const r = await draw(n, withPhoto(over));
+    expect(childElements(bandOf(r)).map((e) => e.tagName)).toEqual(band);
+    expect(classes(spacerOf(r))).toEqual([spacer]);
+  });
+
+  it('without a photo opens the main column with the band header and leaves the band row empty', async () => {
+    const r = await draw(n, withPhoto({}, ''));
+    expect(childElements(bandOf(r))).toEqual([]);
+    const spacer = spacerOf(r);
+    expect(classes(spacer)).toEqual(['margin0']);
+    const header = childElements(spacer)[0];
+    expect(header.tagName).toBe('header');
+    // The header's own end tag closes its open `div.wrap`.
+    const [h1, , wrap] = childElements(header);
+    expect([h1.tagName, classes(h1)]).toEqual(['h1', ['marginTopBack']]);
+    expect(classes(wrap)).toEqual(['wrap']);
+    const gallery = await draw(n, options({ customHeaderIndex: GALLERY }));
+    expect(byTag(containerOf(gallery), 'header')).toEqual([]);
+  });
+
+  it('leaves the container open to the end of the document', async () => {
+    const { html } = await draw(n, withPhoto());
+    const body = html.slice(html.indexOf('<body>'));
+    // Every div is closed but the container and the band header's `div.wrap`, which the
+    // header's end tag closes.
+    expect(body.match(/<\/div>/g)!.length).toBe(body.match(/<div\b/g)!.length - 2);
+    expect(body.endsWith('</div></div></body></html>')).toBe(true);
+  });
+});
+
+describe('band header and heading cuts', () => {
+  it.each<[number, string]>([
+    [13, 'topRight topRight1'],
+    [14, 'topRight'],
+    [17, 'topRight'],
+  ])('template %i writes the band header with class "%s"', async (n, cls) => {
+    const r = await draw(n, withPhoto());
+    expect(byTag(r.body, 'header')[0].attrs).toContainEqual({ name: 'class', value: cls });
+  });
+
+  // A heading the stored map lacks keeps its default, also where a template cuts it.
+  it.each<[number, string, string]>([
+    [13, 'Contact', 'Personal info'],
+    [14, 'Hobbies', 'Interests'],
+    [15, 'Contact', 'Personal information'],
+  ])('template %i without the "%s" heading prints "%s"', async (n, key, shown) => {
+    const { [key as 'Contact']: _gone, ...rest } = itemsName;
+    await storeHeadings(rest);
+    const profile = dealtProfile({
+      optionArray: entries([0, 16]),
+      Interests: [{ title: 'Chess' }],
+    });
+    const r = await draw(n, withProfile(profile));
+    expect(headingsIn(r.body)).toContain(shown);
+  });
+
+  // Strict reads: what the editor always hands over, missing, rejects the render.
+  it.each<[string, Partial<ProfileRecord>]>([
+    [
+      'a custom list without its entry',
+      { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
+    ],
+    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }],
+    ['no stored order', { optionArrayActual: undefined }],
+  ])('rejects %s', async (_l, over) => {
+    for (const n of [3, 5, 13]) {
+      const opts = withProfile(dealtProfile(over));
+      if (!('optionArrayActual' in over)) {
+        await expect(template(n)(opts)).rejects.toThrow();
+        continue;
+      }
+      const userData = { ...opts.userData!, optionArrayActual: undefined };
+      await expect(template(n)({ ...opts, userData })).rejects.toThrow('optionArrayActual');
+    }
+  });
+
+  // Tolerant reads: a list an older record lacks prints as its heading, or not at all.
+  it.each<[string, string[]]>([
+    ['language', ['Language']],
+    ['Project', ['Project']],
+    ['experience', []],
+  ])('prints a missing %s list as %j', async (field, shown) => {
+    for (const n of [3, 4, 13]) {
+      const type = { language: 19, Project: 20, experience: 3 }[field]!;
+      const profile = {
+        ...blankProfile({ optionArray: entries([type]) }),
+      } as Partial<ProfileRecord>;
+      delete profile[field as keyof ProfileRecord];
+      const r = await draw(n, withProfile(profile as ProfileRecord));
+      expect(headingsIn(r.body).filter((h) => h !== '')).toEqual(shown);
+    }
+  });
+
+  it.each<[number, string, string]>([
+    [14, 'Awards and honours', 'Awards'],
+    [15, 'Awards and honours', 'Awards'],
+    [13, 'Awards and honours', 'Awards and honours'],
+    [14, 'Contact information', 'Contact info'],
+    [15, 'Contact information', 'Contact information'],
+    [16, 'rmx', ''],
+  ])('template %i prints "%s" as "%s"', async (n, stored, shown) => {
+    await storeHeadings({ ...itemsName, Awards: stored, Contact: stored });
+    const profile = dealtProfile({
+      optionArray: entries([0, 14]),
+      Awards: [{ title: 'Prize', desc: '' }],
+    });
+    const r = await draw(n, withProfile(profile));
+    const key = stored.startsWith('Awards') ? 1 : 0;
+    expect(headingsIn(r.body)[key]).toBe(shown);
+  });
+
+  it('template 15 leads the activities and custom headings with the bare icon, the others with the chip', async () => {
+    const profile = dealtProfile({
+      optionArray: [...entries([17, 16]), { type: 21, name: 'Mine', isVisible: true }],
+      activity: [{ title: 'Run' }],
+      Interests: [{ title: 'Chess' }],
+      section1: [{ title: 'x', desc: '' }],
+    });
+    const r = await draw(15, withProfile(profile));
+    const chips = byTag(r.body, 'h2').map((h) => byClass(h, 'iconView').length);
+    // The sidebar's activities and custom headings, then the main column's interests.
+    expect(chips).toEqual([0, 0, 1]);
+  });
+});
+
+describe('sidebar member facts', () => {
+  it.each([5, 6])(
+    'template %i breaks a list item inside a word only when it is longer than the line, and keeps a number in order right-to-left',
+    async (n) => {
+      const ltr = lastRule((await draw(n, options())).css, 'li');
+      expect(ltr).toEqual([['overflow-wrap', 'break-word']]);
+      const rtl = lastRule((await draw(n, options({ RTL: true }))).css, 'li');
+      expect(rtl).toContainEqual(['unicode-bidi', 'plaintext']);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['', '#7e6849'],
+    ['#46180A', '#000000'],
+    ['#0C2C6C', '#00001c'],
+  ])('template 18 darkens its main column pills: %p gives %s', async (colorChange, dark) => {
+    const { css } = await draw(18, options({ colorChange }));
+    expect(lastRule(css, '.section-title1')).toContainEqual(['background-color', dark]);
+  });
+
+  it.each<[number, string, string]>([
+    [9, '-15px', '-25px'],
+    [10, '-15px', '-26px'],
+    [70, '-15px', '-26px'],
+  ])(
+    'template %i raises its main column %s, %s under a gallery header',
+    async (n, own, gallery) => {
+      for (const [customHeaderIndex, top] of [
+        [-1, own],
+        [GALLERY, gallery],
+      ] as const) {
+        const { css } = await draw(n, options({ customHeaderIndex }));
+        expect(lastRule(css, '.main-content')![0]).toEqual(['margin-top', top]);
+      }
+    },
+  );
+
+  it('template 70 fills both heading classes with the theme colour, template 10 neither', async () => {
+    for (const [n, filled] of [
+      [70, true],
+      [10, false],
+    ] as const) {
+      const { css } = await draw(n, options({ colorChange: '' }));
+      for (const sel of ['.section-title', '.section-title1']) {
+        const has = lastRule(css, sel)!.some(
+          ([p, v]) => p === 'background-color' && v === '#532B3B',
+        );
+        expect([n, sel, has]).toEqual([n, sel, filled]);
+      }
+    }
   });
 });

@@ -1,0 +1,58 @@
+// Template 7: template 5 with its columns swapped and made equal: a white half-width sidebar at
+// the left with the photo, the main column at the right with the header (nothing in it under a
+// gallery header), its blocks and the signature; references as spans again.
+import { noMarkup } from '../../toolkit/safe';
+import { fixed, ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { template5Member } from './template5';
+
+const base = template5Member.rules;
+
+export const template7Member: TwoColumnMember = {
+  ...template5Member,
+  colour: '#4C013A',
+  leftColumn: 'sidebar',
+  headerHoldsColumn: false,
+  gallerySpacer: noMarkup,
+  referenceForm: 'spans',
+  referenceEmailClass: 'breakWord',
+  sheet: [
+    'fontStyle',
+    '.icon',
+    'print',
+    'body',
+    '.profile-pic',
+    'rtl',
+    'h1',
+    '.profile-pic img',
+    '.container',
+    '.sidebar',
+    'icon2',
+    '.main-content',
+    'signStyles',
+    '.contact-info',
+    '.contact-info div',
+    '.section-title',
+    ITEMS,
+    TITLES,
+    '.date',
+    'ul',
+    'a',
+    'gallery',
+    'a:hover',
+    'h3',
+    'skill',
+  ],
+  rules: {
+    ...base,
+    '.icon': (s) => [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['fill', s.theme],
+    ],
+    '.sidebar': setDecl(base['.sidebar'], 'width', '50%'),
+    '.main-content': fixed(['width', '50%'], ['padding', '20px'], ['box-sizing', 'border-box']),
+    [TITLES]: setDecl(base[TITLES], 'margin-bottom', null),
+  },
+};
+
+export const templatesevenResume = twoColumnTemplate(template7Member);

@@ -1,0 +1,79 @@
+// Template 9: template 4 with the sidebar back on the left (re-skinned with set C), no heading
+// written white, the toolkit's title/description blocks, no outer wrapper and spacing rules of
+// its own; under a gallery header the main column rises by its own margin.
+import { noMarkup } from '../../toolkit/safe';
+import {
+  byHeader,
+  fixed,
+  ITEMS,
+  setDecl,
+  TITLES,
+  TITLES1,
+  type TwoColumnMember,
+  twoColumnTemplate,
+} from './frame';
+import { STEP_SETS } from './reskin';
+import { template4Member } from './template4';
+
+const base = template4Member.rules;
+
+export const template9Member: TwoColumnMember = {
+  ...template4Member,
+  colour: '#84273A',
+  leftColumn: 'sidebar',
+  reskin: { column: 'rightItem', steps: STEP_SETS.C },
+  outer: false,
+  gallerySpacer: noMarkup,
+  premarked: [],
+  referenceEmailClass: 'breakWord',
+  titleDescForm: 'toolkit',
+  sheet: [
+    'fontStyle',
+    'signStyles',
+    '.icon',
+    'print',
+    'body',
+    'rtl',
+    'h1',
+    '.iconView',
+    '.container',
+    '.sidebar',
+    '.main-content',
+    '.profile-pic',
+    '.profile-pic img',
+    '.contact-info',
+    '.contact-info div',
+    '.section-title',
+    '.section',
+    'skill',
+    '.section-title1',
+    ITEMS,
+    TITLES,
+    TITLES1,
+    '.date',
+    'ul',
+    'icon2',
+    'a',
+    'a:hover',
+    'gallery',
+    'h3',
+  ],
+  rules: {
+    ...base,
+    '.iconView': setDecl(base['.iconView'], 'margin-left', '-10px'),
+    '.main-content': setDecl(
+      base['.main-content'],
+      'margin-top',
+      byHeader('-15px', '-25px'),
+      'first',
+    ),
+    '.section': fixed(['margin-bottom', '-10px'], ['margin-top', '-10px']),
+    '.section-title1': setDecl(base['.section-title1'], 'padding-bottom', '5px'),
+    [TITLES1]: (s) => [
+      ['font-weight', 'bold'],
+      s.subHeadingColor !== '' && ['color', s.subHeadingColor],
+    ],
+  },
+};
+
+export const templatenineResume = twoColumnTemplate(template9Member);
