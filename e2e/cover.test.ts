@@ -84,7 +84,15 @@ describe('cover letters', () => {
       page.waitForEvent('download'),
       page.locator('[data-testid="toolbar-share"]').last().click(),
     ]);
-    assert.equal(shared.suggestedFilename(), 'About.pdf');
+    // Named after the letter, without the characters a file name cannot hold; the toast says so.
+    const letterPdf = 'Grace Hopper & Co cover letter.pdf';
+    assert.equal(shared.suggestedFilename(), letterPdf);
+    await page
+      .getByText(
+        `This browser cannot share files, so it saved the PDF in its downloads as "${letterPdf}".`,
+      )
+      .last()
+      .waitFor();
     assert.match(pdfText(await saveDownload(shared, 'shared.pdf')), /grace@example\.com/);
 
     // The rewarded advertisement is ready by now: the first "Download" offers it.
@@ -95,8 +103,10 @@ describe('cover letters', () => {
     await watchRewardedAd(page);
 
     const [download] = await Promise.all([page.waitForEvent('download'), tap(page, 'Download')]);
+    assert.equal(download.suggestedFilename(), letterPdf);
     const saved = await saveDownload(download, 'letter.pdf');
     await page.getByText('The pdf of Cover letter is downloaded successfully').waitFor();
+    await page.getByText(`✅  Your browser saved it in its downloads as "${letterPdf}"`).waitFor();
     const text = pdfText(saved);
     assert.match(text, /Grace <Hopper> & Co/);
     assert.match(text, /GRACE <HOPPER> & CO/);

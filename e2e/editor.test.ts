@@ -8,7 +8,14 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUnderTest, newAppContext, pageErrors, waitForDrawnPdf, waitForScreen } from './helpers';
+import {
+  appUnderTest,
+  newAppContext,
+  pageErrors,
+  storedAuth,
+  waitForDrawnPdf,
+  waitForScreen,
+} from './helpers';
 import {
   chooserEntries,
   navigateTo,
@@ -95,22 +102,6 @@ async function pickColour(page: Page, swatch: number): Promise<void> {
   await page.getByLabel('Close', { exact: true }).last().click();
 }
 
-let downloads = 0;
-
-/** Taps "Download" and gives the saved copy (from the browser's file store) as a local file. */
-async function download(page: Page): Promise<string> {
-  await page.getByText('Download', { exact: true }).last().click();
-  const shown = page.getByText(/Downloade path of pdf is /).last();
-  await shown.waitFor({ timeout: 15000 });
-  const savedPath = ((await shown.textContent()) ?? '').replace(/^.*Downloade path of pdf is /, '');
-  assert.match(savedPath, /^\/Download\/\d+\.pdf$/);
-  const base64 = await storedFile(page, savedPath);
-  assert.ok(base64, 'the PDF is in the file store');
-  const file = path.join(work, `download-${++downloads}.pdf`);
-  fs.writeFileSync(file, Buffer.from(base64, 'base64'));
-  return file;
-}
-
 /** A file of the browser's file store (IndexedDB "resume-files"), as base64. */
 async function storedFile(page: Page, filePath: string): Promise<string | null> {
   return page.evaluate(`new Promise((resolve, reject) => {
@@ -122,6 +113,36 @@ async function storedFile(page: Page, filePath: string): Promise<string | null> 
       req.onerror = () => reject(req.error);
     };
   })`);
+}
+
+let downloads = 0;
+
+/**
+ * Taps "Download": the browser saves the PDF under the resume's name and the dialog says so;
+ * the app's list gets the copy in its own file store. Gives the saved file.
+ */
+async function download(page: Page): Promise<string> {
+  const before = ((await storedAuth(page))?.resumePdfs as string[] | undefined)?.length ?? 0;
+  const [saved] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByText('Download', { exact: true }).last().click(),
+  ]);
+  assert.equal(saved.suggestedFilename(), 'Ada Lovelace resume.pdf');
+  await page
+    .getByText('✅  Your browser saved it in its downloads as "Ada Lovelace resume.pdf"')
+    .last()
+    .waitFor({ timeout: 15000 });
+  const file = path.join(work, `download-${++downloads}.pdf`);
+  await saved.saveAs(file);
+  let list: string[] = [];
+  for (let i = 0; i < 50 && list.length <= before; i++) {
+    list = ((await storedAuth(page))?.resumePdfs as string[] | undefined) ?? [];
+    if (list.length <= before) await page.waitForTimeout(100);
+  }
+  const entry = list.at(-1) ?? '';
+  assert.match(entry, /^\/Download\/\d+\.pdf$/);
+  assert.equal(await storedFile(page, entry), fs.readFileSync(file).toString('base64'));
+  return file;
 }
 
 describe('resume editor', () => {
@@ -213,6 +234,13 @@ describe('resume editor', () => {
       page.waitForEvent('download'),
       byTestId(page, 'toolbar-share').click(),
     ]);
+    assert.equal(shared.suggestedFilename(), 'Ada Lovelace resume.pdf');
+    await page
+      .getByText(
+        'This browser cannot share files, so it saved the PDF in its downloads as "Ada Lovelace resume.pdf".',
+      )
+      .last()
+      .waitFor();
     const sharedFile = path.join(work, 'shared.pdf');
     await shared.saveAs(sharedFile);
     assert.ok(pixelsOf(sharedFile, INDIGO) > 0, 'the shared PDF has the colour on the sheet');

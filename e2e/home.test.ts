@@ -10,6 +10,7 @@ import {
   newAppContext,
   pageErrors,
   setStoredEntry,
+  storedAuth,
   waitForScreen,
   waitForDrawnPdf,
 } from './helpers';
@@ -171,9 +172,13 @@ describe('library', () => {
       await watchRewardedAd(page);
       await page.getByText('Download', { exact: true }).last().click();
     }
-    const shown = page.getByText(/Downloade path of pdf is /);
-    await shown.waitFor({ timeout: 15000 });
-    const saved = ((await shown.textContent()) ?? '').replace(/^.*Downloade path of pdf is /, '');
+    // In a browser the dialog names the file the browser saved; the list holds the app's copy.
+    await page.getByText(/Your browser saved it in its downloads as /).waitFor({ timeout: 15000 });
+    let saved = '';
+    for (let i = 0; i < 50 && !saved; i++) {
+      saved = ((await storedAuth(page))?.resumePdfs as string[] | undefined)?.at(-1) ?? '';
+      if (!saved) await page.waitForTimeout(100);
+    }
     await page.getByText('Done', { exact: true }).last().click();
     await waitForScreen(page, 'MainPdfView');
 

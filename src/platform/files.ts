@@ -49,6 +49,8 @@ export const files = {
     } catch (error) {
       throw new FileError('write-failed', `Could not write ${path}: ${String(error)}`);
     }
+    // On a phone the file is known by its path; a download name has nowhere to go.
+    return {};
   },
   async exists(path) {
     return isPlainPath(path) && new File(path).exists;

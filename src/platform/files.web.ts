@@ -3,12 +3,20 @@
  * object store "files", one base64 text per path), with the phone module's interface:
  * `files.readBase64`, `files.writeBase64`, `files.exists`, `files.documentsDir` ("/documents")
  * and `files.downloadDir` ("/Download"). A file written into the Download folder is also
- * handed to the browser as a download, so the user gets it where the browser saves files.
+ * handed to the browser as a download, so the user gets it where the browser saves files:
+ * under the `downloadName` given, else its own name, and the write reports it (`savedAs`).
  */
 import { createStore, get, set, type UseStore } from 'idb-keyval';
 
 import { base64ToBytes, cleanBase64 } from './base64';
-import { baseName, FileError, isPlainPath, type FileService } from './filesCore';
+import {
+  baseName,
+  cleanFileName,
+  FileError,
+  isPlainPath,
+  type FileService,
+  type WriteOptions,
+} from './filesCore';
 import { downloadBlob } from './webDownload';
 
 export { FileError, type FileService } from './filesCore';
@@ -37,7 +45,7 @@ export const files = {
     if (typeof data !== 'string') throw new FileError('not-found', `No file at ${path}`);
     return data;
   },
-  async writeBase64(path, base64) {
+  async writeBase64(path: string, base64: string, options?: WriteOptions) {
     const data = cleanBase64(base64);
     if (data === null) throw new FileError('bad-data', 'The data is not base64');
     try {
@@ -46,10 +54,11 @@ export const files = {
       if (error instanceof FileError) throw error;
       throw new FileError('write-failed', `Could not write ${path}: ${String(error)}`);
     }
-    if (path.startsWith(`${DOWNLOAD}/`)) {
-      const type = path.toLowerCase().endsWith('.pdf') ? 'application/pdf' : '';
-      downloadBlob(new Blob([base64ToBytes(data)], { type }), baseName(path));
-    }
+    if (!path.startsWith(`${DOWNLOAD}/`)) return {};
+    const type = path.toLowerCase().endsWith('.pdf') ? 'application/pdf' : '';
+    const savedAs = cleanFileName(options?.downloadName) ?? baseName(path);
+    downloadBlob(new Blob([base64ToBytes(data)], { type }), savedAs);
+    return { savedAs };
   },
   async exists(path) {
     try {

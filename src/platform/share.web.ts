@@ -1,12 +1,14 @@
 /**
  * The share sheet in the browser: the Web Share API where the browser has one.
- * Without it, a document is handed to the browser as a download and a text share
+ * Without it, a document is handed to the browser as a download (`savedAs` names the file,
+ * `fileName` when given, so the caller can say where it went) and a text share
  * is copied to the clipboard (`activityType` "clipboard", so the caller can say so);
  * when even that is impossible it ends as a dismissed sheet. A document share with no data
  * (or, for a PDF, data that is no PDF) never opens the sheet: it rejects with `ShareError`
  * "no-file", whose message can be shown as it stands.
  */
 import { base64ToBytes } from './base64';
+import { cleanFileName } from './filesCore';
 import {
   documentToShare,
   parseDataUrl,
@@ -35,7 +37,7 @@ function isAbort(error: unknown): boolean {
 
 async function shareDocument(options: ShareOptions): Promise<ShareResult> {
   const parsed = documentToShare(parseDataUrl(options.url)!);
-  const name = parsed.fileName(options.message);
+  const name = cleanFileName(options.fileName) ?? parsed.fileName(options.message);
   const blob = new Blob([base64ToBytes(parsed.base64)], { type: parsed.mimeType });
   const nav = webNavigator();
   if (typeof File === 'function' && nav?.share && nav.canShare) {
@@ -51,7 +53,7 @@ async function shareDocument(options: ShareOptions): Promise<ShareResult> {
     }
   }
   downloadBlob(blob, name);
-  return { success: true, dismissed: false, activityType: 'download' };
+  return { success: true, dismissed: false, activityType: 'download', savedAs: name };
 }
 
 /** The clipboard fallback: the async Clipboard API, or the older copy command off a secure page. */

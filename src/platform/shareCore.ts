@@ -13,6 +13,11 @@ export interface ShareOptions {
   url?: string;
   /** When not false, a dismissed sheet rejects with `shareCancelledError`. */
   failOnCancel?: boolean;
+  /**
+   * The name a person knows the document by ("Ada Lovelace resume.pdf"): the browser shares
+   * or saves the file under it. On a phone the file keeps the name taken from `message`.
+   */
+  fileName?: string;
 }
 
 export interface ShareResult {
@@ -25,6 +30,8 @@ export interface ShareResult {
   known?: boolean;
   /** Where it went; in the browser also "download" (a document) or "clipboard" (a text). */
   activityType?: string;
+  /** With "download": the name the browser was asked to save the file under. */
+  savedAs?: string;
 }
 
 export interface ParsedDataUrl {

@@ -20,12 +20,19 @@ describe('the browser file store', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  it('hands a file written into Download to the browser under its own name', async () => {
+  it.each<[string, string | undefined, string]>([
+    ['its own name without a download name', undefined, '1767225600000.pdf'],
+    ['the download name', 'Ada Lovelace resume.pdf', 'Ada Lovelace resume.pdf'],
+    ['a download name made safe', '../../x/Zoë:“CV”?.pdf', 'x Zoë “CV” .pdf'],
+    ['its own name for a download name of nothing usable', ' / .. ', '1767225600000.pdf'],
+  ])('hands a file written into Download to the browser under %s', async (_, asked, saved) => {
     const path = `${files.downloadDir}/1767225600000.pdf`;
-    await files.writeBase64(path, PDF);
+    await expect(files.writeBase64(path, PDF, { downloadName: asked })).resolves.toEqual({
+      savedAs: saved,
+    });
     expect(download).toHaveBeenCalledTimes(1);
     const [blob, name] = download.mock.calls[0] as [Blob, string];
-    expect(name).toBe('1767225600000.pdf');
+    expect(name).toBe(saved);
     expect(blob.type).toBe('application/pdf');
     expect(blob.size).toBe(9);
     await expect(files.readBase64(path)).resolves.toBe(PDF);

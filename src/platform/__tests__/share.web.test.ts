@@ -87,11 +87,27 @@ describe('share in the browser', () => {
     },
   );
 
-  it('without file sharing, a PDF falls back to a download instead of failing', async () => {
-    setNavigator({ share: jest.fn(), canShare: jest.fn(() => false) });
-    const result = await share.open({ title: 'Share', message: 'About.pdf', url: PDF_URL });
-    expect(result).toEqual({ success: true, dismissed: false, activityType: 'download' });
-  });
+  it.each<[string, string | undefined, string]>([
+    ['the message', undefined, 'About.pdf'],
+    ['the document', 'Ada Lovelace resume.pdf', 'Ada Lovelace resume.pdf'],
+  ])(
+    'without file sharing, a PDF falls back to a download named after %s, and says so',
+    async (_, fileName, savedAs) => {
+      setNavigator({ share: jest.fn(), canShare: jest.fn(() => false) });
+      const result = await share.open({
+        title: 'Share',
+        message: 'About.pdf',
+        url: PDF_URL,
+        fileName,
+      });
+      expect(result).toEqual({
+        success: true,
+        dismissed: false,
+        activityType: 'download',
+        savedAs,
+      });
+    },
+  );
 
   it('never opens the sheet nor downloads for a PDF without data, and says why', async () => {
     const nav = { share: jest.fn(), canShare: jest.fn(() => true) };

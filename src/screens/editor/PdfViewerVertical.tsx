@@ -13,7 +13,7 @@ import { files } from '../../platform/files';
 import { PdfDocument } from '../../platform/pdfView';
 import { share } from '../../platform/share';
 import { useAppSelector } from '../../store';
-import { NO_PDF_TO_SHARE, sharePdf } from './pdfActions';
+import { NO_PDF_TO_SHARE, sharedAsDownload, sharePdf } from './pdfActions';
 
 export default function PdfViewerVertical({ route }: ScreenProps<'PdfViewerVertical'>) {
   const { filePath } = route.params;
@@ -26,6 +26,9 @@ export default function PdfViewerVertical({ route }: ScreenProps<'PdfViewerVerti
   const sharePress = async () => {
     const result = await sharePdf(filePath, files, share);
     if (result.kind === 'unreadable') Toast.show({ type: 'info', text1: NO_PDF_TO_SHARE });
+    if (result.kind === 'downloaded') {
+      Toast.show({ type: 'info', text1: sharedAsDownload(result.savedAs) });
+    }
   };
 
   return (

@@ -16,6 +16,11 @@ type Maybe<T> = T | null | undefined;
  */
 export const TITLE_DESC_SPACER: Markup = html`<div class= "marginMinusForthisItem" />`;
 
+/** One item hung on the timeline: the dot and the line of the `.timeline-block` rules at its left. */
+export function timelineBlock(item: Markup): Markup {
+  return html`<div class="timeline-block">${item}</div>`;
+}
+
 export type TitleDescStrArgs = {
   title?: unknown;
   /** rich text */

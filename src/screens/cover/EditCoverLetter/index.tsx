@@ -33,7 +33,14 @@ import {
 } from '../../editor/EditResumeTemplate/renderLoop';
 import { DownloadedDialog } from '../../editor/DownloadedDialog';
 import { MultiButtonView, type ToolBarLook } from '../../editor/MultiButtonView';
-import { NO_PDF_TO_SHARE, PREVIEW_PDF, savePdfCopy, sharePdf } from '../../editor/pdfActions';
+import {
+  NO_PDF_TO_SHARE,
+  pdfFileName,
+  PREVIEW_PDF,
+  savePdfCopy,
+  sharedAsDownload,
+  sharePdf,
+} from '../../editor/pdfActions';
 import { PdfSinglePage } from '../../editor/PdfSinglePage';
 import { RewardAdsLoadModal } from '../../editor/RewardAdsLoadModal';
 import { ColorModel } from '../../editor/sheets/ColorModel';
@@ -85,6 +92,7 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
   // The failure dialog's texts: missing contact fields, or a render that failed.
   const [failure, setFailure] = useState<typeof FAILURE_TEXTS | null>(null);
   const [successDialog, setSuccessDialog] = useState(false);
+  const [savedAs, setSavedAs] = useState<string | undefined>();
   const [colourOpen, setColourOpen] = useState(false);
   const [layoutOpen, setLayoutOpen] = useState(false);
   const [fontOpen, setFontOpen] = useState(false);
@@ -119,6 +127,12 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
     loopRef.current = loop;
     return () => loop.dispose();
   }, []);
+
+  const documentName = () =>
+    pdfFileName(
+      'cover letter',
+      latest.current.letters[latest.current.currentIndexCover]?.userProfiledata?.name,
+    );
 
   const createPDF = (opts: CoverEditorOptions) =>
     loopRef.current?.render(async () => {
@@ -167,9 +181,10 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
     }
     const loop = loopRef.current;
     if (!loop) return;
-    const result = await savePdfCopy(await loop.newestPdf(), files);
+    const result = await savePdfCopy(await loop.newestPdf(), files, Date.now, documentName());
     if (result.kind !== 'download' && result.kind !== 'documents') return;
     loop.adopt(result.path);
+    setSavedAs(result.savedAs);
     setSuccessDialog(true);
     dispatch(updateCoverPdf(result.path));
   };
@@ -177,8 +192,11 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
   const ShareMessage = async () => {
     const loop = loopRef.current;
     if (!loop) return;
-    const result = await sharePdf(await loop.newestPdf(), files, share);
+    const result = await sharePdf(await loop.newestPdf(), files, share, documentName());
     if (result.kind === 'unreadable') Toast.show({ type: 'info', text1: NO_PDF_TO_SHARE });
+    if (result.kind === 'downloaded') {
+      Toast.show({ type: 'info', text1: sharedAsDownload(result.savedAs) });
+    }
   };
 
   const overlay = (
@@ -234,6 +252,7 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
         isVisible={successDialog}
         document="Cover letter"
         path={filePath}
+        savedAs={savedAs}
         cover
         onClose={() => setSuccessDialog(false)}
       />

@@ -26,7 +26,9 @@ import {
   NO_PDF_TO_SHARE,
   PREVIEW_PDF,
   savePdfCopy,
+  pdfFileName,
   SHARE_OUTCOME_UNKNOWN,
+  sharedAsDownload,
   sharePdf,
 } from '../pdfActions';
 import { PdfSinglePage } from '../PdfSinglePage';
@@ -106,6 +108,7 @@ export default function EditResumeTemplate({
   const [renderError, setRenderError] = useState<string | null>(null);
   const [failureDialog, setFailureDialog] = useState(false);
   const [successDialog, setSuccessDialog] = useState(false);
+  const [savedAs, setSavedAs] = useState<string | undefined>();
   const [colourOpen, setColourOpen] = useState(false);
   const [layoutOpen, setLayoutOpen] = useState(false);
   const [fontOpen, setFontOpen] = useState(false);
@@ -139,6 +142,12 @@ export default function EditResumeTemplate({
     }),
   );
   useEffect(() => () => loop.dispose(), [loop]);
+
+  const documentName = () =>
+    pdfFileName(
+      'resume',
+      latest.current.profiles[latest.current.currentIndex]?.userProfiledata?.name,
+    );
 
   const createPDF = (opts: EditorOptions, sections: SectionEntry[] | null) =>
     loop.render(async () => {
@@ -212,7 +221,7 @@ export default function EditResumeTemplate({
       return;
     }
     // The PDF of what is on the sheets: a render under way or due is waited for.
-    const result = await savePdfCopy(await loop.newestPdf(), files);
+    const result = await savePdfCopy(await loop.newestPdf(), files, Date.now, documentName());
     if (result.kind === 'unreadable') return;
     if (result.kind === 'failed') {
       log('buttonClick', ' error error Download BTN');
@@ -220,19 +229,24 @@ export default function EditResumeTemplate({
     }
     if (result.kind === 'documents') log('buttonClick', 'error try Download BTN');
     loop.adopt(result.path);
+    setSavedAs(result.savedAs);
     setSuccessDialog(true);
     dispatch(updateResumePdf(result.path));
     if (result.kind === 'download') log('buttonClick', 'Download BTN');
   };
 
   const ShareMessage = async () => {
-    const result = await sharePdf(await loop.newestPdf(), files, share);
+    const result = await sharePdf(await loop.newestPdf(), files, share, documentName());
     if (result.kind === 'unreadable') {
       Toast.show({ type: 'info', text1: NO_PDF_TO_SHARE });
       return;
     }
-    if (result.kind === 'shared') log('CV load', 'ShareMessage Successfully');
-    else if (result.kind === 'closed') {
+    if (result.kind === 'downloaded') {
+      Toast.show({ type: 'info', text1: sharedAsDownload(result.savedAs) });
+    }
+    if (result.kind === 'shared' || result.kind === 'downloaded') {
+      log('CV load', 'ShareMessage Successfully');
+    } else if (result.kind === 'closed') {
       log('CV load', 'ShareMessage Successfully', SHARE_OUTCOME_UNKNOWN);
     } else log('CV load', 'ShareMessage Successfully', result.error);
   };
@@ -356,6 +370,7 @@ export default function EditResumeTemplate({
         isVisible={successDialog}
         document="resume"
         path={filePath}
+        savedAs={savedAs}
         cover={false}
         onClose={() => setSuccessDialog(false)}
       />

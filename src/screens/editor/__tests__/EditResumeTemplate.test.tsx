@@ -373,6 +373,42 @@ describe('download and share', () => {
     expect(app.nav.top()).toMatchObject({ name: 'MainPdfView', params: { cover: false } });
   });
 
+  it('in a browser says under which name it saved the PDF, named after the resume', async () => {
+    fakeFiles.asBrowser = true;
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    const name = `${profile.userProfiledata!.name} resume.pdf`;
+    expect(
+      screen.getByText(`✅  Your browser saved it in its downloads as "${name}"`),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Downloade path of pdf is/)).toBeNull();
+    expect(app.store.getState().auth.resumePdfs[0]).toMatch(/^\/Download\/\d+\.pdf$/);
+  });
+
+  it('in a browser without a share sheet says under which name the PDF was saved', async () => {
+    const name = `${profile.userProfiledata!.name} resume.pdf`;
+    share.open.mockResolvedValueOnce({
+      success: true,
+      dismissed: false,
+      activityType: 'download',
+      savedAs: name,
+    });
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByLabelText('share'));
+    await app.flush();
+    expect(share.open).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'About.pdf', fileName: name }),
+    );
+    expect(
+      screen.getByText(
+        `This browser cannot share files, so it saved the PDF in its downloads as "${name}".`,
+      ),
+    ).toBeTruthy();
+  });
+
   it('falls back to the documents folder when the Download folder refuses the file', async () => {
     const app = await openEditor();
     await app.advance(1050);

@@ -1,4 +1,4 @@
-import { savePdfCopy, sharePdf, type PdfFileAccess } from '../pdfActions';
+import { pdfFileName, savePdfCopy, sharePdf, type PdfFileAccess } from '../pdfActions';
 
 function memoryFiles(refuse: (path: string) => boolean = () => false) {
   const store = new Map<string, string>([['/docs/test.pdf', 'JVBERi0x']]);
@@ -52,7 +52,48 @@ describe('savePdfCopy', () => {
   });
 });
 
+describe('the name of a PDF', () => {
+  it.each<['resume' | 'cover letter', string | null | undefined, string]>([
+    ['resume', 'Ada Lovelace', 'Ada Lovelace resume.pdf'],
+    ['cover letter', '  Grace Hopper ', 'Grace Hopper cover letter.pdf'],
+    ['resume', '', 'resume.pdf'],
+    ['cover letter', null, 'cover letter.pdf'],
+  ])('%s of %j: %s', (document, name, expected) => {
+    expect(pdfFileName(document, name)).toBe(expected);
+  });
+
+  it('is handed to the write, and the name a browser saved comes back', async () => {
+    const { files } = memoryFiles();
+    const write = jest.fn(async (_p: string, _d: string, o?: { downloadName?: string }) => ({
+      savedAs: o?.downloadName,
+    }));
+    const result = await savePdfCopy(
+      '/docs/test.pdf',
+      { ...files, writeBase64: write },
+      () => 5,
+      'A resume.pdf',
+    );
+    expect(write).toHaveBeenCalledWith('/Download/5.pdf', 'JVBERi0x', {
+      downloadName: 'A resume.pdf',
+    });
+    expect(result).toEqual({ kind: 'download', path: '/Download/5.pdf', savedAs: 'A resume.pdf' });
+  });
+});
+
 describe('sharePdf', () => {
+  it('hands a browser the file name, and tells a download in place of a share', async () => {
+    const open = jest.fn(async () => ({
+      success: true,
+      dismissed: false,
+      activityType: 'download',
+      savedAs: 'A resume.pdf',
+    }));
+    expect(await sharePdf('/docs/test.pdf', memoryFiles().files, { open }, 'A resume.pdf')).toEqual(
+      { kind: 'downloaded', savedAs: 'A resume.pdf' },
+    );
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'A resume.pdf' }));
+  });
+
   it('hands the sheet the PDF as a data URL with the fixed texts', async () => {
     const open = jest.fn(async () => ({ success: true, dismissed: false }));
     expect(await sharePdf('/docs/test.pdf', memoryFiles().files, { open })).toEqual({

@@ -13,15 +13,19 @@ export const fakeFiles = {
   documentsDir: '/documents',
   downloadDir: '/Download',
   refuse: new Set<string>(),
+  /** Answers a write into Download as the browser's file store does: with the name it saved. */
+  asBrowser: false,
   async readBase64(path: string) {
     const v = memoryFiles.get(path);
     if (v === undefined) throw new Error(`No file at ${path}`);
     return v;
   },
-  async writeBase64(path: string, data: string) {
+  async writeBase64(path: string, data: string, options?: { downloadName?: string }) {
     if ([...fakeFiles.refuse].some((dir) => path.startsWith(dir)))
       throw new Error(`refused ${path}`);
     memoryFiles.set(path, data);
+    if (!fakeFiles.asBrowser || !path.startsWith('/Download/')) return {};
+    return { savedAs: options?.downloadName ?? path.slice(path.lastIndexOf('/') + 1) };
   },
   async exists(path: string) {
     return memoryFiles.has(path);
@@ -40,6 +44,7 @@ export const fakePdf = { convert: jest.fn(writeFakePdf) };
 export function resetPlatformMocks() {
   memoryFiles.clear();
   fakeFiles.refuse.clear();
+  fakeFiles.asBrowser = false;
   fakePdf.convert.mockReset().mockImplementation(writeFakePdf);
 }
 

@@ -24,7 +24,7 @@ import {
   setCurrentCoverIndex,
   setCurrentIndex,
 } from '../../../store/authSlice';
-import { sharePdf } from '../../editor/pdfActions';
+import { sharedAsDownload, sharePdf } from '../../editor/pdfActions';
 import {
   displayedList,
   RATING_PROMPT_DELAY_MS,
@@ -61,6 +61,9 @@ export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfV
     const outcome = await sharePdf(path, files, share);
     if (outcome.kind === 'unreadable') Toast.show({ type: 'info', text1: UNREADABLE_PDF_TOAST });
     else if (outcome.kind === 'failed') console.log('library share failed:', outcome.error);
+    else if (outcome.kind === 'downloaded') {
+      Toast.show({ type: 'info', text1: sharedAsDownload(outcome.savedAs) });
+    }
   };
 
   const confirmDelete = () => {

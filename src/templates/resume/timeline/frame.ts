@@ -38,7 +38,12 @@ import {
 } from '../../toolkit/builders';
 import { imagesOFBase641 } from '../../toolkit/icons';
 import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
-import { returnSingleItem, titleDescMainBody, titleDescStr } from '../../toolkit/sectionBuilders';
+import {
+  returnSingleItem,
+  timelineBlock,
+  titleDescMainBody,
+  titleDescStr,
+} from '../../toolkit/sectionBuilders';
 import {
   centredBuiltInHeader,
   CUSTOM_SECTIONS,
@@ -97,16 +102,13 @@ export function dataCreationForStr(
   const body = (Array.isArray(items) ? items : [])
     // An entry a damaged record holds as null has nothing to print.
     .filter((item) => item)
-    .map(
-      (item) =>
-        html`<div class="timeline-block">${titleDescStr({ title: item!.title, desc: item!.desc })}</div> `,
-    );
+    .map((item) => html`${timelineBlock(titleDescStr({ title: item!.title, desc: item!.desc }))} `);
   return titleDescMainBody({ mainTitle, body: html`${body}`, row, spaceItem });
 }
 
 /** Each item of a toolkit item builder in its own timeline block. */
 function onTimeline<T>(items: readonly T[], draw: (items: readonly T[]) => Markup): Markup {
-  return html`${items.map((item) => html`<div class="timeline-block">${draw([item])}</div>`)}`;
+  return html`${items.map((item) => timelineBlock(draw([item])))}`;
 }
 
 function headingRule(selector: string, s: TemplateSettings, look: HeadingLook): string {

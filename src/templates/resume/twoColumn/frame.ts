@@ -31,10 +31,12 @@
 //   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only),
 //   `headingJoin` / `contactHeadingJoin` (the blanks);
 // - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
-//   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`;
+//   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`, `itemWrapper` (round
+//   each experience, education and title/description item), `experienceWrapper`;
 // - style sheet: `sheet`, the member's whole order: slot names (`SLOTS`: the toolkit's texts and
-//   the body rule) and selectors of `rules`; `rules` holds every rule by selector, so a member
-//   spreads its parent's and changes one declaration with `setDecl`; `bodyOrder`.
+//   the body rule) and selectors of `rules` (`reorderSheet` moves a parent's entries); `rules`
+//   holds every rule by selector, so a member spreads its parent's and changes one declaration
+//   with `setDecl`; `bodyOrder`. Rules built with `fixed` are written once per template.
 // Section icons take their class through the column's class map, as every other class does.
 //
 // The open spacers (`<div class= "marginMinusForthisItem" />`, `<div class= "marginTopMinus30forSpl" />`,
@@ -174,6 +176,10 @@ export type TwoColumnMember = {
   /** the toolkit's block (open spacer, items in a `div`) or the items straight in the section */
   titleDescForm: 'toolkit' | 'own';
   titleDescDetail: 'div' | 'p';
+  /** round each experience, education and title/description item (the timeline's block) */
+  itemWrapper: (item: Markup) => Markup;
+  /** round the experience block's section */
+  experienceWrapper: (block: Markup) => Markup;
   /** `li` holding the title, or the toolkit's `returnSingleItem` */
   listForm: 'plain' | 'toolkit';
 
@@ -344,6 +350,33 @@ export const BASE_BODY_ORDER: readonly BodyProperty[] = [
 /** The icon, a blank, the heading text. */
 export const ICON_TEXT: HeadingJoin = (lead, text) => html`${lead} ${text}`;
 
+/** Where a sheet entry goes: at an end, or next to another entry. */
+export type SheetPlace = 'first' | 'last' | { after: string } | { before: string };
+
+/**
+ * A parent's sheet with entries moved (or added, when the parent lacks them) or, with `null`,
+ * taken out, one change after the other: "h1 now directly after `.container`" is one change.
+ */
+export function reorderSheet(
+  sheet: readonly string[],
+  ...changes: (readonly [entry: string, place: SheetPlace | null])[]
+): string[] {
+  let out = [...sheet];
+  for (const [entry, place] of changes) {
+    out = out.filter((e) => e !== entry);
+    if (place === null) continue;
+    if (place === 'first') out.unshift(entry);
+    else if (place === 'last') out.push(entry);
+    else {
+      const anchor = 'after' in place ? place.after : place.before;
+      const at = out.indexOf(anchor);
+      if (at < 0) throw new Error(`The sheet has no "${anchor}" to place "${entry}" by`);
+      out.splice('after' in place ? at + 1 : at, 0, entry);
+    }
+  }
+  return out;
+}
+
 /** The spacer the main column's `header` holds under a gallery header. */
 export const MINUS_30_SPACER: Markup = html`<div class= "marginTopMinus30forSpl" />`;
 
@@ -423,7 +456,7 @@ function experienceBlock(c: Ctx): Markup {
   if (items.length === 0) return noMarkup;
   const { k } = c;
   const itemTitle = k(c.m.itemTitleClass);
-  return section(
+  const block = section(
     c,
     'experience',
     html`${items.map((e) => {
@@ -439,9 +472,12 @@ function experienceBlock(c: Ctx): Markup {
         title: () => checkEmpty(textOf(e.title), html`<div>${textOf(e.title)}</div>`),
         details: () => checkEmpty(textOf(e.details), html`<p>${cleanRichText(e.details)}</p>`),
       };
-      return html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`;
+      return c.m.itemWrapper(
+        html`<div class="experience-item">${c.m.experienceOrder.map((p) => parts[p]())}</div>`,
+      );
     })}`,
   );
+  return c.m.experienceWrapper(block);
 }
 
 function educationBlock(c: Ctx): Markup {
@@ -467,7 +503,9 @@ function educationBlock(c: Ctx): Markup {
         course: () => checkEmpty(course, html`<div>${course}</div>`),
         score: scoreLine,
       };
-      return html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`;
+      return c.m.itemWrapper(
+        html`<div class="experience-item">${c.m.educationOrder.map((p) => parts[p]())}</div>`,
+      );
     })}`,
   );
 }
@@ -526,9 +564,10 @@ function titleDescBlock(c: Ctx, slot: TwoColumnSlot): Markup {
     c.m.titleDescDetail === 'p'
       ? html`<p>${cleanRichText(desc)}</p>`
       : html`<div>${cleanRichText(desc)}</div>`;
-  const items = itemsOf(list).map(
-    (i) =>
+  const items = itemsOf(list).map((i) =>
+    c.m.itemWrapper(
       html`<div class="project-item"><div class="${c.k('project-title')}">${textOf(i.title)}</div>${detail(i.desc)}</div>`,
+    ),
   );
   if (c.m.titleDescForm === 'own') return section(c, slot, html`${items}`);
   const spacer = c.cutSpacer ? noMarkup : TITLE_DESC_SPACER;

@@ -17,3 +17,7 @@ export { template70Resume } from './template70';
 export { templateTweentyFourResume } from './template24';
 export { templateTweentysevenResume } from './template27';
 export { template55Resume } from './template55';
+export { template47Resume } from './template47';
+export { template48Resume } from './template48';
+export { template49Resume } from './template49';
+export { template73 } from './template73';

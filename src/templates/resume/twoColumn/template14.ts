@@ -1,7 +1,7 @@
 // Template 14: template 13 with every heading in an icon chip on a white bar over a 2px rule,
 // six headings cut to their first word, the company before the dates, descriptions in a `p`,
 // a round photo and the band header of the single class `topRight`.
-import { ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { reorderSheet, setDecl, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template3Member } from './template3';
 import { template13Member } from './template13';
 
@@ -23,40 +23,13 @@ export const template14Member: TwoColumnMember = {
   experienceOrder: template3Member.experienceOrder,
   titleDescDetail: 'p',
   band: { ...template13Member.band, headerClass: 'topRight' },
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'icon2',
-    'print',
-    'body',
-    '.profile-pic',
-    'rtl',
-    '.profile-pic img',
-    '.container',
-    'h1',
-    '.sidebar',
-    '.main-content',
-    '.line',
-    'signStyles',
-    '.underline',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'a',
-    'a:hover',
-    '.topNamePickContainer',
-    '.topRight',
-    '.marginTopBack',
-    '.iconView',
-    'skill',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template13Member.sheet,
+    ['.icon', { after: 'fontStyle' }],
+    ['h1', { after: '.container' }],
+    ['.underline', { after: 'signStyles' }],
+    ['.iconView', { after: '.marginTopBack' }],
+  ),
   rules: {
     ...base,
     '.profile-pic': setDecl(base['.profile-pic'], 'border-radius', '50%'),

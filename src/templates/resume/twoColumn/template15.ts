@@ -1,7 +1,7 @@
 // Template 15: template 14 with chips that have no fill, theme-coloured icons and headings
 // underlined across the column; the activities and custom headings lead with the bare icon,
 // the personal-details heading prints whole, and the dates come first again.
-import { ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { reorderSheet, setDecl, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template13Member } from './template13';
 import { template14Member } from './template14';
 
@@ -23,39 +23,12 @@ export const template15Member: TwoColumnMember = {
   experienceOrder: template13Member.experienceOrder,
   titleDescDetail: 'div',
   listForm: 'plain',
-  sheet: [
-    'fontStyle',
-    'icon2',
-    '.icon',
-    'print',
-    'body',
-    '.profile-pic',
-    'rtl',
-    '.profile-pic img',
-    'h1',
-    '.container',
-    '.sidebar',
-    '.main-content',
-    '.line',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'a',
-    'a:hover',
-    '.topNamePickContainer',
-    '.topRight',
-    '.marginTopBack',
-    '.iconView',
-    'skill',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template14Member.sheet,
+    ['icon2', { after: 'fontStyle' }],
+    ['h1', { before: '.container' }],
+    ['.underline', null],
+  ),
   rules: {
     ...base,
     '.icon': setDecl(base['.icon'], 'fill', (s) => s.theme),

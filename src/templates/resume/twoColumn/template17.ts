@@ -1,5 +1,5 @@
 // Template 17: template 16 with the heading boxes rounded into pills and the photo in a circle.
-import { byHeader, ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { byHeader, reorderSheet, setDecl, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template16Member } from './template16';
 
 const base = template16Member.rules;
@@ -7,39 +7,11 @@ const base = template16Member.rules;
 export const template17Member: TwoColumnMember = {
   ...template16Member,
   colour: '#4C013A',
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'print',
-    'body',
-    '.profile-pic',
-    'rtl',
-    '.profile-pic img',
-    'icon2',
-    '.container',
-    '.sidebar',
-    '.main-content',
-    '.line',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'h1',
-    'ul',
-    'a',
-    'a:hover',
-    '.topNamePickContainer',
-    '.topRight',
-    '.marginTopBack',
-    '.iconView',
-    'skill',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template16Member.sheet,
+    ['rtl', { before: '.profile-pic img' }],
+    ['h1', { after: '.date' }],
+  ),
   rules: {
     ...base,
     '.profile-pic': setDecl(base['.profile-pic'], 'border-radius', '50%'),

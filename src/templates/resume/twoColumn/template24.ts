@@ -13,6 +13,7 @@ import {
   type Decls,
   fixed,
   ITEMS,
+  setDecl,
   TITLES,
   type TwoColumnMember,
   twoColumnTemplate,
@@ -104,6 +105,8 @@ export const BANDED_RULES: Readonly<Record<string, Decls>> = Object.freeze({
   [ITEMS]: fixed(['margin-bottom', '15px']),
   '.sidebar p': fixed(['color', '#fff']),
   '.project-title1': fixed(['font-weight', 'bold'], ['color', '#fff']),
+  // A title long enough to fill the line beside the floated date would end against it.
+  '.date': setDecl(BASE_RULES['.date'], 'margin-left', '10px'),
   ul: fixed(['padding-left', '20px'], ['list-style-type', 'disc'], ['color', '#2c3e50']),
   '.underline': (s) => [
     ['margin-bottom', '5px'],

@@ -46,6 +46,8 @@ export const template3Member: TwoColumnMember = {
   titleDescForm: 'toolkit',
   titleDescDetail: 'div',
   listForm: 'plain',
+  itemWrapper: (item) => item,
+  experienceWrapper: (block) => block,
   sheet: BASE_SHEET,
   rules: BASE_RULES,
   bodyOrder: BASE_BODY_ORDER,

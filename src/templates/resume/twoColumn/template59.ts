@@ -3,7 +3,14 @@
 // `h3` rule moves to the end of the sheet.
 import { colors_App } from '../../../constants/colors';
 import { noMarkup } from '../../toolkit/safe';
-import { BASE_SHEET, setDecl, type TwoColumnMember, twoColumnTemplate, TITLES1 } from './frame';
+import {
+  BASE_SHEET,
+  reorderSheet,
+  setDecl,
+  type TwoColumnMember,
+  twoColumnTemplate,
+  TITLES1,
+} from './frame';
 import { template3Member } from './template3';
 
 const base = template3Member.rules;
@@ -12,7 +19,7 @@ export const template59Member: TwoColumnMember = {
   ...template3Member,
   headerMode: 'sidebar',
   gallerySpacer: noMarkup,
-  sheet: [...BASE_SHEET.filter((r) => r !== 'h3'), 'h3'],
+  sheet: reorderSheet(BASE_SHEET, ['h3', 'last']),
   rules: {
     ...base,
     '.sidebar': () => [

@@ -1,6 +1,7 @@
 // The banded members told on template 24: each by the facts in which it differs (its row,
 // spread from the row of the member it is told against), then the band row, the columns, the
 // re-skin and the nesting that the open spacers make, read back with the HTML parser.
+import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
 import { fontStyle, printRule } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
@@ -93,6 +94,7 @@ type Row = {
   lead: 'icon' | 'box' | 'chip';
   experienceFirst: 'company' | 'date';
   itemTitle: string;
+  contactHeading: string;
   bodyOrder: string[];
 };
 
@@ -134,6 +136,7 @@ const ROW24: Row = {
   lead: 'icon',
   experienceFirst: 'company',
   itemTitle: 'project-title',
+  contactHeading: 'Personal information',
   bodyOrder: BANDED_BODY,
 };
 
@@ -159,7 +162,41 @@ const ROW27: Row = {
 
 const ROW55: Row = { ...ROW27, n: 55 };
 
-const ROWS: Row[] = [ROW24, ROW27, ROW55];
+const ROW47: Row = {
+  ...ROW24,
+  n: 47,
+  colour: '#700087',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', 'icon2', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
+  columns: ['sidebar', 'line', 'main-content'],
+  rightItemIn: 'sidebar',
+  reskin: undefined,
+  galleryTop: '-26px',
+  gallery: 'beforeContainer',
+  mainSpacer: ['margin0', 'margin10'],
+  wrapSpacer: false,
+  lead: 'chip',
+  experienceFirst: 'date',
+  itemTitle: 'experience-title',
+};
+
+const ROW48: Row = { ...ROW47, n: 48 };
+const ROW49: Row = { ...ROW48, n: 49 };
+
+const ROW73: Row = {
+  ...ROW47,
+  n: 73,
+  colour: '#46180A',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'icon2', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.underline', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
+  columns: ['sidebar', 'main-content'],
+  galleryTop: '-20px',
+  photo: ['100px', '50%'],
+  experienceFirst: 'company',
+  contactHeading: 'Personal info',
+};
+
+const ROWS: Row[] = [ROW24, ROW27, ROW55, ROW47, ROW48, ROW49, ROW73];
 
 // Contact, experience, education, project, certifications, language: even positions go to
 // `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
@@ -206,6 +243,8 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
         ['border-radius', radius],
       ]),
     );
+    // The floated date keeps a long title beside it from ending against it.
+    expect(lastRule(own, '.date')).toContainEqual(['margin-left', '10px']);
     const given = (await draw(n, options({ colorChange: '#123456' }))).css;
     expect(lastRule(given, 'a')).toContainEqual(['color', '#123456']);
   });
@@ -238,7 +277,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     expect(classes(spacer)).toEqual([row.mainSpacer[0]]);
     const [header, firstBlock] = childElements(spacer);
     expect(header.tagName).toBe('header');
-    expect(classes(firstBlock)).toEqual(['section']);
+    expect(byTag(firstBlock, 'h2')).toHaveLength(1);
     // The spacer holds the whole column; the other column is still the container's child.
     expect(childElements(main)).toHaveLength(1);
     expect(parentOf(one(containerOf(r), other(row.rightItemIn)))).toBe(containerOf(r));
@@ -286,7 +325,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const r = await draw(n, withProfile(dealtProfile()));
     const first = one(containerOf(r), row.rightItemIn);
     const second = one(containerOf(r), other(row.rightItemIn));
-    expect(headingsIn(first)).toEqual(['Personal information', 'Education', 'Certification']);
+    expect(headingsIn(first)).toEqual([row.contactHeading, 'Education', 'Certification']);
     expect(headingsIn(second)).toEqual(['Experience', 'Project', 'Language']);
     // Every class of the template's own markup: the user's rich text (`p.date`) left aside.
     const own = (e: Element) => !(e.tagName === 'p' && text(e) === 'section-title');
@@ -315,7 +354,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     if (row.lead === 'icon') expect(lead.tagName).toBe('svg');
     const bare = await draw(n, withProfile(dealtProfile(), { headerIcon: false }));
     expect(byTag(bare.body, 'svg')).toEqual([]);
-    expect(headingsIn(bare.body)).toContain('Personal information');
+    expect(headingsIn(bare.body)).toContain(row.contactHeading);
 
     const job = byClass(parentOf(headingNamed(r.body, 'Experience')), 'experience-item')[0];
     const [firstLine] = childElements(job);
@@ -460,5 +499,194 @@ describe('template 55 against 27', () => {
       ['margin-top', '30px'],
       ['margin-bottom', '10px'],
     ]);
+  });
+});
+
+describe.each([47, 48, 49, 73])('the headings of template %i', (n) => {
+  const cutsContact = n === 73;
+  const chipped = (h: Element) => byClass(h, 'iconView').length === 1;
+
+  it('holds icon and heading text together in the chip, to the end of the heading', async () => {
+    const r = await draw(n, withProfile(dealtProfile()));
+    const h = headingNamed(r.body, 'Experience');
+    const [chip] = childElements(h);
+    expect(classes(chip)).toEqual(['iconView']);
+    const [icon, inner] = childElements(chip);
+    expect(icon.tagName).toBe('svg');
+    expect([inner.tagName, classes(inner), text(inner).trim()]).toEqual(['span', [], 'Experience']);
+    const bare = await draw(n, withProfile(dealtProfile(), { headerIcon: false }));
+    const chipAlone = byClass(headingNamed(bare.body, 'Experience'), 'iconView')[0];
+    expect([byTag(chipAlone, 'svg'), text(chipAlone).trim()]).toEqual([[], 'Experience']);
+  });
+
+  it('leads activities and custom sections with the bare icon, or the chip in 73', async () => {
+    const profile = dealtProfile({
+      optionArray: [...entries([17, 3]), { type: 21, name: 'Patents', isVisible: true }],
+      activity: [{ title: 'Chess' }],
+      section1: [{ title: 'A patent', desc: 'filed' }],
+    });
+    const r = await draw(n, withProfile(profile));
+    for (const name of ['Activities', 'Patents']) {
+      const h = headingNamed(r.body, name);
+      expect([name, chipped(h), byTag(h, 'svg').length]).toEqual([name, n === 73, 1]);
+    }
+  });
+
+  it.each<[string, Partial<Record<string, string>>, string[]]>([
+    [
+      'cuts the six headings to their first word',
+      {
+        Awards: 'Awards and Honors',
+        Certifications: 'Licences etc',
+        Hobbies: 'Hobbies and Interests',
+      },
+      ['Awards', 'Licences', 'Hobbies'],
+    ],
+    ['prints a heading that begins with a blank as nothing', { Hobbies: ' Free time' }, ['']],
+    [
+      'leaves the other headings whole',
+      { Project: 'Side projects', Contact: 'Contact me now' },
+      ['Side projects', 'Contact me now'],
+    ],
+    [
+      'cuts the personal-details heading before "rm" in 73',
+      { Contact: 'Personal information' },
+      [cutsContact ? 'Personal info' : 'Personal information'],
+    ],
+  ])('%s', async (_l, headings, printed) => {
+    await storeHeadings({ ...itemsName, ...headings });
+    const profile = dealtProfile({
+      optionArray: entries([0, 14, 6, 16, 20]),
+      Awards: [{ title: 'Prize', desc: '' }],
+      Interests: [{ title: 'Chess' }],
+    });
+    const all = headingsIn((await draw(n, withProfile(profile))).body);
+    for (const h of printed) expect(all).toContain(h);
+  });
+
+  // The stored map is read with every key it lacks at its default, so a cut heading whose key
+  // is missing prints its default, cut as a stored one would be.
+  it.each<[string, string]>([
+    ['Awards', 'Awards'],
+    ['Hobbies', 'Interests'],
+    ['Contact', cutsContact ? 'Personal info' : 'Personal information'],
+  ])('without the "%s" heading prints "%s"', async (key, shown) => {
+    const { [key as 'Contact']: _gone, ...rest } = itemsName;
+    await storeHeadings(rest);
+    const profile = dealtProfile({
+      optionArray: entries([0, 14, 16]),
+      Awards: [{ title: 'Prize', desc: '' }],
+      Interests: [{ title: 'Chess' }],
+    });
+    expect(headingsIn((await draw(n, withProfile(profile))).body)).toContain(shown);
+  });
+});
+
+describe.each<[number, boolean]>([
+  [47, true],
+  [48, false],
+  [49, false],
+  [73, false],
+])('the items of template %i', (n, onTimeline) => {
+  it('hang on the timeline where its Part puts them', async () => {
+    const profile = dealtProfile({
+      optionArray: entries([3, 2, 20]),
+      Project: ['One', 'Two', 'Three'].map((title) => ({ title, desc: '' })),
+    });
+    const r = await draw(n, withProfile(profile));
+    const wrapped = (cls: string) =>
+      byClass(r.body, cls).filter((e) => classes(parentOf(e)).includes('timeline-block')).length;
+    expect([wrapped('experience-item'), wrapped('project-item')]).toEqual(
+      onTimeline ? [2, 3] : [0, 0],
+    );
+    // the experience block stands in a plain div in 47, 48 and 49
+    const section = parentOf(headingNamed(r.body, 'Experience'));
+    expect(parentOf(section).attrs).toEqual(n === 73 ? [{ name: 'class', value: 'sidebar' }] : []);
+  });
+});
+
+describe('the section icons of templates 47 to 49', () => {
+  it.each<[number, [string, string][]]>([
+    [
+      47,
+      [
+        ['height', '20px'],
+        ['width', '20px'],
+        ['margin-right', '10px'],
+        ['background-color', '#700087'],
+        ['padding', '8px'],
+        ['border-radius', '4px'],
+        ['margin-bottom', '-10px'],
+        ['fill', 'white'],
+      ],
+    ],
+    [
+      48,
+      [
+        ['height', '20px'],
+        ['width', '20px'],
+        ['margin-right', '10px'],
+        ['padding', '8px'],
+        ['margin-bottom', '-10px'],
+        ['fill', '#700087'],
+      ],
+    ],
+    [
+      49,
+      [
+        ['height', '0px'],
+        ['width', '0px'],
+        ['fill', '#700087'],
+      ],
+    ],
+  ])('template %i draws them by its own rule, the contact icons kept', async (n, icon) => {
+    const { css } = await draw(n, options({ colorChange: '' }));
+    expect(lastRule(css, '.icon')).toEqual(icon);
+    expect(lastRule(css, '.icon2')).toContainEqual(['height', '20px']);
+  });
+
+  it('48 centres the headings and pads both columns by 20px, as 47 does not', async () => {
+    const [own, parent] = await Promise.all([48, 47].map((n) => draw(n, options())));
+    expect(lastRule(own.css, '.section-title')).toContainEqual(['text-align', 'center']);
+    expect(lastRule(parent.css, '.section-title')).not.toContainEqual(['text-align', 'center']);
+    expect([lastRule(own.css, '.sidebar'), lastRule(own.css, '.main-content')]).toEqual([
+      expect.arrayContaining([['padding', '20px']]),
+      expect.arrayContaining([['padding', '20px']]),
+    ]);
+    expect(lastRule(parent.css, '.main-content')).toContainEqual(['padding', '15px']);
+  });
+});
+
+describe.each([24, 27, 47, 73])('the reads of template %i', (n) => {
+  // Strict: what the editor always hands over, missing, rejects the render.
+  it.each<[string, Partial<ProfileRecord>, string | RegExp]>([
+    [
+      'a custom list without its entry',
+      { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
+      /./,
+    ],
+    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }, /./],
+  ])('rejects %s', async (_l, over, message) => {
+    await expect(template(n)(withProfile(dealtProfile(over)))).rejects.toThrow(message);
+  });
+
+  it('rejects a profile without its stored order, and an unparsable heading map', async () => {
+    const opts = withProfile(dealtProfile());
+    const userData = { ...opts.userData!, optionArrayActual: undefined };
+    await expect(template(n)({ ...opts, userData })).rejects.toThrow('optionArrayActual');
+    await storeHeadings('not json');
+    await expect(template(n)(opts)).rejects.toThrow();
+  });
+
+  // Tolerant: a list an older record lacks prints as its heading alone, or not at all.
+  it.each<[string, number, string[]]>([
+    ['language', 19, ['Language']],
+    ['Project', 20, ['Project']],
+    ['experience', 3, []],
+  ])('prints a missing %s list as its Part says', async (field, type, shown) => {
+    const profile = blankProfile({ optionArray: entries([type]) }) as Partial<ProfileRecord>;
+    delete profile[field as keyof ProfileRecord];
+    const r = await draw(n, withProfile(profile as ProfileRecord));
+    expect(headingsIn(r.body).filter((h) => h !== '')).toEqual(shown);
   });
 });

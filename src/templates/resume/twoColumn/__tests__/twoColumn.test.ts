@@ -32,7 +32,15 @@ import {
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 import type { TemplateSettings } from '../../../toolkit/builders';
-import { BASE_SHEET, byHeader, type Decls, fixed, setDecl, twoColumnTemplate } from '../frame';
+import {
+  BASE_SHEET,
+  byHeader,
+  type Decls,
+  fixed,
+  reorderSheet,
+  setDecl,
+  twoColumnTemplate,
+} from '../frame';
 import { classMapOf, STEP_SETS } from '../reskin';
 import { template3Member } from '../template3';
 
@@ -659,6 +667,28 @@ describe('the frame', () => {
     ['takes one out', setDecl(base, 'width', null), [['padding', '20px']]],
   ])('setDecl %s', (_l, decls, expected) => {
     expect(decls(s)).toEqual(expected);
+  });
+
+  it.each<[string, Parameters<typeof reorderSheet>[1][], string[]]>([
+    ['moves one after another', [['a', { after: 'c' }]], ['b', 'c', 'a', 'd']],
+    ['moves one before another', [['d', { before: 'b' }]], ['a', 'd', 'b', 'c']],
+    ['adds one it lacks, at an end', [['x', 'first']], ['x', 'a', 'b', 'c', 'd']],
+    ['takes one out', [['b', null]], ['a', 'c', 'd']],
+    // each change sees the sheet the one before it left
+    [
+      'changes in turn',
+      [
+        ['a', 'last'],
+        ['b', { after: 'a' }],
+      ],
+      ['c', 'd', 'a', 'b'],
+    ],
+  ])('reorderSheet %s', (_l, changes, expected) => {
+    expect(reorderSheet(['a', 'b', 'c', 'd'], ...changes)).toEqual(expected);
+  });
+
+  it('refuses to place an entry by one the sheet lacks', () => {
+    expect(() => reorderSheet(['a'], ['b', { after: 'z' }])).toThrow('"z"');
   });
 
   it('refuses a sheet that names a rule the member does not have', () => {
