@@ -3,7 +3,6 @@
 // moving hidden sections, which keep their turn, between visible ones).
 import { sectionInfo, type TwoColumnSlot } from '../../constants/sections';
 import type { ProfileRecord } from '../../types/records';
-import { addNullItem } from './builders';
 import { html, type Markup, noMarkup } from './safe';
 
 /** The finished markup of each section block, by the name of its slot (empty when it shows nothing). */
@@ -27,11 +26,23 @@ export type ColumnItems = {
  * the editor always hands over.
  */
 export function manageItems(args: ManageItemsArgs): ColumnItems {
+  return dealBlocks(args.userData, (slot) => args[slot] ?? noMarkup);
+}
+
+/**
+ * The placement of `manageItems` with each block asked for as it is dealt, by its slot and the
+ * column it lands in, and only for a visible entry: a page whose columns differ in look builds
+ * each block once, in its column's look.
+ */
+export function dealBlocks(
+  userData: ProfileRecord | null | undefined,
+  blockFor: (slot: TwoColumnSlot, column: keyof ColumnItems) => Markup,
+): ColumnItems {
   const leftItem: Markup[] = [];
   const rightItem: Markup[] = [];
-  const entries = args.userData?.optionArray;
+  const entries = userData?.optionArray;
   if (!Array.isArray(entries)) return { leftItem: noMarkup, rightItem: noMarkup };
-  const actual = args.userData?.optionArrayActual;
+  const actual = userData?.optionArrayActual;
   let toLeft = false;
   for (let p = 0; p < entries.length; p++) {
     if (!Array.isArray(actual)) {
@@ -40,7 +51,7 @@ export function manageItems(args: ManageItemsArgs): ColumnItems {
     const entry = entries[p];
     const slot = sectionInfo(entry?.type)?.twoColumn;
     if (slot) {
-      const block = addNullItem(entry.isVisible, args[slot] ?? noMarkup);
+      const block = entry.isVisible ? blockFor(slot, toLeft ? 'leftItem' : 'rightItem') : noMarkup;
       if (toLeft) leftItem.push(block);
       else rightItem.push(block);
     }

@@ -90,7 +90,7 @@ import { returnSingleItem, TITLE_DESC_SPACER } from '../../toolkit/sectionBuilde
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
 import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
-import { ColorView, manageItems, type SectionBlocks } from '../../toolkit/twoColumn';
+import { ColorView, dealBlocks } from '../../toolkit/twoColumn';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import { type ClassMap, classMapOf, PLAIN, type StepSet } from './reskin';
 
@@ -574,42 +574,67 @@ function titleDescBlock(c: Ctx, slot: TwoColumnSlot): Markup {
   return html`<div class="section">${heading(c, slot)}<div class="${c.k('underline')}"></div>${spacer}<div class="">${items}</div></div>`;
 }
 
-const TITLE_DESC_SLOTS = Object.values(SECTIONS)
-  .filter((info) => info.items === 'titleDesc' && info.twoColumn)
-  .map((info) => info.twoColumn!);
-
-/** Every section block in one column's look, by its placement slot. */
-function blocksFor(c: Ctx): SectionBlocks {
-  const blocks: SectionBlocks = {
-    userDetails: personalBlock(c),
-    objective: objectiveBlock(c),
-    education: educationBlock(c),
-    experience: experienceBlock(c),
-    skills: skillsBlock(c),
-    Reference: referenceBlock(c),
-    Interests: listBlock(c, 'Interests'),
-    activity: listBlock(c, 'activity'),
-    language: listBlock(c, 'language'),
-  };
-  for (const slot of TITLE_DESC_SLOTS) blocks[slot] = titleDescBlock(c, slot);
-  return blocks;
+/** One section block in one column's look, by its placement slot. */
+function blockOf(c: Ctx, slot: TwoColumnSlot): Markup {
+  switch (slot) {
+    case 'userDetails':
+      return personalBlock(c);
+    case 'objective':
+      return objectiveBlock(c);
+    case 'education':
+      return educationBlock(c);
+    case 'experience':
+      return experienceBlock(c);
+    case 'skills':
+      return skillsBlock(c);
+    case 'Reference':
+      return referenceBlock(c);
+    case 'Interests':
+    case 'activity':
+    case 'language':
+      return listBlock(c, slot);
+    default:
+      return titleDescBlock(c, slot);
+  }
 }
 
-/** The two columns as dealt, the re-skinned one built with its step set's names. */
+/** A custom list with items must have its entry, placed or not: the render rejects otherwise. */
+function checkCustomEntries(userData: ProfileRecord): void {
+  for (const info of Object.values(SECTIONS)) {
+    if (!isCustomSection(info.type)) continue;
+    const list = userData[info.field as keyof ProfileRecord];
+    if (Array.isArray(list) && list.length > 0) customSectionName(userData, info.type);
+  }
+}
+
+/**
+ * The two columns as dealt, each block built once, in the look of the column it lands in (the
+ * re-skinned column's with its step set's names).
+ */
 export function columns(
   member: TwoColumnMember,
   s: TemplateSettings,
   titles: SectionTitleMap,
 ): { rightItem: Markup; leftItem: Markup } {
-  const deal = (steps: StepSet) =>
-    manageItems({
-      userData: s.userData,
-      ...blocksFor({ m: member, s, titles, k: classMapOf(steps), cutSpacer: steps.cutSpacer }),
-    });
-  const plain = deal(PLAIN);
-  if (!member.reskin) return plain;
-  const skinned = deal(member.reskin.steps);
-  return { ...plain, [member.reskin.column]: skinned[member.reskin.column] };
+  checkCustomEntries(s.userData);
+  const look = (steps: StepSet): Ctx => ({
+    m: member,
+    s,
+    titles,
+    k: classMapOf(steps),
+    cutSpacer: steps.cutSpacer,
+  });
+  const plain = look(PLAIN);
+  const skinned = member.reskin ? look(member.reskin.steps) : plain;
+  const built = new Map<Ctx, Map<TwoColumnSlot, Markup>>();
+  return dealBlocks(s.userData, (slot, column) => {
+    const c = member.reskin?.column === column ? skinned : plain;
+    let mine = built.get(c);
+    if (!mine) built.set(c, (mine = new Map()));
+    let block = mine.get(slot);
+    if (block === undefined) mine.set(slot, (block = blockOf(c, slot)));
+    return block;
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

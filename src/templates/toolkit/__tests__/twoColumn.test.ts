@@ -1,6 +1,6 @@
 import type { ProfileRecord, SectionEntry } from '../../../types/records';
 import { html, markupText as t } from '../safe';
-import { ColorView, manageItems, type SectionBlocks } from '../twoColumn';
+import { ColorView, dealBlocks, manageItems, type SectionBlocks } from '../twoColumn';
 import { parseFragment } from 'parse5';
 
 const entry = (type: number, isVisible = true): SectionEntry => ({
@@ -143,5 +143,24 @@ describe('ColorView', () => {
     // Nothing after the heading is inside the chip.
     expect(after.nodeName).toBe('div');
     expect(t(ColorView())).toBe('<span class = "iconView">  <span>');
+  });
+});
+
+describe('dealBlocks', () => {
+  it('asks for a block only for a visible entry, with the column it lands in', () => {
+    const asked: [string, string][] = [];
+    const cols = dealBlocks(
+      userData([entry(3), entry(2, false), entry(18), entry(20), entry(1)]),
+      (slot, column) => {
+        asked.push([slot, column]);
+        return html`[${slot}]`;
+      },
+    );
+    expect(asked).toEqual([
+      ['experience', 'rightItem'],
+      ['Project', 'leftItem'],
+      ['objective', 'rightItem'],
+    ]);
+    expect([t(cols.rightItem), t(cols.leftItem)]).toEqual(['[experience][objective]', '[Project]']);
   });
 });
