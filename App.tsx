@@ -1,4 +1,5 @@
-// Root component: the platform hosts around the root view, from the outside in: safe area,
+// Root component: the platform hosts around the root view, from the outside in: safe area, the
+// page column (a browser window wider than a phone centres the app in a phone-wide column),
 // state container, popup menus, gestures. The root view is drawn at once, since the splash
 // runs from the first drawing; the font files load meanwhile.
 import { useFonts } from 'expo-font';
@@ -13,6 +14,7 @@ import { installTestHooks } from './src/app/testHooks';
 import { fontFiles } from './src/constants/fonts';
 import { i18n } from './src/constants/i18n';
 import { AdsHost } from './src/platform/adsHost';
+import { PageColumn } from './src/platform/pageColumn';
 import { persistor, store } from './src/store';
 
 export const IGNORED_LOGS = [
@@ -39,14 +41,16 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill}>
-        <Provider store={store}>
-          <MenuProvider>
-            <GestureHandlerRootView style={styles.fill}>
-              <MainView persistor={persistor} fontsLoaded={fontsLoaded} />
-              <AdsHost />
-            </GestureHandlerRootView>
-          </MenuProvider>
-        </Provider>
+        <PageColumn>
+          <Provider store={store}>
+            <MenuProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <MainView persistor={persistor} fontsLoaded={fontsLoaded} />
+                <AdsHost />
+              </GestureHandlerRootView>
+            </MenuProvider>
+          </Provider>
+        </PageColumn>
       </SafeAreaView>
     </SafeAreaProvider>
   );

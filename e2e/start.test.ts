@@ -180,24 +180,36 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('a toast shows 20 points above the bottom edge', async () => {
+  test('a toast shows 20 points above the bottom edge, or above the bottom bar of the screen', async () => {
     const { context, page } = await openAppPastTutorial('?e2e=1');
-    await page.evaluate(`window.__app.showToast('Your data saved successfully')`);
-    await page.getByText('Your data saved successfully').waitFor();
-    // Let the slide-in finish, then measure.
-    let bottom = -1;
-    for (let i = 0; i < 40; i++) {
-      await page.waitForTimeout(100);
-      const next = (await page.evaluate(`(() => {
-        const text = [...document.querySelectorAll('[data-testid]')].find((e) => /Text1$/.test(e.dataset.testid));
-        let el = text;
-        while (el && !/TouchableContainer$/.test(el.dataset.testid || '')) el = el.parentElement;
-        return el ? el.getBoundingClientRect().bottom : -1;
-      })()`)) as number;
-      if (next === bottom) break;
-      bottom = next;
-    }
-    assert.ok(Math.abs(bottom - (PHONE_VIEWPORT.height - 20)) <= 1, `toast bottom at ${bottom}`);
+    /** The toast's bottom edge once its slide-in has come to rest. */
+    const toastBottom = async (text: string) => {
+      await page.evaluate(`window.__app.showToast(${JSON.stringify(text)})`);
+      const toast = page.locator('[data-testid="toast"]');
+      await toast.getByText(text).waitFor();
+      let bottom = -1;
+      for (let i = 0; i < 40; i++) {
+        await page.waitForTimeout(100);
+        const box = await toast.boundingBox();
+        const next = box ? box.y + box.height : -1;
+        if (next === bottom) break;
+        bottom = next;
+      }
+      return bottom;
+    };
+    // Home: its instructions and their buttons are the screen's bottom bar.
+    const instructions = (await page
+      .locator('[data-testid="screen-CreateAndDownload"]')
+      .getByText('Instructions')
+      .boundingBox())!;
+    const overHome = await toastBottom('Your data saved successfully');
+    assert.ok(Math.abs(overHome - (instructions.y - 20)) <= 1, `toast bottom at ${overHome}`);
+    // A screen without a bottom bar.
+    await page.evaluate("window.__app.navigate('Feq')");
+    await page.locator('[data-testid="screen-Feq"]').waitFor();
+    await page.waitForTimeout(4500); // the first toast goes
+    const overFaq = await toastBottom('Profile copied to clipboard ');
+    assert.ok(Math.abs(overFaq - (PHONE_VIEWPORT.height - 20)) <= 1, `toast bottom at ${overFaq}`);
     await context.close();
   });
 

@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 import { Loader } from '../components/Loader';
+import { toastConfig } from '../components/ToastCard';
+import { useBottomBarOf } from '../components/toastFloor';
 import { StorageKeys } from '../constants/storageKeys';
 import { keyValue } from '../platform/keyValue';
 import { subscribeConnectivity } from '../platform/connectivity';
@@ -40,6 +42,9 @@ export type MainViewProps = {
 export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   const dispatch = useAppDispatch();
   const [linking] = useState(makeLinking);
+  const [routeInFront, setRouteInFront] = useState<string | undefined>();
+  const bottomBar = useBottomBarOf(routeInFront);
+  const followRoute = () => setRouteInFront(navigationRef.getCurrentRoute()?.key);
   const loadLoader = useAppSelector((s) => s.auth.loadLoader);
   const date = useAppSelector((s) => s.auth.date);
   const INTERSTITIAL = useAppSelector((s) => s.auth.INTERSTITIAL);
@@ -123,11 +128,21 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   if (splashShown) return <Splash key={fontsLoaded ? 'fonts' : 'system'} step={splashStep} />;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={followRoute}
+      onStateChange={followRoute}
+    >
       <MainStackNav initialPage={initialPage} />
-      {/* The hidden toast waits below the window; clipped here, it can't make the page scroll. */}
+      {/* The hidden toast waits below the window; clipped here, it can't make the page scroll.
+          It stands above the bottom bar of the screen in front, never over its buttons. */}
       <View style={[StyleSheet.absoluteFill, styles.toastHost]}>
-        <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
+        <Toast
+          position="bottom"
+          bottomOffset={TOAST_BOTTOM_OFFSET + bottomBar}
+          config={toastConfig}
+        />
       </View>
       <SaveNotices />
       {!connected ? <NoInternetDialog /> : null}

@@ -6,6 +6,7 @@ import { winWidth } from '../constants/sizes';
 import { CusButtom } from './CusButtom';
 import { DarkModeVal } from './DarkModeVal';
 import { ThemeViewNormal } from './ThemeViewNormal';
+import { useReportBottomBar } from './toastFloor';
 
 export interface BottomBtnProps {
   textBtnName?: string;
@@ -15,8 +16,12 @@ export interface BottomBtnProps {
 /** The bar fixed to the bottom edge with one full-width button. */
 export function BottomBtn({ textBtnName = 'Next', onPress }: BottomBtnProps) {
   const dark = DarkModeVal();
+  const onLayout = useReportBottomBar();
   return (
-    <ThemeViewNormal style={[bottomBarStyles.bar, dark ? bottomBarStyles.barDark : null]}>
+    <ThemeViewNormal
+      onLayout={onLayout}
+      style={[bottomBarStyles.bar, dark ? bottomBarStyles.barDark : null]}
+    >
       <CusButtom
         text={textBtnName}
         onpress={onPress}

@@ -3,6 +3,7 @@ import { bottomBarStyles as s } from './BottomBtn';
 import { CusButtom } from './CusButtom';
 import { DarkModeVal } from './DarkModeVal';
 import { ThemeViewNormal } from './ThemeViewNormal';
+import { useReportBottomBar } from './toastFloor';
 
 export interface BottomBtn2Props {
   textBtnName1?: string;
@@ -19,9 +20,10 @@ export function BottomBtn2({
   onPress2,
 }: BottomBtn2Props) {
   const dark = DarkModeVal();
+  const onLayout = useReportBottomBar();
   const buttonStyle = [s.button, s.half, dark ? { backgroundColor: Colors.color_ED682D } : null];
   return (
-    <ThemeViewNormal style={[s.bar, s.row, dark ? s.barDark : null]}>
+    <ThemeViewNormal onLayout={onLayout} style={[s.bar, s.row, dark ? s.barDark : null]}>
       <CusButtom
         text={textBtnName1}
         onpress={onPress1}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DarkModeVal } from '../../components/DarkModeVal';
 import { ImageIcon } from '../../components/ImageIcon';
 import { ThemeViewNormal } from '../../components/ThemeViewNormal';
+import { useReportBottomBar } from '../../components/toastFloor';
 import { colors_App } from '../../constants/colors';
 import { remoteIcons } from '../../constants/images';
 import { winWidth } from '../../constants/sizes';
@@ -41,6 +42,7 @@ export function MultiButtonView({
   look = RESUME_TOOL_BAR,
 }: MultiButtonViewProps) {
   const dark = DarkModeVal();
+  const onLayout = useReportBottomBar();
   const icon = [
     styles.icon,
     { width: look.icon, height: look.icon },
@@ -60,6 +62,7 @@ export function MultiButtonView({
   return (
     <ThemeViewNormal
       testID="tool-bar"
+      onLayout={onLayout}
       style={[
         styles.bar,
         { borderTopLeftRadius: look.corner, borderTopRightRadius: look.corner },

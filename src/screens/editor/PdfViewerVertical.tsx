@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { ScreenProps } from '../../types/navigation';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TouchableOpacityItem } from '../../components/TouchableOpacityItem';
+import { useReportBottomBar } from '../../components/toastFloor';
 import { setCurrentPage } from '../../constants/analytics';
 import { colors_App } from '../../constants/colors';
 import { remoteIcons } from '../../constants/images';
@@ -15,9 +16,12 @@ import { share } from '../../platform/share';
 import { useAppSelector } from '../../store';
 import { NO_PDF_TO_SHARE, sharedAsDownload, sharePdf } from './pdfActions';
 
+const SHARE_BOTTOM = 40;
+
 export default function PdfViewerVertical({ route }: ScreenProps<'PdfViewerVertical'>) {
   const { filePath } = route.params;
   const dummy = useAppSelector((s) => s.auth.dummy);
+  const shareLayout = useReportBottomBar(SHARE_BOTTOM);
 
   useEffect(() => {
     void setCurrentPage('PdfViewerVertical');
@@ -41,6 +45,7 @@ export default function PdfViewerVertical({ route }: ScreenProps<'PdfViewerVerti
             testID="viewer-share"
             accessibilityLabel="Share PDF"
             style={styles.share}
+            onLayout={shareLayout}
             onPress={() => void sharePress()}
           >
             <Image source={remoteIcons[1828954]} style={styles.shareIcon} />
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
   share: {
     position: 'absolute',
     right: 40,
-    bottom: 40,
+    bottom: SHARE_BOTTOM,
     padding: 10,
     borderRadius: 10,
     backgroundColor: colors_App.HeadingBlue,

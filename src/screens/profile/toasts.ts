@@ -1,9 +1,9 @@
 // The one-line toasts of the profile screens (the cover-letter hub shows `showToasts` too).
 import Toast from 'react-native-toast-message';
 
-/** A one-line toast at the bottom: "info" when `ok`, else "error". */
+/** A toast where the host shows them: "info" when `ok`, else "error". */
 export function showToastsErrorSuccess(ok: boolean = true, text: string): void {
-  Toast.show({ type: ok ? 'info' : 'error', text1: text, position: 'bottom', bottomOffset: 20 });
+  Toast.show({ type: ok ? 'info' : 'error', text1: text });
 }
 
 export const SAVED_TEXT = 'Your data saved successfully';

@@ -9,6 +9,7 @@ import { CusButtom } from '../../../components/CusButtom';
 import { CustomText, textType } from '../../../components/CustomText';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { TouchableOpacityItem } from '../../../components/TouchableOpacityItem';
+import { useReportBottomBar } from '../../../components/toastFloor';
 import { colors_App } from '../../../constants/colors';
 import { winWidth } from '../../../constants/sizes';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -44,6 +45,8 @@ type AbSoluteBtnForOptionsProps = {
   onpress3: () => void;
 };
 
+const FILTER_BAR_BOTTOM = 20;
+
 /** The floating filter pill. */
 export function AbSoluteBtnForOptions({
   indexSelected,
@@ -52,8 +55,9 @@ export function AbSoluteBtnForOptions({
   onpress3,
 }: AbSoluteBtnForOptionsProps) {
   const presses = [onpress1, onpress2, onpress3];
+  const onLayout = useReportBottomBar(FILTER_BAR_BOTTOM);
   return (
-    <View style={styles.filterBar}>
+    <View style={styles.filterBar} onLayout={onLayout}>
       {FILTERS.map((label, i) => (
         <CusButtom
           key={label}
@@ -213,7 +217,12 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: colors_App.orange },
   footer: { height: 300 },
-  filterBar: { position: 'absolute', bottom: 20, alignSelf: 'center', flexDirection: 'row' },
+  filterBar: {
+    position: 'absolute',
+    bottom: FILTER_BAR_BOTTOM,
+    alignSelf: 'center',
+    flexDirection: 'row',
+  },
   filter: { width: 100, borderRadius: 0, paddingVertical: 10 },
   filterFirst: { borderTopLeftRadius: 100, borderBottomLeftRadius: 100 },
   filterLast: { borderTopRightRadius: 100, borderBottomRightRadius: 100 },

@@ -9,6 +9,7 @@ import { BannerAdOfGoogle } from '../../../components/ads/BannerAdOfGoogle';
 import { CusButtom } from '../../../components/CusButtom';
 import { CustomText, textType } from '../../../components/CustomText';
 import { ScreenFrame } from '../../../components/ScreenFrame';
+import { useReportBottomBar } from '../../../components/toastFloor';
 import { config } from '../../../config';
 import { addEventTypeLog, analyticsLogEvent, setCurrentPage } from '../../../constants/analytics';
 import { i18n } from '../../../constants/i18n';
@@ -50,7 +51,11 @@ type Tile = {
   act: () => void;
 };
 
+const INSTRUCTIONS_BOTTOM = 20;
+
 export default function CreateAndDownload({ navigation }: ScreenProps<'CreateAndDownload'>) {
+  // The instructions' buttons are the screen's bottom bar: toasts stand above them.
+  const instructionsLayout = useReportBottomBar(INSTRUCTIONS_BOTTOM);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const profile = useAppSelector((s) => s.auth.profile);
@@ -200,7 +205,7 @@ export default function CreateAndDownload({ navigation }: ScreenProps<'CreateAnd
               ))}
             </View>
           </View>
-          <View style={styles.instructions}>
+          <View style={styles.instructions} onLayout={instructionsLayout}>
             <CustomText styleType={textType.s14latoBold} style={styles.label}>
               {i18n.t('Instructions')}
             </CustomText>
@@ -244,7 +249,7 @@ const styles = StyleSheet.create({
   tiles: { paddingHorizontal: 20, paddingTop: 16 },
   welcome: { textAlign: 'center', marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  instructions: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  instructions: { position: 'absolute', left: 20, right: 20, bottom: INSTRUCTIONS_BOTTOM },
   label: { marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   half: { width: '49%' },

@@ -21,3 +21,8 @@ export { template47Resume } from './template47';
 export { template48Resume } from './template48';
 export { template49Resume } from './template49';
 export { template73 } from './template73';
+export { templatenineteenResume } from './template19';
+export { templateTweentyResume } from './template20';
+export { templateTweentyOneResume } from './template21';
+export { templateTweentytwoResume } from './template22';
+export { templateTwentythreeResume } from './template23';
