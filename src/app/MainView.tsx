@@ -14,7 +14,7 @@ import { StorageKeys } from '../constants/storageKeys';
 import { keyValue } from '../platform/keyValue';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../store';
-import { SaveNotices } from '../store/SaveNotices';
+import { SaveNotices } from '../components/SaveNotices';
 import { initialAdsData, loadAds, loaderOff } from '../store/authSlice';
 import type { AdConfig } from '../types/records';
 import { makeLinking } from './linking';

@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { DarkModeVal } from '../components/DarkModeVal';
+import { DarkModeVal } from './colorScheme';
 import { htmlViewDocument, type HtmlViewProps, type HtmlViewPlatform } from './htmlViewCore';
 
 export type { HtmlViewProps } from './htmlViewCore';

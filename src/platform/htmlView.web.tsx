@@ -4,7 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { DarkModeVal } from '../components/DarkModeVal';
+import { DarkModeVal } from './colorScheme';
 import { htmlViewDocument, type HtmlViewProps, type HtmlViewPlatform } from './htmlViewCore';
 
 export type { HtmlViewProps } from './htmlViewCore';

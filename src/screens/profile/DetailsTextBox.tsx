@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { colors_App } from '../../constants/colors';
 import { androidOs } from '../../constants/sizes';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { RichTextEditor, RichTextToolbar, useRichTextRef } from '../../platform/richText';
+import { RichTextEditor, RichTextToolbar, useRichTextRef } from '../../components/richText';
 import { neutraliseColours } from './colourNeutralise';
 import { useGoBackOnce } from './useGoBackOnce';
 import { handToNoOne, paramsOf } from './sectionParams';

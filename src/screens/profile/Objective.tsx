@@ -13,7 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { Fonts } from '../../constants/fonts';
 import { androidOs } from '../../constants/sizes';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { RichTextEditor, RichTextToolbar, useRichTextRef } from '../../platform/richText';
+import { RichTextEditor, RichTextToolbar, useRichTextRef } from '../../components/richText';
 import { useSaveThenBack } from './useSaveThenBack';
 import { handToNoOne, paramsOf } from './sectionParams';
 

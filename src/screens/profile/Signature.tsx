@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../types/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { RowBtn } from '../../components/RowBtn';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { RNSignatureView, type SignatureEvent } from '../../platform/signatureView';
+import { RNSignatureView, type SignatureEvent } from '../../components/signatureView';
 import { useSaveThenBack, type SaveTiming } from './useSaveThenBack';
 import { handToNoOne, paramsOf } from './sectionParams';
 

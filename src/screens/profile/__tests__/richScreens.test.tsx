@@ -4,7 +4,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { sampleObjectives } from '../../../constants/sampleObjectives';
 
 // The editor as the screens use it: created with a starting text, reporting every change.
-jest.mock('../../../platform/richText', () => {
+jest.mock('../../../components/richText', () => {
   const { TextInput, View } = jest.requireActual('react-native');
   return {
     useRichTextRef: () => ({ current: null }),

@@ -6,8 +6,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { CustomText, textType } from '../components/CustomText';
-import { TouchableOpacityItem } from '../components/TouchableOpacityItem';
+import { CustomText, textType } from './CustomText';
+import { TouchableOpacityItem } from './TouchableOpacityItem';
 import { Colors } from '../constants/colors';
 import { cleanRichText, markupText } from '../templates/toolkit/safe';
 import {

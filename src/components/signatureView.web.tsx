@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CusButtom } from '../components/CusButtom';
+import { CusButtom } from './CusButtom';
 import {
   pngBase64Of,
   SIGNATURE_STROKE,

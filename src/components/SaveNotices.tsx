@@ -6,11 +6,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CusButtom } from '../components/CusButtom';
-import { CustomText, textType } from '../components/CustomText';
+import { CusButtom } from './CusButtom';
+import { CustomText, textType } from './CustomText';
 import { colors_App } from '../constants/colors';
-import { saveTrackerOf } from './index';
-import { SAVE_PROBLEM_MESSAGES, type SaveProblem } from './saveStatus';
+import { saveTrackerOf } from '../store';
+import { SAVE_PROBLEM_MESSAGES, type SaveProblem } from '../store/saveStatus';
 
 export function SaveNotices() {
   const store = useStore();

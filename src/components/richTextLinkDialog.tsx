@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CusButtom } from '../components/CusButtom';
-import { CusInput } from '../components/CusInput';
-import { CustomText, textType } from '../components/CustomText';
-import { ThemeViewNormal } from '../components/ThemeViewNormal';
+import { CusButtom } from './CusButtom';
+import { CusInput } from './CusInput';
+import { CustomText, textType } from './CustomText';
+import { ThemeViewNormal } from './ThemeViewNormal';
 import { linkAddress } from './richTextCore';
 
 export interface LinkDialogProps {

@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { memoryBackend } from '../../platform/keyValueEngine';
-import { makeStore, persistor as appPersistor } from '../index';
-import { SAVE_PROBLEM_MESSAGES } from '../saveStatus';
+import { makeStore, persistor as appPersistor } from '../../store';
+import { SAVE_PROBLEM_MESSAGES } from '../../store/saveStatus';
 import { SaveNotices } from '../SaveNotices';
 
 appPersistor.pause();
