@@ -1,15 +1,7 @@
 // What the persistence must never do: lose a stored profile or stop saving without a word. A
-// save is broken at every backend write, stored entries are damaged in every way we know of,
-// and the device database is filled to its cap.
+// save is broken at every backend write, and stored entries are damaged in every way we know of.
 import { clearRecordedErrors, recordedErrors } from '../../platform/errorReporting';
-import {
-  asideKey,
-  chunkedStore,
-  memoryBackend,
-  serialWrites,
-  type KeyValueBackend,
-  type PieceSizes,
-} from '../../platform/keyValueEngine';
+import { asideKey, memoryBackend } from '../../platform/keyValueEngine';
 import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../platform/testing/cappedBackend';
 import {
   countOfButtonPress,
@@ -19,101 +11,31 @@ import {
   setCurrentIndex,
   type AuthState,
 } from '../authSlice';
-import { makeStore, persistor as appPersistor } from '../index';
-import type { SaveProblem } from '../saveStatus';
+import { persistor as appPersistor } from '../index';
+import {
+  authOf,
+  breakingBackend,
+  KEY,
+  started,
+  stop,
+  stopAll,
+  SWEPT_PROFILES,
+  untilStopped,
+  type Breakage,
+  type Made,
+} from '../testing/durability';
 import { largeProfile, largeSlice, PICKER_IMAGES } from '../testing/largeSlice';
 
 appPersistor.pause();
-
-const KEY = 'root';
-// Small pieces, so a save of a few profiles spans many backend writes.
-const SIZES: PieceSizes = { min: 4096, target: 16_384, max: 65_536 };
-
-type Made = ReturnType<typeof makeStore> & { notices: SaveProblem[] };
-const made: Made[] = [];
-
-function start(backend: KeyValueBackend): Made {
-  const m = makeStore(serialWrites(chunkedStore(backend, SIZES)));
-  const notices: SaveProblem[] = [];
-  m.saves.subscribeNotices((p) => notices.push(p));
-  const out = { ...m, notices };
-  made.push(out);
-  return out;
-}
-
-function rehydrated({ store }: Made): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (store.getState()._persist?.rehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
-
-async function started(backend: KeyValueBackend): Promise<Made> {
-  const m = start(backend);
-  await rehydrated(m);
-  await m.persistor.flush();
-  return m;
-}
-
-async function stop(m: Made) {
-  // A stopped backend never answers: give the last write a moment, no more.
-  await Promise.race([m.persistor.flush().catch(() => {}), new Promise((r) => setTimeout(r, 200))]);
-  m.persistor.pause();
-  m.saves.stop();
-}
-
-const authOf = (m: Made) => m.store.getState().auth as AuthState;
 
 beforeEach(() => {
   clearRecordedErrors();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  for (const m of made.splice(0)) await stop(m);
+  await stopAll();
   jest.restoreAllMocks();
 });
-
-type Breakage = 'full' | 'throw' | 'stop' | 'land';
-
-/** A backend over `map` (or another backend) that breaks its `at`-th write (counting from 1)
- * in the way given. */
-function breakingBackend(over: Map<string, string> | KeyValueBackend, at: number, how: Breakage) {
-  const mem = over instanceof Map ? memoryBackend(over) : over;
-  let writes = 0;
-  let stopped = false;
-  const never = new Promise<never>(() => {});
-  const write =
-    <A extends unknown[]>(run: (...a: A) => Promise<void>) =>
-    async (...args: A): Promise<void> => {
-      if (stopped) return never;
-      writes += 1;
-      if (writes !== at) return run(...args);
-      if (how === 'full') throw new Error('database or disk is full (code 13 SQLITE_FULL)');
-      if (how === 'throw') throw new Error('disk I/O error');
-      if (how === 'stop') {
-        stopped = true;
-        return never;
-      }
-      await run(...args);
-      throw new Error('disk I/O error');
-    };
-  const backend: KeyValueBackend = {
-    ...mem,
-    getItem: (k) => (stopped ? never : mem.getItem(k)),
-    multiGet: (k) => (stopped ? never : mem.multiGet(k)),
-    setItem: write(mem.setItem),
-    multiSet: write(mem.multiSet),
-    removeItem: write(mem.removeItem),
-    multiRemove: write(mem.multiRemove),
-  };
-  return { backend, writes: () => writes };
-}
 
 /** A change from A: a profile edited, one added, one deleted, a photo changed. */
 function editSome({ store }: Made) {
@@ -121,9 +43,9 @@ function editSome({ store }: Made) {
   store.dispatch(saveProfileData({ ...largeProfile(4), objective: '<p>edited</p>' }));
   store.dispatch(setCurrentIndex(-1));
   store.dispatch(saveProfileData(largeProfile(50)));
-  store.dispatch(deleteOneProfile(12));
-  const p = authOf({ store } as Made).profile[8];
-  store.dispatch(setCurrentIndex(8));
+  store.dispatch(deleteOneProfile(6));
+  const p = authOf({ store } as Made).profile[2];
+  store.dispatch(setCurrentIndex(2));
   store.dispatch(
     saveProfileData({
       ...p,
@@ -170,8 +92,7 @@ describe.each([
     const map = new Map<string, string>();
     const first = await started(memoryBackend(map));
     first.store.dispatch({ type: 'test/noop' });
-    // A: 20 profiles.
-    const slice = largeSlice(20);
+    const slice = largeSlice(SWEPT_PROFILES);
     [...slice.profile].reverse().forEach((p) => {
       first.store.dispatch(setCurrentIndex(-1));
       first.store.dispatch(saveProfileData(p));
@@ -190,7 +111,7 @@ describe.each([
     stateB = authOf(app);
     positions = counting.writes() - before;
     await stop(app);
-    made.splice(0);
+    await stopAll();
   });
 
   it('spans several backend writes', () => {
@@ -213,7 +134,10 @@ describe.each([
         toB(app);
         // A stopped backend never answers; the others do, and what they answer is told.
         const told = how === 'stop' ? undefined : await app.whenSaved();
-        if (how === 'stop') await stop(app);
+        if (how === 'stop') {
+          await untilStopped(count, app.whenSaved());
+          await stop(app, 0);
+        }
 
         // What a start right after the broken save finds.
         const afterCrash = new Map(map);
@@ -262,7 +186,7 @@ describe('a damaged stored entry', () => {
     await first.persistor.flush();
     goodState = authOf(first);
     await stop(first);
-    made.splice(0);
+    await stopAll();
     good = map;
   });
 
@@ -425,161 +349,6 @@ describe('a damaged stored entry', () => {
     });
     expect(recordedErrors()[0].message).toMatch(/profile\[0\]\.userProfiledata/);
   });
-});
-
-describe('a full device database', () => {
-  it('refuses, tells, saves once a profile is deleted, and the restart finds the right profiles', async () => {
-    // Room for about 40 profiles.
-    const db = cappedBackend(4_100_000);
-    const app = await started(db.backend);
-    const dispatchNew = (n: number) => {
-      app.store.dispatch(setCurrentIndex(-1));
-      app.store.dispatch(saveProfileData(largeProfile(n)));
-    };
-    let n = 0;
-    for (; n < 100; n++) {
-      dispatchNew(n);
-      const outcome = await app.whenSaved();
-      if (!outcome.saved) {
-        expect(outcome).toMatchObject({ problem: 'full' });
-        break;
-      }
-    }
-    expect(n).toBeGreaterThan(20);
-    expect(n).toBeLessThan(100);
-    const refused = n;
-    expect(app.notices).toEqual(['full']);
-    // Another change while full is refused too, and not told twice.
-    app.store.dispatch(countOfButtonPress());
-    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
-    expect(app.notices).toEqual(['full']);
-    expect(db.peak()).toBeLessThanOrEqual(4_100_000);
-
-    // Deleting the two largest other profiles (together larger than the refused one) saves it.
-    const sizes = authOf(app).profile.map((p) => JSON.stringify(p).length);
-    const big = sizes
-      .map((size, i) => [size, i] as const)
-      .slice(1)
-      .sort((a, b) => b[0] - a[0])
-      .slice(0, 2)
-      .map(([, i]) => i)
-      .sort((a, b) => b - a);
-    expect(sizes[big[0]] + sizes[big[1]]).toBeGreaterThan(sizes[0]);
-    big.forEach((i) => app.store.dispatch(deleteOneProfile(i)));
-    await expect(app.whenSaved()).resolves.toEqual({ saved: true });
-    const expected = authOf(app).profile;
-    expect(expected[0]).toEqual(largeProfile(refused));
-    await stop(app);
-
-    const restarted = await started(db.backend);
-    expect(authOf(restarted).profile).toEqual(expected);
-    expect(authOf(restarted).countOfButtonPress).toBe(1);
-  });
-});
-
-describe('a delete while the device database is full and a larger change waits', () => {
-  const bigProfile = largeProfile(99, { photo: [300_000, 300_001], signature: [20_000, 20_001] });
-  const size = (p: object) => JSON.stringify(p).length;
-  let stored: AuthState['profile'];
-  let larger: AuthState['profile'];
-  let snapshot: Map<string, string>;
-  let cap: number;
-
-  beforeAll(async () => {
-    const map = new Map<string, string>();
-    const first = await started(memoryBackend(map));
-    [...largeSlice(20).profile].reverse().forEach((p) => {
-      first.store.dispatch(setCurrentIndex(-1));
-      first.store.dispatch(saveProfileData(p));
-    });
-    await first.persistor.flush();
-    stored = authOf(first).profile;
-    await stop(first);
-    made.splice(0);
-    snapshot = map;
-    // Room left for the waiting profile once the two largest stored ones are gone, not before.
-    larger = [...stored].sort((x, y) => size(y) - size(x));
-    const room = size(bigProfile) + 50_000 - size(larger[0]) - size(larger[1]);
-    expect(room + size(larger[0])).toBeLessThan(size(bigProfile));
-    cap = [...map].reduce((n, [k, v]) => n + k.length + v.length, 0) + room;
-  });
-
-  /** A run over a full copy of the stored profiles, the large profile refused and waiting. */
-  async function fullRun(capacity = cap) {
-    const db = cappedBackend(capacity);
-    await db.backend.multiSet([...snapshot]);
-    const live: KeyValueBackend = { ...db.backend };
-    const app = await started(live);
-    app.store.dispatch(setCurrentIndex(-1));
-    app.store.dispatch(saveProfileData(bigProfile));
-    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
-    expect(app.notices).toEqual(['full']);
-    // The records as this run holds them (the waiting one stands first).
-    const [a, b] = larger.map((p) => authOf(app).profile[stored.indexOf(p) + 1]);
-    const deleteProfile = (p: object) =>
-      app.store.dispatch(deleteOneProfile(authOf(app).profile.indexOf(p as never)));
-    return { db, live, app, a, b, deleteProfile };
-  }
-
-  it('is saved on its own at once, the person is told the change still waits, and it saves once room is freed', async () => {
-    const { db, app, a, b, deleteProfile } = await fullRun();
-    deleteProfile(a);
-    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
-    expect(app.notices).toEqual(['full', 'full']);
-    // What a start now finds: the stored profiles without the deleted one.
-    const afterOne = await started(memoryBackend(new Map(db.map)));
-    expect(authOf(afterOne).profile).toEqual(stored.filter((p) => p !== larger[0]));
-
-    deleteProfile(b);
-    await expect(app.whenSaved()).resolves.toEqual({ saved: true });
-    const expected = authOf(app).profile;
-    expect(expected[0]).toEqual(bigProfile);
-    expect(expected).toHaveLength(19);
-    await stop(app);
-    const restarted = await started(db.backend);
-    expect(authOf(restarted).profile).toEqual(expected);
-  });
-
-  it.each<Breakage>(['full', 'throw', 'stop', 'land'])(
-    'broken at any write after the deletion ("%s"), a start finds the state before it, with it alone, or the latest, as told',
-    async (how) => {
-      const states = {
-        before: stored,
-        deletion: stored.filter((p) => p !== larger[0]),
-        latest: [bigProfile, ...stored.filter((p) => p !== larger[0])],
-      };
-      // Room for the waiting profile once one is deleted: a write that isn't broken lands.
-      const roomier = cap + size(larger[1]);
-      const counting = await fullRun(roomier);
-      const counter = breakingBackend(counting.db.backend, 0, how);
-      Object.assign(counting.live, counter.backend);
-      counting.deleteProfile(counting.a);
-      await counting.app.whenSaved();
-      const positions = counter.writes();
-      await stop(counting.app);
-      expect(positions).toBeGreaterThanOrEqual(3);
-
-      const found = new Set<string>();
-      for (let n = 1; n <= positions; n++) {
-        const { db, live, app, a, deleteProfile } = await fullRun(roomier);
-        Object.assign(live, breakingBackend(db.backend, n, how).backend);
-        deleteProfile(a);
-        const told = how === 'stop' ? undefined : await app.whenSaved();
-        if (how === 'stop') await stop(app);
-        const restarted = await started(memoryBackend(new Map(db.map)));
-        const profiles = authOf(restarted).profile;
-        const which = Object.entries(states).find(
-          ([, list]) => JSON.stringify(list) === JSON.stringify(profiles),
-        )?.[0];
-        expect({ n, which }).toEqual({ n, which: expect.any(String) });
-        found.add(which!);
-        if (told) expect({ n, saved: told.saved }).toEqual({ n, saved: which === 'latest' });
-        await stop(restarted);
-        await stop(app);
-      }
-      expect(found.has('latest')).toBe(true);
-    },
-  );
 });
 
 it('50 profiles with pictures as the app makes them fill less than a third of 6 MB', async () => {

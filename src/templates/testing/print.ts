@@ -13,9 +13,15 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** How the PDF's text is read: pdftotext's reading order, laid out as on the page, or by columns. */
+export type Reading = boolean | 'columns';
+
 export type Printer = {
-  /** the PDF's text (in reading order, or laid out as on the page) and the requests refused */
-  print: (html: string, layout?: boolean) => Promise<{ text: string; requests: string[] }>;
+  /**
+   * The PDF's text (in reading order; laid out as on the page with `true`; with 'columns' as a
+   * reader that finds the page's two columns reads it, `columnText`) and the requests refused.
+   */
+  print: (html: string, layout?: Reading) => Promise<{ text: string; requests: string[] }>;
   close: () => Promise<void>;
 };
 
@@ -44,6 +50,13 @@ export async function startPrinter(): Promise<Printer> {
         await page.setContent(html);
         const file = path.join(dir, `${++count}.pdf`);
         fs.writeFileSync(file, await page.pdf({ format: 'A4', printBackground: true }));
+        if (layout === 'columns') {
+          const boxes = execFileSync('pdftotext', ['-bbox-layout', file, '-'], {
+            encoding: 'utf8',
+            maxBuffer: 64 << 20,
+          });
+          return { text: columnText(readWordBoxes(boxes)), requests };
+        }
         const args = layout ? ['-layout', file, '-'] : [file, '-'];
         return { text: execFileSync('pdftotext', args, { encoding: 'utf8' }), requests };
       } finally {
@@ -154,4 +167,65 @@ export async function startBoxPrinter(): Promise<BoxPrinter> {
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading by columns
+
+type Line = { words: Word[]; xMin: number; xMax: number; yMin: number; yMax: number };
+
+function linesOf(page: PrintedPage): Line[] {
+  const byIndex = new Map<number, Word[]>();
+  for (const w of page.words) byIndex.set(w.line, [...(byIndex.get(w.line) ?? []), w]);
+  return [...byIndex.values()]
+    .map((words) => ({
+      words,
+      xMin: Math.min(...words.map((w) => w.xMin)),
+      xMax: Math.max(...words.map((w) => w.xMax)),
+      yMin: Math.min(...words.map((w) => w.yMin)),
+      yMax: Math.max(...words.map((w) => w.yMax)),
+    }))
+    .sort((a, b) => a.yMin - b.yMin || a.xMin - b.xMin);
+}
+
+/**
+ * The x just left of a page's right column: the left edge, in the page's middle three fifths,
+ * at which the most lines start (every line of a column starts at its edge).
+ */
+function columnGap(page: PrintedPage, lines: Line[]): number {
+  const starts = new Map<number, number>();
+  for (const l of lines) {
+    const x = Math.round(l.xMin);
+    if (x >= page.width * 0.2 && x <= page.width * 0.8) starts.set(x, (starts.get(x) ?? 0) + 1);
+  }
+  let edge = page.width / 2;
+  let most = 0;
+  for (const [x, count] of starts) {
+    if (count > most) [edge, most] = [x, count];
+  }
+  return edge - 1.5;
+}
+
+/**
+ * The text as a reader that finds two columns reads it: what stands above the columns (a
+ * header) first, then the left column through every page, then the right column, each line by
+ * line from the top. The columns start with the first line at the right column's edge (or
+ * just inside it: a boxed heading's text).
+ */
+export function columnText(pages: PrintedPage[]): string {
+  const above: string[] = [];
+  const left: string[] = [];
+  const right: string[] = [];
+  const textOf = (l: Line) => l.words.map((w) => w.text).join(' ');
+  for (const page of pages) {
+    const lines = linesOf(page);
+    const gap = columnGap(page, lines);
+    const edge = gap + 1.5;
+    const top = lines.find((l) => l.xMin > edge - 1 && l.xMin < edge + 12)?.yMin ?? 0;
+    for (const l of lines) {
+      if (l.yMax <= top + 0.5) above.push(textOf(l));
+      else (l.xMin < gap ? left : right).push(textOf(l));
+    }
+  }
+  return [...above, ...left, ...right].join('\n');
 }

@@ -29,20 +29,33 @@ export type TitleDescStrArgs = {
   spaceItem?: boolean;
 };
 
+/** The class names of a block as its column prints them (a re-skinned column renames some). */
+export type ClassNames = (name: string) => string;
+
+const asBuilt: ClassNames = (name) => name;
+
 /** One title/description item. */
-export function titleDescStr({
-  title,
-  desc,
-  row = false,
-  spaceItem = false,
-}: TitleDescStrArgs): Markup {
+export function titleDescStr(
+  { title, desc, row = false, spaceItem = false }: TitleDescStrArgs,
+  classOf: ClassNames = asBuilt,
+): Markup {
   const itemClass = spaceItem && row ? 'project-item1' : 'project-item';
-  return html`<div class="${itemClass}"><div class="project-title">${text(title)}</div><div>${cleanRichText(desc)}</div></div>`;
+  return html`<div class="${classOf(itemClass)}"><div class="${classOf('project-title')}">${text(title)}</div><div>${cleanRichText(desc)}</div></div>`;
 }
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/** How a family draws the toolkit's title/description block; each field defaults to the plain block. */
+export type TitleDescForm = {
+  /** the column's class names */
+  classOf?: ClassNames;
+  /** the open spacer left out, so the block's section closes where it is written */
+  cutSpacer?: boolean;
+  /** each item drawn plain (whatever `row` and `spaceItem` say) inside a wrapper of the family's */
+  wrapItem?: (item: Markup) => Markup;
+};
 
 export type MainBodyArgs = {
   /** the template's icon and heading */
@@ -53,15 +66,15 @@ export type MainBodyArgs = {
 };
 
 /** The frame of a title/description section around its items (for layouts that wrap items). */
-export function titleDescMainBody({
-  mainTitle,
-  body,
-  row = false,
-  spaceItem = false,
-}: MainBodyArgs) {
-  const titleClass = row && spaceItem ? 'section-title1' : 'section-title';
-  // The two end tags close the row div and the spacer; the section div stays open.
-  return html`<div class="section"><h2 class="${titleClass}">${mainTitle}</h2><div class="underline"></div>${TITLE_DESC_SPACER}<div class="${row ? 'parent' : ''}">${body}</div></div>`;
+export function titleDescMainBody(
+  { mainTitle, body, row = false, spaceItem = false }: MainBodyArgs,
+  { classOf = asBuilt, cutSpacer = false }: TitleDescForm = {},
+) {
+  const titleClass = classOf(row && spaceItem ? 'section-title1' : 'section-title');
+  const rowClass = row ? classOf('parent') : '';
+  // The two end tags close the row div and the spacer; the section div stays open. Without the
+  // spacer they close the row div and the section.
+  return html`<div class="section"><h2 class="${titleClass}">${mainTitle}</h2><div class="${classOf('underline')}"></div>${cutSpacer ? html`` : TITLE_DESC_SPACER}<div class="${rowClass}">${body}</div></div>`;
 }
 
 /**
@@ -73,16 +86,22 @@ export function dataCreationForStr(
   mainTitle: Markup,
   row = false,
   spaceItem = false,
+  form: TitleDescForm = {},
 ): Markup {
+  const { classOf = asBuilt, wrapItem } = form;
   const body: Markup[] = [];
   if (Array.isArray(items)) {
     for (const item of items) {
       // An entry a damaged record holds as null has nothing to print.
       if (!item) continue;
-      body.push(titleDescStr({ title: item.title, desc: item.desc, row, spaceItem }));
+      body.push(
+        wrapItem
+          ? wrapItem(titleDescStr({ title: item.title, desc: item.desc }, classOf))
+          : titleDescStr({ title: item.title, desc: item.desc, row, spaceItem }, classOf),
+      );
     }
   }
-  return titleDescMainBody({ mainTitle, body: html`${body}`, row, spaceItem });
+  return titleDescMainBody({ mainTitle, body: html`${body}`, row, spaceItem }, form);
 }
 
 // "g + 1 filled of five"; a level with no value shows five empty stars.

@@ -3,10 +3,13 @@
 // build's converter does (JavaScript off, every request refused), and reads the PDF's text back
 // as an applicant tracking system would: the name, every heading, every item field, no word
 // broken into letters. A single-column page also reads in order: the name first, the headings
-// in the order of the page; two columns read side by side, so there only presence counts.
+// in the order of the page; so does a two-column page the chooser lists under "ATS" (the left
+// column read through before the right one). Other two-column pages may read side by side, so
+// there only presence counts.
 import { jhonDoe } from '../../../constants/samples';
+import { cvImg } from '../../../screens/editor/TemplateMainScreen/cvImg';
 import { itemsName } from '../../../constants/sections';
-import { escapeRegExp, type Printer, startPrinter } from '../../testing/print';
+import { escapeRegExp, type Printer, type Reading, startPrinter } from '../../testing/print';
 import { byTag, options, readDocument, storeHeadings, text } from '../../testing/kit';
 import { resumeTemplateTable } from '../table';
 
@@ -16,7 +19,7 @@ jest.setTimeout(120_000);
 // the page (the side labels stand on the line of the content beside them, which the reading
 // order takes as a column of its own), and whether its headings read in page order. A family
 // joins by its name here.
-const READING = new Map<string, { layout: boolean; ordered: boolean }>([
+const READING = new Map<string, { layout: Reading; ordered: boolean }>([
   ['flush', { layout: false, ordered: true }],
   ['side-label', { layout: true, ordered: true }],
   ['timeline', { layout: false, ordered: true }],
@@ -45,7 +48,9 @@ describe.each(PRINTED.map((e) => [e.number, e] as const))(
   (_n, template) => {
     it('reads the name, the headings, every item field, whole words', async () => {
       const html = await template(options());
-      const reading = READING.get(template.family)!;
+      const family = READING.get(template.family)!;
+      const columns = !template.vertical && cvImg[template.number - 1].ats;
+      const reading = columns ? { layout: 'columns' as const, ordered: true } : family;
       const { text: pdf, requests } = await printer.print(html, reading.layout);
       const flat = squash(pdf);
       const contact = jhonDoe.userProfiledata!;

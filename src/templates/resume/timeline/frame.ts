@@ -22,7 +22,7 @@
 // are written in the empty-element form on purpose: HTML reads them as start tags, the block's
 // last end tag closes them instead of the block's `div.section`, and that section stays open
 // around everything written after it. The page is written with exactly this nesting.
-import type { SectionTitleMap, TitleDescItem } from '../../../types/records';
+import type { SectionTitleMap } from '../../../types/records';
 import {
   bodyRule,
   type CssDeclaration,
@@ -38,12 +38,7 @@ import {
 } from '../../toolkit/builders';
 import { imagesOFBase641 } from '../../toolkit/icons';
 import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
-import {
-  returnSingleItem,
-  timelineBlock,
-  titleDescMainBody,
-  titleDescStr,
-} from '../../toolkit/sectionBuilders';
+import { dataCreationForStr, returnSingleItem, timelineBlock } from '../../toolkit/sectionBuilders';
 import {
   centredBuiltInHeader,
   CUSTOM_SECTIONS,
@@ -88,23 +83,10 @@ export const timelineSignStyles = signStyles.replace(/48/g, '44');
 // With no heading icon the page still writes the icon slot: the empty icon, a blank, the text.
 const icons = imagesOFBase641;
 
-/**
- * The family's title/description block: the toolkit's frame, each item in its own timeline
- * block (always a plain `project-item`, whatever the switches). An absent list gives the
- * heading alone; callers test the list first.
- */
-export function dataCreationForStr(
-  items: readonly (Partial<TitleDescItem> | null | undefined)[] | null | undefined,
-  mainTitle: Markup,
-  row = false,
-  spaceItem = false,
-): Markup {
-  const body = (Array.isArray(items) ? items : [])
-    // An entry a damaged record holds as null has nothing to print.
-    .filter((item) => item)
-    .map((item) => html`${timelineBlock(titleDescStr({ title: item!.title, desc: item!.desc }))} `);
-  return titleDescMainBody({ mainTitle, body: html`${body}`, row, spaceItem });
-}
+/** Each title/description item in its own timeline block, always a plain `project-item`. */
+const TIMELINE_ITEMS = {
+  wrapItem: (item: Markup) => html`${timelineBlock(item)} `,
+};
 
 /** Each item of a toolkit item builder in its own timeline block. */
 function onTimeline<T>(items: readonly T[], draw: (items: readonly T[]) => Markup): Markup {
@@ -223,7 +205,7 @@ function renderTimeline(m: TimelineMember, s: TemplateSettings, titles: SectionT
     const items = requireList(p, t.field);
     const twoUpProject = t.type === 20 && s.speceManage;
     blocks[t.type] = items.length
-      ? dataCreationForStr(items, heading(t.type), twoUpProject, twoUpProject)
+      ? dataCreationForStr(items, heading(t.type), twoUpProject, twoUpProject, TIMELINE_ITEMS)
       : noMarkup;
   }
 
@@ -231,7 +213,9 @@ function renderTimeline(m: TimelineMember, s: TemplateSettings, titles: SectionT
   for (const c of CUSTOM_SECTIONS) {
     const items = p[c.field as 'section1'];
     blocks[c.type] =
-      Array.isArray(items) && items.length ? dataCreationForStr(items, heading(c.type)) : noMarkup;
+      Array.isArray(items) && items.length
+        ? dataCreationForStr(items, heading(c.type), false, false, TIMELINE_ITEMS)
+        : noMarkup;
   }
 
   const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);

@@ -22,6 +22,8 @@
 //   after the gallery header with `galleryBeforeOuter`),
 //   `headerHoldsColumn` (the main column's `header` stays open round its blocks and the
 //   signature), `gallerySpacer` (what the `header` holds under a gallery header),
+//   `mainHeaderElement` (the main column has a `header` at all), `bodySpacer` (an open spacer
+//   between the gallery header and the container, holding the rest of the body),
 //   `closeContainer`, `signature` (end of the main column, or after everything);
 // - header: `headerMode` (built-in in the main column, in the sidebar, in the band, or always a
 //   gallery header: then `ownHeaderIndex` for -1 and `missingHeaderIndex` for no option),
@@ -86,7 +88,7 @@ import {
   safeImageSrc,
   textOf,
 } from '../../toolkit/safe';
-import { returnSingleItem, TITLE_DESC_SPACER } from '../../toolkit/sectionBuilders';
+import { dataCreationForStr, returnSingleItem } from '../../toolkit/sectionBuilders';
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
 import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
@@ -151,6 +153,10 @@ export type TwoColumnMember = {
   headerHoldsColumn: boolean;
   /** what the main column's `header` holds under a gallery header */
   gallerySpacer: Markup;
+  /** the main column opens with a `header` element; without one its blocks stand first */
+  mainHeaderElement: boolean;
+  /** written after the gallery header, before the container (an open spacer holds the rest) */
+  bodySpacer: Markup;
   closeContainer: boolean;
   /** the end of the main column, or the body's last element */
   signature: 'main' | 'page';
@@ -232,11 +238,14 @@ export function setDecl(
   return (s) => change(decls(s), typeof value === 'function' ? value(s) : value);
 }
 
-/** "-15px" with the built-in header, the other value under a gallery header. */
+/**
+ * The first value for a header choice of -1 (the built-in header, or a gallery member's own
+ * entry), the other for any other choice, a missing option included.
+ */
 export const byHeader =
   (builtIn: string, gallery: string) =>
   (s: TemplateSettings): string =>
-    s.headerIndex === -1 ? builtIn : gallery;
+    s.customHeaderIndex === -1 ? builtIn : gallery;
 
 /** Template 3's rules, by selector. */
 export const BASE_RULES: Readonly<Record<string, Decls>> = Object.freeze({
@@ -302,6 +311,14 @@ export const BASE_RULES: Readonly<Record<string, Decls>> = Object.freeze({
   ],
   'a:hover': fixed(['text-decoration', 'underline']),
 });
+
+/**
+ * A rule for the re-skinned column's floated dates: a long title beside one would otherwise end
+ * against it. Members whose column prints `dateWhite` put it after their date rule.
+ */
+export const DATE_WHITE_GAP: Readonly<Record<string, Decls>> = {
+  '.dateWhite': fixed(['margin-left', '10px']),
+};
 
 /** Template 3's sheet order. */
 export const BASE_SHEET: readonly (Slot | string)[] = [
@@ -425,14 +442,23 @@ function headingLead(c: Ctx, slot: TwoColumnSlot, mode: IconMode): Markup {
   return icon;
 }
 
-/** The `h2` of a section block. */
-function heading(c: Ctx, slot: TwoColumnSlot): Markup {
+/** What a section's `h2` holds: the heading text, led as the icon mode says. */
+function headingInner(c: Ctx, slot: TwoColumnSlot): Markup {
   const text = headingText(c, slot);
   const mode = c.m.iconModeFor[slot] ?? c.m.iconMode;
   const join = slot === 'userDetails' ? c.m.contactHeadingJoin : c.m.headingJoin;
-  const cls = c.m.premarked.includes(slot) ? 'section-title1' : c.k('section-title');
-  if (mode === 'none') return html`<h2 class="${cls}">${text}</h2>`;
-  return html`<h2 class="${cls}">${join(headingLead(c, slot, mode), text)}</h2>`;
+  return mode === 'none' ? html`${text}` : join(headingLead(c, slot, mode), text);
+}
+
+/** The column's class map, with the heading class of a premarked slot already the variant. */
+function headingClasses(c: Ctx, slot: TwoColumnSlot): ClassMap {
+  if (!c.m.premarked.includes(slot)) return c.k;
+  return (name) => (name === 'section-title' ? 'section-title1' : c.k(name));
+}
+
+/** The `h2` of a section block. */
+function heading(c: Ctx, slot: TwoColumnSlot): Markup {
+  return html`<h2 class="${headingClasses(c, slot)('section-title')}">${headingInner(c, slot)}</h2>`;
 }
 
 function section(c: Ctx, slot: TwoColumnSlot, content: Markup): Markup {
@@ -560,6 +586,7 @@ function titleDescBlock(c: Ctx, slot: TwoColumnSlot): Markup {
   const list = c.s.userData[slot as keyof ProfileRecord] as
     readonly (TitleDescItem | null)[] | null | undefined;
   if (Array.isArray(list) && list.length === 0) return noMarkup;
+  // The toolkit's block always writes its descriptions in a `div`.
   const detail = (desc: unknown) =>
     c.m.titleDescDetail === 'p'
       ? html`<p>${cleanRichText(desc)}</p>`
@@ -570,8 +597,11 @@ function titleDescBlock(c: Ctx, slot: TwoColumnSlot): Markup {
     ),
   );
   if (c.m.titleDescForm === 'own') return section(c, slot, html`${items}`);
-  const spacer = c.cutSpacer ? noMarkup : TITLE_DESC_SPACER;
-  return html`<div class="section">${heading(c, slot)}<div class="${c.k('underline')}"></div>${spacer}<div class="">${items}</div></div>`;
+  return dataCreationForStr(list, headingInner(c, slot), false, false, {
+    classOf: headingClasses(c, slot),
+    cutSpacer: c.cutSpacer,
+    wrapItem: c.m.itemWrapper,
+  });
 }
 
 /** One section block in one column's look, by its placement slot. */
@@ -727,7 +757,7 @@ function bandedBody(
   const sidebar = html`<div class="sidebar">${sidebarItems}</div>`;
   const main = html`<div class="main-content">${m.band.mainSpacer(hasPhoto)}${builtIn && !hasPhoto ? bandHeader : noMarkup}${mainItems}${m.signature === 'main' ? signature : noMarkup}</div></div>`;
   const [first, second] = m.leftColumn === 'sidebar' ? [sidebar, main] : [main, sidebar];
-  const container = html`<div class="container"><div class="topNamePickContainer">${band}</div>${first}${m.band.columnRule}${second}${m.closeContainer ? html`</div>` : noMarkup}`;
+  const container = html`${m.bodySpacer}<div class="container"><div class="topNamePickContainer">${band}</div>${first}${m.band.columnRule}${second}${m.closeContainer ? html`</div>` : noMarkup}`;
   return html`${page(m, gallery, container)}${m.signature === 'page' ? signature : noMarkup}`;
 }
 
@@ -770,12 +800,15 @@ function renderPage(
   const signature = signatureBlock(s.userData);
   const mainSignature = m.signature === 'main' ? signature : noMarkup;
   const sidebar = html`<div class="sidebar">${photo}${sidebarHeader}${sidebarItems}</div>`;
-  const mainInner = m.headerHoldsColumn
-    ? html`<header>${mainHeader}${mainItems}${mainSignature}</header>`
-    : html`<header>${mainHeader}</header>${mainItems}${mainSignature}`;
+  let mainInner = html`${mainHeader}${mainItems}${mainSignature}`;
+  if (m.mainHeaderElement) {
+    mainInner = m.headerHoldsColumn
+      ? html`<header>${mainInner}</header>`
+      : html`<header>${mainHeader}</header>${mainItems}${mainSignature}`;
+  }
   const main = html`<div class="main-content">${mainInner}</div>`;
   const both = m.leftColumn === 'sidebar' ? html`${sidebar}${main}` : html`${main}${sidebar}`;
-  const container = html`<div class="container">${both}${m.closeContainer ? html`</div>` : noMarkup}`;
+  const container = html`${m.bodySpacer}<div class="container">${both}${m.closeContainer ? html`</div>` : noMarkup}`;
   return htmlDocument({
     title: s.contact.name,
     style,

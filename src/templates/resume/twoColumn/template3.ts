@@ -21,6 +21,8 @@ export const template3Member: TwoColumnMember = {
   galleryBeforeOuter: false,
   headerHoldsColumn: false,
   gallerySpacer: MINUS_30_SPACER,
+  mainHeaderElement: true,
+  bodySpacer: html``,
   closeContainer: true,
   signature: 'main',
   headerMode: 'main',

@@ -167,6 +167,57 @@ describe('dataCreationForStr', () => {
     expect(text(byTag(b, 'a')[0])).toBe('link');
   });
 
+  it('with the spacer cut closes the section where it is written, so the next block is its sibling', () => {
+    const html = t(dataCreationForStr(ITEMS, markup`Projects`, false, false, { cutSpacer: true }));
+    expect(html).not.toContain('marginMinusForthisItem');
+    const b = body(`${html}<p id="after">next</p>`);
+    const [section] = byClass(b, 'section');
+    expect(byId(b, 'after').parentNode).toBe(b);
+    expect(
+      byClass(section, 'project-item').map((i) => text(byClass(i, 'project-title')[0])),
+    ).toEqual(['Alpha', 'Beta']);
+  });
+
+  it("prints the column's class names, and never renames the user's text or rich text", () => {
+    const rename: Record<string, string> = {
+      'section-title': 'section-title1',
+      'project-title': 'project-title1',
+      underline: '',
+    };
+    const classOf = (name: string) => rename[name] ?? name;
+    const items = [{ title: 'project-title underline', desc: '<p class="underline">x</p>' }];
+    const b = body(t(dataCreationForStr(items, markup`section-title`, false, false, { classOf })));
+    const classesOf = all(b, (n) => n.tagName === 'div' || n.tagName === 'h2').map((n) =>
+      attr(n, 'class'),
+    );
+    expect(classesOf).toEqual([
+      'section',
+      'section-title1',
+      '',
+      'marginMinusForthisItem',
+      '',
+      'project-item',
+      'project-title1',
+      undefined,
+    ]);
+    expect(text(byTag(b, 'h2')[0])).toBe('section-title');
+    expect(text(byClass(b, 'project-title1')[0])).toBe('project-title underline');
+    expect(attr(byTag(b, 'p')[0], 'class')).toBe('underline');
+  });
+
+  it('wraps each item, drawn plain whatever the switches, in the given wrapper', () => {
+    const wrapItem = (item: ReturnType<typeof markup>) =>
+      markup`<div class="timeline-block">${item}</div> `;
+    expect(
+      t(dataCreationForStr([{ title: 'T', desc: 'd' }], markup`H`, true, true, { wrapItem })),
+    ).toBe(
+      '<div class="section"><h2 class="section-title1">H</h2><div class="underline"></div>' +
+        '<div class= "marginMinusForthisItem" /><div class="parent"><div class="timeline-block">' +
+        '<div class="project-item"><div class="project-title">T</div><div>d</div></div></div> ' +
+        '</div></div>',
+    );
+  });
+
   it('takes the heading as the markup the template built', () => {
     const icon = markup`<svg xmlns="http://www.w3.org/2000/svg" class="icon" viewBox="0 0 1 1"></svg>`;
     const b = body(t(dataCreationForStr(ITEMS, markup`${icon} Research`)));

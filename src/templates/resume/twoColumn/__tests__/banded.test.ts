@@ -6,7 +6,7 @@ import type { ProfileRecord } from '../../../../types/records';
 import { fontStyle, printRule } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
+import { icon2, marGinZero, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
   attr,
@@ -96,6 +96,8 @@ type Row = {
   itemTitle: string;
   contactHeading: string;
   bodyOrder: string[];
+  /** a gap beside the floated date (the base of template 24's members) */
+  dateGap: boolean;
 };
 
 const BANDED_BODY = [
@@ -138,6 +140,7 @@ const ROW24: Row = {
   itemTitle: 'project-title',
   contactHeading: 'Personal information',
   bodyOrder: BANDED_BODY,
+  dateGap: true,
 };
 
 const ROW27: Row = {
@@ -196,7 +199,85 @@ const ROW73: Row = {
   contactHeading: 'Personal info',
 };
 
-const ROWS: Row[] = [ROW24, ROW27, ROW55, ROW47, ROW48, ROW49, ROW73];
+const ROW19: Row = {
+  ...ROW47,
+  n: 19,
+  colour: '#8A204D',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.margin0', '.sidebar', 'skill', '.sidebar h2', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, 'h1', '.project-title1', '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.padding10', '.margin10', 'icon2', 'gallery', 'h3'],
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['section-title', 'section-title1'],
+      ['icon', 'icon1'],
+      ['project-title', 'project-title1'],
+      ['date', 'dateWhite'],
+      ['underline', 'underline'],
+    ],
+  },
+  galleryTop: '-10px',
+  lead: 'icon',
+  itemTitle: 'project-title',
+  contactHeading: 'Personal info',
+  dateGap: false,
+  // prettier-ignore
+  bodyOrder: ['overflow-wrap', 'font-size', 'font-family', 'line-height', 'text-align', 'color', 'max-width', 'margin', 'padding', 'background-color'],
+};
+
+const ROW20: Row = {
+  ...ROW19,
+  n: 20,
+  colour: '#D97E51',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', 'icon2', '.sidebar', 'skill', '.sidebar h2', '.sidebar li', '.main-content', '.margin0', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, '.project-title1', '.date', 'h1', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.padding10', '.margin10', 'gallery', 'h3'],
+};
+
+const ROW21: Row = {
+  ...ROW20,
+  n: 21,
+  colour: '#1B0661',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'h1', '.profile-pic img', 'rtl', '.container', '.sidebar', 'icon2', 'skill', '.sidebar h2', '.margin0', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, '.project-title1', '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.padding10', '.margin10', '.margin0', 'gallery', 'h3'],
+};
+
+const ROW22: Row = {
+  ...ROW21,
+  n: 22,
+  colour: '#121A0D',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'rtl', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', 'skill', '.sidebar h2', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, '.project-title1', '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.padding10', '.margin0', '.margin10', 'gallery', 'h3'],
+  columns: ['main-content', 'sidebar'],
+  rightItemIn: 'main-content',
+  gallery: 'beforeOuter',
+  wrapSpacer: true,
+  contactHeading: 'Personal information',
+};
+
+const ROW23: Row = {
+  ...ROW21,
+  n: 23,
+  colour: '#B28243',
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', 'skill', '.sidebar h2', 'h1', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', 'icon2', ITEMS, TITLES, '.project-title1', '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.margin0', '.marginTopBack', '.padding10', '.margin10', 'gallery', 'h3'],
+  wrapSpacer: true,
+  contactHeading: 'Personal information',
+  experienceFirst: 'company',
+};
+
+const ROWS: Row[] = [
+  ROW24,
+  ROW27,
+  ROW55,
+  ROW47,
+  ROW48,
+  ROW49,
+  ROW73,
+  ROW19,
+  ROW20,
+  ROW21,
+  ROW22,
+  ROW23,
+];
 
 // Contact, experience, education, project, certifications, language: even positions go to
 // `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
@@ -244,7 +325,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
       ]),
     );
     // The floated date keeps a long title beside it from ending against it.
-    expect(lastRule(own, '.date')).toContainEqual(['margin-left', '10px']);
+    expect(lastRule(own, '.date')!.some(([p]) => p === 'margin-left')).toBe(row.dateGap);
     const given = (await draw(n, options({ colorChange: '#123456' }))).css;
     expect(lastRule(given, 'a')).toContainEqual(['color', '#123456']);
   });
@@ -339,9 +420,15 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
       expect([from, found.has(to), found.has(from)]).toEqual([from, true, from === to]);
     }
     // The person's text, and the classes inside their rich text, stay as typed.
-    expect(text(skinned)).toContain('Acme date');
-    expect(text(skinned)).toContain('icon underline');
-    const details = byTag(skinned, 'p').find((p) => text(p) === 'section-title');
+    const jobFirst = one(containerOf(r), row.rightItemIn) === skinned;
+    const traps = await draw(
+      n,
+      withProfile(dealtProfile({ optionArray: entries(jobFirst ? [3, 0] : [0, 3]) })),
+    );
+    const trapped = byClass(traps.body, row.reskin.column)[0];
+    expect(text(trapped)).toContain('Acme date');
+    expect(text(trapped)).toContain('icon underline');
+    const details = byTag(trapped, 'p').find((p) => text(p) === 'section-title');
     expect(details && classes(details)).toEqual(['date']);
   });
 
@@ -361,7 +448,9 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     expect(text(firstLine).trim()).toBe(row.experienceFirst === 'company' ? 'Acme date' : '2020');
     const study = byClass(first(r), 'experience-item')[0];
     expect(childElements(study).map((e) => text(e))).toEqual(['2019', 'Uni', 'Maths', 'A']);
-    expect(classes(childElements(study)[1])).toEqual([row.itemTitle]);
+    const skinned = row.reskin?.column === row.rightItemIn;
+    const renamed = new Map(skinned ? row.reskin!.renamed : []);
+    expect(classes(childElements(study)[1])).toEqual([renamed.get(row.itemTitle) ?? row.itemTitle]);
   });
 
   it('ends the main column with the signature, inside the open spacer', async () => {
@@ -688,5 +777,80 @@ describe.each([24, 27, 47, 73])('the reads of template %i', (n) => {
     delete profile[field as keyof ProfileRecord];
     const r = await draw(n, withProfile(profile as ProfileRecord));
     expect(headingsIn(r.body).filter((h) => h !== '')).toEqual(shown);
+  });
+});
+
+describe.each([19, 20, 21, 22, 23])('the main-column spacers of template %i', (n) => {
+  it('raise the column by 20px without a photo and 35px with one', async () => {
+    const { css } = await draw(n, options());
+    expect(css).toContain(marGinZero);
+    expect(lastRule(css, '.margin0')).toEqual([['margin-top', '-20px']]);
+    expect(lastRule(css, '.margin10')).toEqual([['margin-top', '-35px']]);
+  });
+});
+
+describe('the title bands of templates 19 to 23', () => {
+  const bands = async (n: number) => {
+    const { css } = await draw(n, options({ colorChange: '' }));
+    return { main: lastRule(css, '.section-title')!, side: lastRule(css, '.section-title1')! };
+  };
+  const radius = (decls: [string, string][]) =>
+    decls.filter(([p]) => p === 'border-radius').map(([, v]) => v);
+
+  it.each<[number, string[], string[], string]>([
+    // main column's radii, sidebar's radii, the sidebar band's padding
+    [19, [], [], '5px 20px'],
+    [20, ['0 200px 200px 0'], ['0 200px 200px 0'], '7px 20px'],
+    [21, ['0 200px 200px 0'], ['0 200px 200px 0'], '5px 20px'],
+    [22, ['0 200px 200px 0', '200px'], ['0 200px 200px 0'], '5px 20px'],
+    [23, [], [], '5px 20px'],
+  ])('template %i rounds them as its Part says', async (n, mainRadii, sideRadii, padding) => {
+    const { main, side } = await bands(n);
+    expect([radius(main), radius(side)]).toEqual([mainRadii, sideRadii]);
+    expect(side).toContainEqual(['padding', padding]);
+  });
+
+  it.each<[number, string, string, string]>([
+    // the sidebar's ground, its headings' colour, its icons' fill
+    [19, '#000', '#000', '#000'],
+    [20, '#000', '#000', '#000'],
+    [21, '#1B0661', '#1B0661', '#1B0661'],
+    [22, '#121A0D', '#121A0D', '#121A0D'],
+    [23, '#B28243', '#000', '#000'],
+  ])(
+    'template %i draws the sidebar on %s with headings in %s',
+    async (n, ground, heading, icon) => {
+      const { css } = await draw(n, options({ colorChange: '' }));
+      expect(lastRule(css, '.sidebar')).toContainEqual(['background-color', ground]);
+      expect(lastRule(css, '.sidebar h2')).toEqual([['color', heading]]);
+      expect(lastRule(css, '.icon1')).toContainEqual(['fill', icon]);
+    },
+  );
+
+  it('23 stretches the sidebar bands across the column, 22 moves the band header in', async () => {
+    const { side } = await bands(23);
+    expect(side.filter(([p]) => p.startsWith('margin-'))).toEqual([
+      ['margin-bottom', '10px'],
+      ['margin-left', '-20px'],
+      ['margin-right', '-20px'],
+    ]);
+    const { css } = await draw(22, options());
+    expect(lastRule(css, '.topRight')).toEqual([
+      ['margin-left', '20px'],
+      ['width', '80%'],
+    ]);
+    expect(lastRule(css, '.padding10')).toEqual([['padding-bottom', '20px']]);
+  });
+
+  it('22 closes the container inside its outer div, so the signature and the body end there', async () => {
+    const profile = dealtProfile({ Signature: PHOTO, optionArray: entries([0, 3, 18]) });
+    const r = await draw(22, withProfile(profile, { customHeaderIndex: -1 }));
+    const [outer] = childElements(r.body);
+    expect(childElements(outer)).toEqual([containerOf(r)]);
+    expect(childElements(containerOf(r)).map((e) => classes(e)[0])).toEqual([
+      'topNamePickContainer',
+      'main-content',
+      'sidebar',
+    ]);
   });
 });

@@ -626,7 +626,7 @@ describe('the step sets', () => {
 });
 
 describe('the frame', () => {
-  const s = { theme: '#123456', headerIndex: -1 } as TemplateSettings;
+  const s = { theme: '#123456', customHeaderIndex: -1, headerIndex: -1 } as TemplateSettings;
   const base = fixed(['width', '70%'], ['padding', '20px']);
 
   it.each<[string, Decls, [string, string | number][]]>([

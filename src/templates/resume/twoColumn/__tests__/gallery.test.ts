@@ -1,0 +1,679 @@
+// The gallery-header members: pages that always draw a gallery header, their own entry for -1.
+// Each member by the facts in which it differs (its row, spread from the row of the member it
+// is told against), then the body skeleton, the columns, the re-skin and the nesting that the
+// open spacers make, read back with the HTML parser.
+import type { ProfileRecord } from '../../../../types/records';
+import { fontStyle, printRule } from '../../../toolkit/builders';
+import { headeArray } from '../../../toolkit/galleryHeaders';
+import { markupText } from '../../../toolkit/safe';
+import { modernSkillStyle } from '../../../toolkit/skills';
+import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
+import type { TemplateOptions } from '../../../toolkit/types';
+import {
+  attr,
+  blankProfile,
+  byClass,
+  byTag,
+  childElements,
+  classes,
+  descendants,
+  type Element,
+  entries,
+  isInside,
+  lastRule,
+  minimalContact,
+  options,
+  parentOf,
+  readFragment,
+  render,
+  type Rendered,
+  sheetOutline,
+  storeHeadings,
+  text,
+  withProfile,
+} from '../../../testing/kit';
+import { resumeTemplateTable } from '../../table';
+import { adjustColorByPercent } from '../template60';
+
+const template = (n: number) => resumeTemplateTable[n - 1];
+const draw = (n: number, opts: TemplateOptions) => render(template(n), opts);
+const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
+const GALLERY = 3;
+
+const ITEMS = '.experience-item, .project-item, .education-item';
+const TITLES = '.experience-title, .project-title, .education-title';
+const TITLES1 = '.experience-title1, .project-title1, .education-title1';
+
+beforeEach(async () => {
+  await storeHeadings();
+});
+
+const one = (root: Element, cls: string) => byClass(root, cls)[0];
+const containerOf = (r: Rendered) => one(r.body, 'container');
+const mainOf = (r: Rendered) => one(r.body, 'main-content');
+const sidebarOf = (r: Rendered) => one(r.body, 'sidebar');
+const headingsIn = (el: Element) => byTag(el, 'h2').map((h) => text(h).trim());
+const headingNamed = (root: Element, name: string) =>
+  byTag(root, 'h2').find((h) => text(h).trim() === name)!;
+const withPhoto = (over: Partial<TemplateOptions> = {}) =>
+  withProfile(dealtProfile({ userProfiledata: minimalContact({ imageData: PHOTO }) }), over);
+
+/** The root element a gallery entry draws, found in a page by its tag and class. */
+function galleryIn(r: Rendered, index: number): Element | undefined {
+  const [own] = childElements(readFragment(markupText(headeArray[index].html('x'))));
+  return descendants(r.body).find(
+    (e) => e.tagName === own.tagName && attr(e, 'class') === attr(own, 'class'),
+  );
+}
+
+/** The entries that never draw a photo (Part of the gallery's own facts). */
+const NO_PHOTO_SLOT = new Set([0, 1, 2, 3, 4, 5, 6, 7, 25]);
+
+const TEXTS = {
+  fontStyle,
+  signStyles,
+  print: printRule,
+  rtl: RtlLiUl(true) + rtlFloatGap(true),
+  icon2: icon2('#000000'),
+  skill: modernSkillStyle(14, '#000000', 4),
+  gallery: headeArray[GALLERY].style('#000000', 20),
+};
+const FULL_SHEET: Partial<TemplateOptions> = {
+  RTL: true,
+  skillIndex: 4,
+  customHeaderIndex: GALLERY,
+};
+
+type Row = {
+  n: number;
+  colour: string;
+  /** the gallery entry drawn for -1, and for a missing option */
+  own: number;
+  missing: number;
+  /** the sheet in order, toolkit texts by their names */
+  sheet: string[];
+  /** what stands between the body and the container */
+  skeleton: 'openSpacer' | 'direct' | 'outer';
+  /** the container's children, in order (the first holds `rightItem`) */
+  columns: string[];
+  widths: { sidebar: string; main: string };
+  /** the re-skinned column's classes, as the block's markup names them and as they print */
+  reskin?: { column: 'sidebar' | 'main-content'; renamed: [from: string, to: string][] };
+  /** the main column's `header`: none, holding only the -30px spacer, or holding the column */
+  mainHeader: 'none' | 'spacer' | 'holdsColumn';
+  signature: 'main' | 'page';
+  lead: 'none' | 'icon' | 'chip' | 'empty';
+  experienceFirst: 'company' | 'date';
+  itemTitle: string;
+  /** the title/description block: its items straight in the section, or the toolkit's open block */
+  titleDesc: 'own' | 'toolkit';
+  /** the member's own rules, whole, in its colour with the editor's sizes */
+  rules: Record<string, [string, string][]>;
+};
+
+type Decl = [string, string];
+const C = '#4C013A';
+const headingRule = (colour: string, ...rest: Decl[]): Decl[] => [
+  ['font-size', '20px'],
+  ['color', colour],
+  ...rest,
+];
+
+const ROW56: Row = {
+  n: 56,
+  colour: '#4C013A',
+  own: 25,
+  missing: 0,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', 'rtl', '.profile-pic', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'skill'],
+  skeleton: 'openSpacer',
+  columns: ['sidebar', 'main-content'],
+  widths: { sidebar: '50%', main: '50%' },
+  mainHeader: 'none',
+  signature: 'main',
+  lead: 'none',
+  experienceFirst: 'date',
+  itemTitle: 'experience-title',
+  titleDesc: 'own',
+  rules: {
+    '.icon': [
+      ['height', '0px'],
+      ['width', '20px'],
+      ['fill', C],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '10px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '50%'],
+      ['padding', '10px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': headingRule(
+      C,
+      ['border-bottom', `2px solid ${C}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ),
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-bottom', '20px'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+  },
+};
+
+const UNRULED = headingRule(C, ['padding-bottom', '5px'], ['margin-bottom', '10px']);
+
+const ROW58: Row = {
+  ...ROW56,
+  n: 58,
+  own: 7,
+  rules: { ...ROW56.rules, '.section-title': UNRULED },
+};
+
+const ROW65: Row = {
+  ...ROW56,
+  n: 65,
+  own: 20,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'skill'],
+  reskin: { column: 'sidebar', renamed: [['section-title', 'section-title1']] },
+  rules: {
+    ...ROW56.rules,
+    '.section-title': UNRULED,
+    '.section-title1': headingRule(
+      C,
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+      ['border-bottom', `2px solid ${C}`],
+    ),
+  },
+};
+
+const ROW80: Row = {
+  ...ROW65,
+  n: 80,
+  rules: {
+    ...ROW65.rules,
+    '.sidebar': [
+      ['background-color', '#e4e4e4'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': headingRule(
+      C,
+      ['padding', '5px'],
+      ['margin-bottom', '10px'],
+      ['border', `2px solid ${C}`],
+    ),
+  },
+};
+
+const ROW81: Row = {
+  ...ROW80,
+  n: 81,
+  own: 7,
+  rules: {
+    ...ROW80.rules,
+    '.section-title': headingRule(
+      C,
+      ['padding', '7px'],
+      ['margin-bottom', '10px'],
+      ['border', `2px solid ${C}`],
+    ),
+    '.section-title1': headingRule(
+      '#fff',
+      ['padding', '7px'],
+      ['background-color', C],
+      ['margin-bottom', '10px'],
+      ['border', '4px solid #fff'],
+    ),
+  },
+};
+
+const ROW76: Row = {
+  ...ROW56,
+  n: 76,
+  colour: '#46180A',
+  own: 2,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'h1', '.container', '.sidebar', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'icon2', 'a:hover', 'skill', 'gallery'],
+  skeleton: 'direct',
+  lead: 'icon',
+  rules: {
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#ffffff'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+      ['margin-top', '-15px'],
+    ],
+    '.main-content': [
+      ['margin-top', '-25px'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section': [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#46180A'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '20px'],
+      ['margin-bottom', '10px'],
+    ],
+  },
+};
+
+const B = '#34568B';
+
+const ROW60: Row = {
+  n: 60,
+  colour: B,
+  own: 7,
+  missing: 0,
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, TITLES1, '.date', '.dateWhite', 'icon2', 'ul', 'h1', 'a', 'gallery', 'a:hover', 'skill'],
+  skeleton: 'outer',
+  columns: ['sidebar', 'main-content'],
+  widths: { sidebar: '30%', main: '70%' },
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['section-title', 'section-title1'],
+      ['experience-title', 'experience-title1'],
+      ['project-title', 'project-title1'],
+      ['date', 'dateWhite'],
+      ['underline', ''],
+      ['marginMinusForthisItem', ''],
+    ],
+  },
+  mainHeader: 'spacer',
+  signature: 'main',
+  lead: 'none',
+  experienceFirst: 'company',
+  itemTitle: 'experience-title',
+  titleDesc: 'toolkit',
+  rules: {
+    '.sidebar': [
+      ['background-color', '#E8E8E8'],
+      ['color', 'black'],
+      ['width', '30%'],
+      ['padding', '20px'],
+      ['padding-top', '0px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': headingRule(
+      B,
+      ['border-bottom', `2px solid ${B}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '5px'],
+    ),
+    '.section-title1': headingRule(
+      B,
+      ['border-bottom', `2px solid ${B}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ),
+    [ITEMS]: [['margin-bottom', '5px']],
+    // kept apart from a long title beside it
+    '.dateWhite': [['margin-left', '10px']],
+    // the editor's own item-title colour
+    [TITLES1]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+      ['margin-top', '-10px'],
+    ],
+  },
+};
+
+const ROW61: Row = {
+  ...ROW60,
+  n: 61,
+  own: 8,
+  widths: { sidebar: '50%', main: '50%' },
+  rules: {
+    ...ROW60.rules,
+    '.sidebar': [
+      ['background-color', '#EFEFEF'],
+      ['color', '#000'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+  },
+};
+
+const ROW66: Row = {
+  ...ROW60,
+  n: 66,
+  own: 18,
+  widths: { sidebar: '45%', main: '55%' },
+  rules: {
+    ...ROW60.rules,
+    '.sidebar': [
+      ['background-color', '#E8E8E8'],
+      ['width', '45%'],
+      ['padding', '20px'],
+      ['padding-top', '0px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '55%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+  },
+};
+
+const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81, ROW76, ROW60, ROW61, ROW66];
+
+// Contact, experience, education, project, certifications, language: even positions go to
+// `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
+function dealtProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
+  return blankProfile({
+    optionArray: entries([0, 3, 2, 20, 6, 19]),
+    userProfiledata: minimalContact({ nationality: 'Dutch' }),
+    experience: [
+      {
+        company: 'Acme date',
+        title: 'icon underline',
+        startdate: '2020',
+        endDate: '',
+        details: '<p class="date">section-title</p>',
+      },
+    ] as ProfileRecord['experience'],
+    education: [
+      { year: '2019', school: 'Uni', course: 'Maths', score: 'A' },
+    ] as ProfileRecord['education'],
+    Project: [{ title: 'Roadmap', desc: 'built' }],
+    Certifications: [{ title: 'project-title', desc: 'Date' }],
+    language: [{ title: 'Dutch' }],
+    ...over,
+  });
+}
+
+describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
+  const other = (column: string) => (column === 'sidebar' ? 'main-content' : 'sidebar');
+  const rightItemIn = row.columns[0];
+
+  it('writes its whole sheet in its order, its colour and its column widths', async () => {
+    const { css } = await draw(n, options(FULL_SHEET));
+    expect(sheetOutline(css, TEXTS)).toEqual(row.sheet);
+    const own = (await draw(n, options({ colorChange: '' }))).css;
+    expect(own).toContain(row.colour);
+    for (const [selector, decls] of Object.entries(row.rules)) {
+      expect([selector, lastRule(own, selector)]).toEqual([selector, decls]);
+    }
+    expect(lastRule(own, '.sidebar')).toContainEqual(['width', row.widths.sidebar]);
+    expect(lastRule(own, '.main-content')).toContainEqual(['width', row.widths.main]);
+    const given = (await draw(n, options({ colorChange: '#123456' }))).css;
+    expect(lastRule(given, 'a')).toContainEqual(['color', '#123456']);
+  });
+
+  it.each<[string, Partial<TemplateOptions>, (row: Row) => number]>([
+    ['-1', { customHeaderIndex: -1 }, (r) => r.own],
+    ['a chosen entry', { customHeaderIndex: 12 }, () => 12],
+    ['the option absent', { customHeaderIndex: undefined }, (r) => r.missing],
+  ])('with %s draws the entry its row says, markup and style', async (_l, over, entry) => {
+    const index = entry(row);
+    const r = await draw(n, options({ ...over, colorChange: '', nameS: 31 }));
+    expect(galleryIn(r, index)).toBeDefined();
+    expect(r.css).toContain(headeArray[index].style(row.colour, 31));
+    expect(byTag(containerOf(r), 'h1')).toEqual([]);
+  });
+
+  it('shows the photo only where the drawn entry has a slot for it, and never under ATS', async () => {
+    for (const customHeaderIndex of [-1, 20]) {
+      const index = customHeaderIndex === -1 ? row.own : customHeaderIndex;
+      const shown = (await draw(n, withPhoto({ customHeaderIndex }))).body;
+      const srcs = byTag(shown, 'img').map((i) => attr(i, 'src'));
+      expect([index, srcs.includes(PHOTO)]).toEqual([index, !NO_PHOTO_SLOT.has(index)]);
+      const ats = (await draw(n, withPhoto({ customHeaderIndex, applyATS: true }))).body;
+      expect(byTag(ats, 'img').map((i) => attr(i, 'src'))).not.toContain(PHOTO);
+    }
+  });
+
+  it('stands the gallery header, its spacers and the columns as its skeleton says', async () => {
+    const r = await draw(n, withProfile(dealtProfile(), { customHeaderIndex: 0 }));
+    const gallery = galleryIn(r, 0)!;
+    const container = containerOf(r);
+    const [first] = childElements(r.body);
+    if (row.skeleton === 'outer') {
+      expect(childElements(first)).toEqual([gallery, container]);
+    } else {
+      expect(first).toBe(gallery);
+      const [, next] = childElements(r.body);
+      if (row.skeleton === 'direct') expect(next).toBe(container);
+      else {
+        // The open spacer holds the container up to the end of the body.
+        expect(classes(next)).toEqual(['marginTopMinus20forSpl']);
+        expect(parentOf(container)).toBe(next);
+        expect(childElements(r.body)).toHaveLength(2);
+      }
+    }
+    expect(childElements(container).map((e) => classes(e)[0])).toEqual(row.columns);
+    const main = mainOf(r);
+    const [head] = childElements(main);
+    if (row.mainHeader === 'none') {
+      expect(byTag(main, 'header')).toEqual([]);
+      expect(classes(head)).toEqual(['section']);
+    } else {
+      expect(head.tagName).toBe('header');
+      const [spacer] = childElements(head);
+      expect(classes(spacer)).toEqual(['marginTopMinus30forSpl']);
+      expect(childElements(spacer).length > 0).toBe(row.mainHeader === 'holdsColumn');
+    }
+  });
+
+  it('deals rightItem to its first column and re-skins as its row says', async () => {
+    const r = await draw(n, withProfile(dealtProfile()));
+    const first = one(containerOf(r), rightItemIn);
+    const second = one(containerOf(r), other(rightItemIn));
+    expect(headingsIn(first)).toEqual(['Personal information', 'Education', 'Certification']);
+    expect(headingsIn(second)).toEqual(['Experience', 'Project', 'Language']);
+    // Every class of the template's own markup: the user's rich text (`p.date`) left aside.
+    const own = (e: Element) => !(e.tagName === 'p' && text(e) === 'section-title');
+    const classesIn = (el: Element) => new Set(descendants(el).filter(own).flatMap(classes));
+    if (!row.reskin) {
+      expect(classesIn(first)).toContain('section-title');
+      expect(classesIn(second)).toContain('section-title');
+      return;
+    }
+    const skinned = one(containerOf(r), row.reskin.column);
+    const plain = classesIn(one(containerOf(r), other(row.reskin.column)));
+    for (const [from] of row.reskin.renamed) expect(plain).toContain(from);
+    const found = classesIn(skinned);
+    for (const [from, to] of row.reskin.renamed) {
+      expect([from, to === '' || found.has(to), found.has(from)]).toEqual([from, true, false]);
+    }
+    // The person's text, and the classes inside their rich text, stay as typed.
+    expect(text(second)).toContain('Acme date');
+    expect(text(second)).toContain('icon underline');
+    const details = byTag(r.body, 'p').find((p) => text(p) === 'section-title');
+    expect(details && classes(details)).toEqual(['date']);
+  });
+
+  it('leads its headings and writes its items as its row says', async () => {
+    const r = await draw(n, withProfile(dealtProfile()));
+    const heading = headingNamed(r.body, 'Education');
+    const [lead] = childElements(heading);
+    const leads = { none: undefined, icon: 'svg', chip: 'span', empty: undefined };
+    expect(lead?.tagName).toBe(leads[row.lead]);
+    if (row.lead === 'chip') expect(classes(lead)).toEqual(['iconView']);
+    // The empty icon set leaves a blank before the text; no icon at all leaves none.
+    const raw = heading.childNodes.find((c) => c.nodeName === '#text');
+    if (row.lead === 'empty') expect(text(heading)).toBe(' Education');
+    if (row.lead === 'none') expect(raw && text(raw)).toBe('Education');
+    const bare = await draw(n, withProfile(dealtProfile(), { headerIcon: false }));
+    expect(byTag(containerOf(bare), 'svg')).toEqual([]);
+    expect(headingsIn(containerOf(bare))).toEqual(headingsIn(containerOf(r)));
+
+    const job = byClass(parentOf(headingNamed(r.body, 'Experience')), 'experience-item')[0];
+    const [firstLine] = childElements(job);
+    expect(text(firstLine).trim()).toBe(row.experienceFirst === 'company' ? 'Acme date' : '2020');
+    // The education block dealt into the column that keeps its classes.
+    const plainFirst = row.reskin?.column !== row.columns[0];
+    const dealt = dealtProfile({ optionArray: entries(plainFirst ? [2, 3] : [3, 2]) });
+    const education = await draw(n, withProfile(dealt));
+    const study = byClass(
+      parentOf(headingNamed(education.body, 'Education')),
+      'experience-item',
+    )[0];
+    expect(text(study).replace(/\s/g, '')).toBe('2019UniMathsA');
+    expect(classes(childElements(study)[1])).toEqual([row.itemTitle]);
+  });
+
+  it('ends its column or the page with the signature, as its row says', async () => {
+    const profile = dealtProfile({ Signature: PHOTO, optionArray: entries([0, 3, 18]) });
+    const r = await draw(n, withProfile(profile));
+    const signature = one(r.body, 'signature');
+    const main = mainOf(r);
+    if (row.signature === 'page') {
+      expect(isInside(signature, containerOf(r))).toBe(false);
+      expect(childElements(r.body).at(-1)).toBe(signature);
+      return;
+    }
+    expect(isInside(signature, main)).toBe(true);
+    expect(isInside(descendants(main).at(-1)!, signature)).toBe(true);
+  });
+
+  it('nests what follows a title/description block only where its form leaves the section open', async () => {
+    // Project in the column of `leftItem`, then language after it in the same column.
+    const r = await draw(n, withProfile(dealtProfile({ optionArray: entries([0, 20, 2, 19]) })));
+    const column = one(containerOf(r), other(rightItemIn));
+    const project = parentOf(headingNamed(column, 'Project'));
+    const language = headingNamed(column, 'Language');
+    const open = row.titleDesc === 'toolkit' && row.reskin?.column !== other(rightItemIn);
+    expect(isInside(language, project)).toBe(open);
+  });
+});
+
+describe('template 76', () => {
+  it.each<[string, Partial<TemplateOptions>, string]>([
+    ['-1', { customHeaderIndex: -1 }, '-15px'],
+    ['a chosen entry', { customHeaderIndex: 4 }, '-25px'],
+    ['the option absent', { customHeaderIndex: undefined }, '-25px'],
+  ])('draws the left column up by the header choice: %s', async (_l, over, top) => {
+    const { css } = await draw(76, options(over));
+    expect(lastRule(css, '.sidebar')).toContainEqual(['margin-top', top]);
+    expect(lastRule(css, '.main-content')).toContainEqual(['margin-top', '-25px']);
+  });
+});
+
+describe('templates 60, 61 and 66', () => {
+  it.each<[string, { course: string; score: string }, string[]]>([
+    ['course and score', { course: 'Maths', score: 'A' }, ['Maths', 'A']],
+    ['a course alone', { course: 'Maths', score: '' }, ['Maths']],
+    ['a score without a course', { course: '', score: 'A' }, []],
+  ])('write the score inside the course line: %s', async (_l, fields, lines) => {
+    const profile = dealtProfile({
+      optionArray: entries([3, 2]),
+      education: [{ year: '2019', school: 'Uni', ...fields }] as ProfileRecord['education'],
+    });
+    for (const n of [60, 61, 66]) {
+      const study = one(mainOf(await draw(n, withProfile(profile))), 'experience-item');
+      const [year, school, course] = childElements(study);
+      expect([text(year), text(school)]).toEqual(['2019', 'Uni']);
+      expect(childElements(study)).toHaveLength(lines.length ? 3 : 2);
+      if (course) {
+        expect(text(course).replace(/\s+/g, ' ').trim()).toBe(lines.join(' '));
+        expect(childElements(course).map(text)).toEqual(lines.slice(1));
+      }
+    }
+  });
+
+  it("keep the main column's blocks open after a title/description block, up to the signature", async () => {
+    const profile = dealtProfile({
+      optionArray: entries([0, 20, 2, 19, 4, 18]),
+      skills: [{ skillname: 'Go', getIndex: 1 }] as ProfileRecord['skills'],
+      Signature: PHOTO,
+    });
+    const r = await draw(60, withProfile(profile));
+    const project = parentOf(headingNamed(mainOf(r), 'Project'));
+    expect(isInside(headingNamed(mainOf(r), 'Language'), project)).toBe(true);
+    expect(isInside(one(r.body, 'signature'), project)).toBe(true);
+    // The left column's blocks close as written: each a child of the column.
+    const side = sidebarOf(r);
+    expect(childElements(side).filter((e) => classes(e).includes('section'))).toHaveLength(3);
+  });
+
+  it('take the theme colour into the left column only through its headings', async () => {
+    const { css } = await draw(60, options({ colorChange: '#123456', subHeadingColor: '#00ff00' }));
+    expect(lastRule(css, TITLES1)).toEqual([
+      ['font-weight', 'bold'],
+      ['color', '#00ff00'],
+    ]);
+  });
+});
+
+describe('adjustColorByPercent', () => {
+  it.each<[string, number, string]>([
+    ['#34568B', 20, '#3e67a7'],
+    ['#34568B', -20, '#2a456f'],
+    ['#34568B', 100, '#68acff'],
+    ['#34568B', -100, '#000000'],
+    ['#34568B', 0, '#34568b'],
+    ['34568B', 20, '#3e67a7'],
+    // Halves round up: 15 × 0.7 is 10.5.
+    ['#0f0f0f', -30, '#0b0b0b'],
+    ['#ffffff', 50, '#ffffff'],
+  ])('%s by %d%% is %s', (colour, percent, expected) => {
+    expect(adjustColorByPercent(colour, percent)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['#fff', 10],
+    ['#12345g', 10],
+    ['##123456', 10],
+    ['#123456', Number.NaN],
+  ])('refuses %p by %p', (colour, percent) => {
+    expect(() => adjustColorByPercent(colour as string, percent as number)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,90 @@
+// Template 60: a gallery header (its own entry 7) and a light grey sidebar of 30% with
+// `rightItem`, re-skinned with step set A (so its title/description blocks close where they are
+// written), beside a white main column whose `header` holds the -30px spacer. Headings are the
+// text alone over a 2px rule; title/description blocks are the toolkit's, their section left
+// open in the main column. The module also offers `adjustColorByPercent`.
+import { colors_App } from '../../../constants/colors';
+import {
+  BASE_RULES,
+  BASE_SHEET,
+  DATE_WHITE_GAP,
+  fixed,
+  ITEMS,
+  type TwoColumnMember,
+  TITLES1,
+  twoColumnTemplate,
+} from './frame';
+import { STEP_SETS } from './reskin';
+import { template24Member } from './template24';
+import { template3Member } from './template3';
+
+const base = template24Member.rules;
+
+export const template60Member: TwoColumnMember = {
+  ...template24Member,
+  colour: '#34568B',
+  ownHeaderIndex: 7,
+  headerMode: 'gallery',
+  leftColumn: 'sidebar',
+  reskin: { column: 'rightItem', steps: STEP_SETS.A },
+  galleryBeforeOuter: false,
+  iconMode: 'none',
+  itemTitleClass: 'experience-title',
+  educationOrder: template3Member.educationOrder,
+  referenceEmailClass: '',
+  titleDescForm: 'toolkit',
+  sheet: BASE_SHEET.filter((r) => r !== 'h3').flatMap((r) =>
+    r === '.date' ? [r, '.dateWhite'] : [r],
+  ),
+  rules: {
+    ...base,
+    ...DATE_WHITE_GAP,
+    '.container': BASE_RULES['.container'],
+    '.sidebar': fixed(
+      ['background-color', colors_App.myprojectViewBorderColor],
+      ['color', 'black'],
+      ['width', '30%'],
+      ['padding', '20px'],
+      ['padding-top', '0px'],
+      ['box-sizing', 'border-box'],
+    ),
+    '.main-content': BASE_RULES['.main-content'],
+    '.profile-pic': BASE_RULES['.profile-pic'],
+    '.section-title': BASE_RULES['.section-title'],
+    '.section-title1': (s) => [
+      ['font-size', `${s.sectionS}px`],
+      ['color', s.theme],
+      ['border-bottom', `2px solid ${s.theme}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    [TITLES1]: (s) => [
+      ['font-weight', 'bold'],
+      s.subHeadingColor !== '' && ['color', s.subHeadingColor],
+    ],
+    [ITEMS]: BASE_RULES[ITEMS],
+    ul: BASE_RULES.ul,
+    h1: BASE_RULES.h1,
+  },
+};
+
+export const template60 = twoColumnTemplate(template60Member);
+
+/**
+ * The colour with each channel scaled by the percentage (positive lightens, negative darkens),
+ * rounded half up and held to 0..255: "#" and six lower-case hex digits. Takes six hex digits,
+ * with or without "#"; anything else throws.
+ */
+export function adjustColorByPercent(colour: string, percent: number): string {
+  const hex = typeof colour === 'string' && colour.startsWith('#') ? colour.slice(1) : colour;
+  if (typeof hex !== 'string' || !/^[0-9a-f]{6}$/i.test(hex) || !Number.isFinite(percent)) {
+    throw new RangeError(`Cannot adjust ${String(colour)} by ${String(percent)}%`);
+  }
+  const channel = (at: number) => {
+    const c = parseInt(hex.slice(at, at + 2), 16);
+    // In hundredths, so that a whole percentage rounds exactly.
+    const scaled = Math.floor((c * (100 + percent) + 50) / 100);
+    return Math.min(255, Math.max(0, scaled)).toString(16).padStart(2, '0');
+  };
+  return `#${channel(0)}${channel(2)}${channel(4)}`;
+}
