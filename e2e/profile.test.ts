@@ -286,4 +286,25 @@ describe('a resume profile in the browser', () => {
     assert.equal(await currentRoute(page), 'ImportPeofile');
     assert.equal((await profiles()).length, 2);
   });
+
+  test('imports a profile carrying a deeply nested field of no use, without the field', async () => {
+    const [first] = await profiles();
+    const depth = 2650;
+    const text = JSON.stringify({ dataType: 'json', bufferType: 'varchar', data: first }).replace(
+      /\}\}$/,
+      `,"extra":${'['.repeat(depth)}${']'.repeat(depth)}}}`,
+    );
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await on('ImportPeofile').getByText('Paste', { exact: true }).click();
+    await page.waitForFunction(
+      `(document.querySelector('[data-testid="import-text"]')?.value ?? '').includes('"extra"')`,
+    );
+    await on('ImportPeofile').getByText('Submit', { exact: true }).click();
+    await waitForScreen(page, 'ChooseProfile');
+    const stored = await storedUntil((s) => s.length === 3, 'the third profile');
+    assert.equal('extra' in stored[0], false);
+    assert.deepEqual(stored[0], stored[1]);
+    await page.getByText('Profile imported successfully').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
 });

@@ -26,6 +26,15 @@ export const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
+/**
+ * For a Chromium that prints documents it did not write: no host name resolves and no address
+ * (loopback included) is reached, so a frame, object or refresh aimed at a server cannot even
+ * open a connection to it. The request routing of the converter's pages refuses what is asked
+ * for; the rule stops what Chromium does before a request exists (look-ups, preconnects). Every
+ * address, an IP literal too, is looked up through the rule.
+ */
+export const ISOLATED_ARGS = [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND'];
+
 export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, ...options });
 }

@@ -7,6 +7,12 @@
 //   200 application/pdf          the A4 PDF
 //   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML, over the size cap, busy or
 //                                Chromium unavailable, print timed out, print failed
+//   403                          asked from another machine, under a name that is not this
+//                                machine's loopback (a DNS-rebinding page), or from a page of
+//                                another origin
+//
+// Run directly, the first SIGTERM or SIGINT stops it cleanly: no new print is taken, those
+// taken are answered, Chromium is closed, and the process exits.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -72,10 +78,30 @@ export type RunningServer = {
   url: string;
   port: number;
   converter: Converter;
+  /** Stops at once: prints in hand fail. */
   close: () => Promise<void>;
+  /** Stops cleanly: takes no new connection or print, answers the prints taken, then closes. */
+  stop: () => Promise<void>;
 };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a Host header (or an origin's host) names this server by a loopback name. A page
+ * served under any other name that resolves here (DNS rebinding) sends that name.
+ */
+function isOwnHost(host: string | undefined, port: number): boolean {
+  const m = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(host ?? '');
+  return !!m && LOOPBACK_NAMES.has(m[1].toLowerCase()) && Number(m[2] ?? 80) === port;
+}
+
+/** No Origin (a request not made by a page), or the origin of this server's own pages. */
+function isOwnOrigin(origin: string | undefined, port: number): boolean {
+  if (origin === undefined) return true;
+  const m = /^http:\/\/(.+)$/i.exec(origin);
+  return !!m && isOwnHost(m[1], port);
+}
 
 function sendJsonError(res: http.ServerResponse, status: number, message: string) {
   if (res.headersSent) {
@@ -117,9 +143,14 @@ async function handlePdf(
   res: http.ServerResponse,
   converter: Converter,
   maxBytes: number,
+  port: number,
 ) {
   if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
     sendJsonError(res, 403, 'The converter answers this machine only');
+    return;
+  }
+  if (!isOwnHost(req.headers.host, port) || !isOwnOrigin(req.headers.origin, port)) {
+    sendJsonError(res, 403, "The converter answers this app's own pages only");
     return;
   }
   if (req.method !== 'POST') {
@@ -201,10 +232,20 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const maxBytes = opts.pdf?.maxBytes ?? DEFAULT_MAX_HTML_BYTES;
   if (opts.pdf?.warm) converter.warm().catch((e) => console.error('Chromium did not start:', e));
 
+  // Prints being answered; a clean stop waits for each answer to be sent.
+  let listeningPort = 0;
+  let answering = 0;
+  let answered: (() => void) | null = null;
+
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const url = req.url ?? '/';
     if (url.split('?')[0] === PDF_PATH) {
-      handlePdf(req, res, converter, maxBytes).catch(() =>
+      answering += 1;
+      res.once('close', () => {
+        answering -= 1;
+        if (answering === 0) answered?.();
+      });
+      handlePdf(req, res, converter, maxBytes, listeningPort).catch(() =>
         sendJsonError(res, 500, 'The print failed'),
       );
       return;
@@ -252,6 +293,7 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
     server.listen(opts.port ?? 8080, host, () => {
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : (opts.port ?? 8080);
+      listeningPort = port;
       resolve({
         url: `http://${host}:${port}`,
         port,
@@ -261,15 +303,43 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
           server.closeAllConnections();
           await new Promise<void>((r) => server.close(() => r()));
         },
+        stop: async () => {
+          const closed = new Promise<void>((r) => server.close(() => r()));
+          server.closeIdleConnections();
+          await converter.drain();
+          if (answering > 0) await new Promise<void>((r) => (answered = r));
+          server.closeAllConnections();
+          await closed;
+        },
       });
     });
   });
 }
 
+/** The first SIGTERM or SIGINT stops the server cleanly and exits; a second one exits at once. */
+export function stopOnSignals(running: RunningServer): void {
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    console.log(`${signal}: answering the prints in hand, then stopping`);
+    running.stop().then(
+      () => process.exit(0),
+      (error) => {
+        console.error('The server did not stop cleanly:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
 if (require.main === module) {
   const flag = process.argv.indexOf('--port');
   const port = Number(flag > 0 ? process.argv[flag + 1] : (process.env.PORT ?? 8080));
-  startServer({ port, pdf: { warm: true } }).then((s) =>
-    console.log(`Serving the app on ${s.url}`),
-  );
+  startServer({ port, pdf: { warm: true } }).then((s) => {
+    stopOnSignals(s);
+    console.log(`Serving the app on ${s.url}`);
+  });
 }

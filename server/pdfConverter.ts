@@ -2,10 +2,15 @@
  * The browser build's HTML-to-PDF converter: prints one HTML document to an A4 PDF with one
  * warm Chromium (playwright-core).
  *
- * - Every page runs with JavaScript off and every network request refused: the document
- *   prints from its own text (images as data: URLs) and can reach nothing.
- * - At most `workers` prints run at once, each on a page kept warm for the next one; up to
- *   `maxQueue` more wait, and beyond that a request is refused as busy.
+ * - Every page runs with JavaScript off and every network request refused, in a Chromium that
+ *   can resolve no name and reach no address: the document prints from its own text (images
+ *   as data: URLs) and can reach nothing. Its links are kept only where they lead to the web
+ *   or to mail (http, https, mailto).
+ * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
+ *   is refused as busy. Each print has a page of its own, never used before: a printed page
+ *   is closed and its context opens a new one for the next print, away from the request.
+ *   So nothing a document leaves behind (a pending refresh, the page it navigated to) reaches
+ *   a later one, and what Chromium holds for a page goes with it.
  * - A print that runs past `timeoutMs` is answered as timed out, and its Chromium, which may
  *   be hung, is replaced at once. A Chromium that crashed or was closed is replaced by the
  *   next request. A print that a replaced Chromium took down with it is tried once more on
@@ -13,7 +18,7 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
+import { ISOLATED_ARGS, launchChromium } from './chromium';
 
 export class ConverterError extends Error {
   constructor(
@@ -41,6 +46,11 @@ export type ConverterOptions = {
 export type Converter = {
   /** The PDF of the document; rejects with a ConverterError carrying the HTTP status. */
   print(html: string): Promise<Buffer>;
+  /**
+   * Refuses new prints, waits for those accepted (queued ones included) to finish or fail, then
+   * closes Chromium. Resolves once it is closed.
+   */
+  drain(): Promise<void>;
   /** Starts Chromium now, so the first print does not wait for it. */
   warm(): Promise<void>;
   /** The Chromium in use (the benchmark prints on it directly for comparison). */
@@ -57,6 +67,23 @@ class TimeoutSignal extends Error {}
 /** A print lost with its Chromium; worth one more try on a new one. */
 class BrowserGone extends Error {}
 
+// Removes every link that leads anywhere but the web or mail: the PDF would carry it as a link
+// a reader can follow (a script, a file on this machine). Run in the page, as text, so nothing
+// a compiler does to this file reaches it.
+const KEEP_WEB_LINKS = `(() => {
+  for (const el of document.querySelectorAll('a, area')) {
+    for (const name of ['href', 'xlink:href']) {
+      const value = el.getAttribute(name);
+      if (value === null) continue;
+      let kept = false;
+      try {
+        kept = /^(?:https?|mailto):$/.test(new URL(value, document.baseURI).protocol);
+      } catch {}
+      if (!kept) el.removeAttribute(name);
+    }
+  }
+})()`;
+
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -69,18 +96,34 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   const workers = options.workers ?? 4;
   const maxQueue = options.maxQueue ?? 32;
   const timeoutMs = options.timeoutMs ?? 20_000;
-  const launch = options.launch ?? (() => launchChromium());
+  const launch =
+    options.launch ??
+    (() =>
+      launchChromium({
+        args: ISOLATED_ARGS,
+        // The server stops Chromium itself when it is told to stop.
+        handleSIGINT: false,
+        handleSIGTERM: false,
+        handleSIGHUP: false,
+      }));
 
   let current: Promise<ConverterBrowser> | null = null;
   let launchCount = 0;
   let idle: Slot[] = [];
+  /** contexts whose next page is being opened, and the prints waiting for one */
+  let renewing = 0;
+  const renewed: (() => void)[] = [];
   let running = 0;
   const waiting: (() => void)[] = [];
   let closed = false;
+  /** prints accepted and not yet answered */
+  let accepted = 0;
+  let settled: (() => void) | null = null;
   const retired = new WeakSet<ConverterBrowser>();
 
   function browser(): Promise<ConverterBrowser> {
     if (current) return current;
+    if (closed) return Promise.reject(new Error('the converter is shut down'));
     launchCount += 1;
     const starting = launch().then((b) => {
       b.on('disconnected', () => forget(starting));
@@ -110,25 +153,57 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     try {
       b = await browser();
     } catch (error) {
-      throw new ConverterError(503, `Chromium could not be started: ${String(error)}`);
+      console.error('Chromium could not be started:', error);
+      throw new ConverterError(503, 'Chromium could not be started');
     }
     try {
       const context = await b.newContext({ javaScriptEnabled: false, offline: true });
-      await context.route('**/*', (route) => route.abort('blockedbyclient'));
+      // Aborted, not blocked: a navigation that is blocked commits an error page in place of
+      // the document, while an aborted one leaves the document as it is.
+      await context.route('**/*', (route) => route.abort('aborted'));
       const page = await context.newPage();
       return { browser: b, context, page };
     } catch (error) {
       if (!b.isConnected() || retired.has(b)) throw new BrowserGone(String(error));
-      throw new ConverterError(500, `Chromium could not open a page: ${String(error)}`);
+      console.error('Chromium could not open a page:', error);
+      throw new ConverterError(500, 'Chromium could not open a page');
     }
   }
 
+  /**
+   * Closes a printed page and gives its context a new one for the next print, away from the
+   * request; a context whose new page does not come is closed.
+   */
+  function renew(slot: Slot) {
+    renewing += 1;
+    const settle = () => {
+      renewing -= 1;
+      renewed.splice(0).forEach((wake) => wake());
+    };
+    slot.page.close().catch(() => {});
+    withTimeout(slot.context.newPage(), timeoutMs)
+      .then(
+        (page) => {
+          if (!closed && slot.browser.isConnected() && !retired.has(slot.browser))
+            idle.push({ ...slot, page });
+          else slot.context.close().catch(() => {});
+        },
+        () => slot.context.close().catch(() => {}),
+      )
+      .finally(settle);
+  }
+
+  /** A context with a new page: a waiting one, one whose page is on its way, or a new one. */
   async function takeSlot(): Promise<Slot> {
-    while (idle.length) {
-      const slot = idle.pop()!;
-      if (slot.browser.isConnected() && !slot.page.isClosed()) return slot;
+    for (;;) {
+      while (idle.length) {
+        const slot = idle.pop()!;
+        if (slot.browser.isConnected() && !slot.page.isClosed()) return slot;
+      }
+      if (renewing === 0) return openSlot();
+      // A page is on its way: far sooner than a new context.
+      await new Promise<void>((wake) => renewed.push(wake));
     }
-    return openSlot();
   }
 
   /** Replaces the Chromium that a slot belongs to, when it is still the one in use. */
@@ -153,11 +228,12 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       const pdf = await withTimeout(
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
+          await slot.page.evaluate(KEEP_WEB_LINKS);
           return slot.page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
         })(),
         timeoutMs,
       );
-      idle.push(slot);
+      renew(slot);
       return pdf;
     } catch (error) {
       if (error instanceof TimeoutSignal) {
@@ -167,7 +243,9 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       if (!slot.browser.isConnected() || retired.has(slot.browser))
         throw new BrowserGone(String(error));
       slot.context.close().catch(() => {});
-      throw new ConverterError(500, `The print failed: ${String(error)}`);
+      // The browser driver's own words are for this machine's log, not for the page.
+      console.error('The print failed:', error);
+      throw new ConverterError(500, 'The print failed');
     }
   }
 
@@ -187,29 +265,56 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     else running -= 1;
   }
 
+  async function closeBrowser() {
+    const b = current;
+    current = null;
+    idle = [];
+    if (b)
+      await b
+        .then(
+          (x) => x.close(),
+          () => {},
+        )
+        .catch(() => {});
+  }
+
+  async function printAccepted(html: string): Promise<Buffer> {
+    await acquire();
+    try {
+      try {
+        return await printOnce(html);
+      } catch (error) {
+        if (!(error instanceof BrowserGone)) throw error;
+        try {
+          return await printOnce(html);
+        } catch (again) {
+          if (again instanceof BrowserGone) {
+            console.error('Chromium stopped twice during the print:', again.message);
+            throw new ConverterError(502, 'Chromium stopped twice during the print');
+          }
+          throw again;
+        }
+      }
+    } finally {
+      release();
+    }
+  }
+
   return {
     async print(html) {
       if (closed) throw new ConverterError(503, 'The converter is shut down');
-      await acquire();
+      accepted += 1;
       try {
-        try {
-          return await printOnce(html);
-        } catch (error) {
-          if (!(error instanceof BrowserGone)) throw error;
-          try {
-            return await printOnce(html);
-          } catch (again) {
-            if (again instanceof BrowserGone)
-              throw new ConverterError(
-                502,
-                `Chromium stopped twice during the print: ${again.message}`,
-              );
-            throw again;
-          }
-        }
+        return await printAccepted(html);
       } finally {
-        release();
+        accepted -= 1;
+        if (accepted === 0) settled?.();
       }
+    },
+    async drain() {
+      closed = true;
+      if (accepted > 0) await new Promise<void>((resolve) => (settled = resolve));
+      await closeBrowser();
     },
     async warm() {
       await browser();
@@ -218,16 +323,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     launches: () => launchCount,
     async close() {
       closed = true;
-      const b = current;
-      current = null;
-      idle = [];
-      if (b)
-        await b
-          .then(
-            (x) => x.close(),
-            () => {},
-          )
-          .catch(() => {});
+      await closeBrowser();
     },
   };
 }

@@ -1,7 +1,8 @@
 // The browser build's HTML-to-PDF converter (server/, POST /api/pdf) against Chromium's own
 // page.pdf of the same HTML on the same browser, for a one-page and a three-page resume of
 // template 1 with the sample profile; then 8 requests at once and 100 in a row, watching the
-// time per print and the memory of this process and its Chromium.
+// time per print and the memory of this process and its Chromium. A line whose target is
+// missed says so, and the run ends with a failing exit code.
 import fs from 'node:fs';
 
 import type { Browser } from 'playwright-core';
@@ -15,6 +16,16 @@ import { medianMs } from './util';
 
 const RUNS = 30;
 const TARGET_RATIO = 1.1;
+/** Chromium's memory may grow by at most this share over 100 prints in a row. */
+const TARGET_GROWTH = 0.1;
+
+const missed: string[] = [];
+/** "meets its target", or "MISSES its target" with the line noted for the end of the run. */
+function verdict(ok: boolean, what: string): string {
+  if (ok) return 'meets its target';
+  missed.push(what);
+  return 'MISSES its target';
+}
 
 const pagesOf = (pdf: Buffer) =>
   (pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g) ?? []).length;
@@ -113,7 +124,8 @@ export default async function run(): Promise<void> {
       console.log(
         `template 1, ${label} (${(html.length / 1024).toFixed(0)} kB of HTML): converter ` +
           `${viaConverter.toFixed(1)} ms, Chromium's page.pdf ${viaChromium.toFixed(1)} ms, ` +
-          `${ratio.toFixed(2)} times (target at most ${TARGET_RATIO}), median of ${RUNS}`,
+          `${ratio.toFixed(2)} times (target at most ${TARGET_RATIO}), median of ${RUNS}: ` +
+          verdict(ratio <= TARGET_RATIO, `the ${label} print time`),
       );
     }
 
@@ -133,13 +145,20 @@ export default async function run(): Promise<void> {
       times.push(performance.now() - t);
     }
     const after = residentMb();
+    const growth = (after.chromium - before.chromium) / before.chromium;
     console.log(
       `100 in a row: median of the first ten ${median(times.slice(0, 10)).toFixed(1)} ms, ` +
         `of the last ten ${median(times.slice(-10)).toFixed(1)} ms; memory before/after: ` +
         `this process ${before.node.toFixed(0)}/${after.node.toFixed(0)} MB, ` +
-        `Chromium ${before.chromium.toFixed(0)}/${after.chromium.toFixed(0)} MB`,
+        `Chromium ${before.chromium.toFixed(0)}/${after.chromium.toFixed(0)} MB, ` +
+        `${(growth * 100).toFixed(1)} % more (target at most ${TARGET_GROWTH * 100} %): ` +
+        verdict(growth <= TARGET_GROWTH, "Chromium's memory over 100 prints"),
     );
   } finally {
     await server.close();
+  }
+  if (missed.length > 0) {
+    console.log(`missed: ${missed.join('; ')}`);
+    process.exitCode = 1;
   }
 }

@@ -1,18 +1,23 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer, type ServerOptions } from '../index';
-import { createConverter } from '../pdfConverter';
-import { FAKE_PDF, fakeLauncher } from '../testing/fakeBrowser';
+import { createConverter, type ConverterBrowser } from '../pdfConverter';
+import { DRIVER_WORDS, FAKE_PDF, fakeLauncher } from '../testing/fakeBrowser';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
 const CAP = 16 * 1024;
+
+/** A print of a small document, with these headers besides its type. */
+const askedWith = (headers: Record<string, string>): RawInit =>
+  htmlPost('<p>x</p>', { headers: { 'content-type': 'text/html', ...headers } });
 
 const htmlPost = (body: string, extra: Partial<RawInit> = {}): RawInit => ({
   method: 'POST',
@@ -22,7 +27,7 @@ const htmlPost = (body: string, extra: Partial<RawInit> = {}): RawInit => ({
   ...extra,
 });
 
-function pdfText(pdf: Buffer): { text: string; info: string } {
+function pdfText(pdf: Buffer): { text: string; info: string; links: string[] } {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-test-'));
   const file = path.join(dir, 'out.pdf');
   fs.writeFileSync(file, pdf);
@@ -30,10 +35,33 @@ function pdfText(pdf: Buffer): { text: string; info: string } {
     return {
       text: execFileSync('pdftotext', ['-layout', file, '-']).toString(),
       info: execFileSync('pdfinfo', [file]).toString(),
+      links: execFileSync('pdfinfo', ['-url', file])
+        .toString()
+        .split('\n')
+        .slice(1)
+        .map((line) => line.trim().split(/\s+/)[2])
+        .filter(Boolean),
     };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A plain TCP listener on loopback: counts every connection opened to it, with or without a request. */
+async function tcpListener() {
+  let connections = 0;
+  const listener = net.createServer((socket) => {
+    connections += 1;
+    socket.destroy();
+  });
+  await new Promise<void>((r) => listener.listen(0, '127.0.0.1', () => r()));
+  return {
+    port: (listener.address() as net.AddressInfo).port,
+    connections: () => connections,
+    close: () => new Promise((r) => listener.close(r)),
+  };
 }
 
 describe('the converter with Chromium', () => {
@@ -41,8 +69,10 @@ describe('the converter with Chromium', () => {
   let asked: string[];
   let other: http.Server;
   let otherUrl: string;
+  let tcp: Awaited<ReturnType<typeof tcpListener>>;
 
   beforeAll(async () => {
+    tcp = await tcpListener();
     server = await startServer({ port: 0, pdf: { maxBytes: CAP, warm: true } });
     // A second host on this machine: a printed page must not reach it.
     asked = [];
@@ -57,6 +87,7 @@ describe('the converter with Chromium', () => {
   afterAll(async () => {
     await server.close();
     await new Promise((r) => other.close(r));
+    await tcp.close();
   });
 
   it('prints an A4 PDF whose text is the document, with no script run and no request made', async () => {
@@ -79,6 +110,84 @@ describe('the converter with Chromium', () => {
     expect(asked).toEqual([]);
   });
 
+  // ADDR is the loopback listener by its address, NAME by a host name (looked up first).
+  const hostile: [string, string][] = [
+    ['a frame', '<iframe src="http://ADDR/frame"></iframe>'],
+    ['a frame on a named host', '<iframe src="http://NAME/frame"></iframe>'],
+    ['an object', '<object data="http://ADDR/object"></object>'],
+    ['an embed', '<embed src="http://ADDR/embed">'],
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=http://ADDR/refresh">'],
+    ['a refresh to a named host', '<meta http-equiv="refresh" content="0;url=http://NAME/r">'],
+    ['a style sheet', '<link rel="stylesheet" href="http://ADDR/style.css">'],
+    [
+      'hints to connect ahead',
+      '<link rel="preconnect" href="http://ADDR"><link rel="dns-prefetch" href="http://NAME">' +
+        '<link rel="prefetch" href="http://ADDR/next">',
+    ],
+    [
+      'style that loads',
+      '<style>@import "http://ADDR/a.css"; @font-face { font-family: X; src: url(http://ADDR/f.woff) }' +
+        ' p { font-family: X; background: url(http://NAME/b.png) }</style><p>styled</p>',
+    ],
+    ['a picture', '<img src="http://ADDR/photo.png"><svg><image href="http://ADDR/i.png"/></svg>'],
+    ['media', '<video poster="http://ADDR/p.png" src="http://ADDR/v.mp4"></video>'],
+    ['a script', '<script src="http://ADDR/x.js"></script><script>fetch("http://ADDR/f")</script>'],
+  ];
+  it.each(hostile)('prints a document with %s and opens no connection', async (_l, body) => {
+    const html = `<!DOCTYPE html><html><body><p>kept</p>${body}</body></html>`
+      .replaceAll('ADDR', `127.0.0.1:${tcp.port}`)
+      .replaceAll('NAME', `localhost:${tcp.port}`);
+    const before = tcp.connections();
+    const res = await rawRequest(server.port, htmlPost(html));
+    expect(res.status).toBe(200);
+    expect(pdfText(res.body).text).toContain('kept');
+    await wait(300);
+    expect(tcp.connections() - before).toBe(0);
+  });
+
+  it.each([
+    ['a web address', 'http://ADDR/late'],
+    ['a blank page', 'about:blank'],
+  ])(
+    'prints every document on a page of its own: a refresh to %s reaches no later one',
+    async (_l, to) => {
+      const before = tcp.connections();
+      const late = `<!DOCTYPE html><html><head><meta http-equiv="refresh" content="1;url=${to.replace('ADDR', `127.0.0.1:${tcp.port}`)}"></head><body>first</body></html>`;
+      expect((await rawRequest(server.port, htmlPost(late))).status).toBe(200);
+      for (let n = 1; n <= 6; n++) {
+        const res = await rawRequest(server.port, htmlPost(`<p>after ${n}</p>`));
+        const { text, info } = pdfText(res.body);
+        expect(text.trim()).toBe(`after ${n}`);
+        expect(info).not.toMatch(new RegExp(`late|${tcp.port}|chrome-error`));
+        await wait(250);
+      }
+      expect(tcp.connections() - before).toBe(0);
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['https://example.com/page', true],
+    ['http://example.com/', true],
+    ['mailto:ann@example.com', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<p>x</p>', false],
+    ['chrome://settings', false],
+  ])('keeps a link to %s in the PDF: %p', async (href, kept) => {
+    const html = `<p><a href="${href}">the link</a> <a href="https://example.org/own">own</a></p><svg><a href="${href}"><text y="20">svg</text></a></svg>`;
+    const { links } = pdfText((await rawRequest(server.port, htmlPost(html))).body);
+    const expected = new URL(href).href;
+    expect(links.filter((l) => l === expected)).toHaveLength(kept ? 2 : 0);
+    expect(links).toContain('https://example.org/own');
+  });
+
+  it('drops a link that a base address turns into a file', async () => {
+    const html = '<head><base href="file:///etc/"></head><a href="passwd">relative</a>';
+    const { links } = pdfText((await rawRequest(server.port, htmlPost(html))).body);
+    expect(links).toEqual([]);
+  });
+
   it.each<[string, RawInit, number]>([
     [
       'a JSON body',
@@ -95,9 +204,38 @@ describe('the converter with Chromium', () => {
       413,
     ],
     ['a GET', { method: 'GET', path: '/api/pdf' }, 405],
+    // PORT is the converter's own port, OTHER another one.
+    ['another host name', askedWith({ host: 'evil.example' }), 403],
+    ['another host name on its port', askedWith({ host: 'evil.example:PORT' }), 403],
+    ['a loopback address on another port', askedWith({ host: '127.0.0.1:OTHER' }), 403],
+    ['a page of another site', askedWith({ origin: 'http://evil.example' }), 403],
+    [
+      'a page of another origin on this machine',
+      askedWith({ origin: 'http://127.0.0.1:OTHER' }),
+      403,
+    ],
+    ['a page with no origin', askedWith({ origin: 'null' }), 403],
+    ['localhost as the host', askedWith({ host: 'localhost:PORT' }), 200],
+    ['an IPv6 loopback host', askedWith({ host: '[::1]:PORT' }), 200],
+    [
+      "the app's own page",
+      askedWith({ host: '127.0.0.1:PORT', origin: 'http://127.0.0.1:PORT' }),
+      200,
+    ],
   ])('answers %s with %i', async (_label, init, status) => {
-    const res = await rawRequest(server.port, init);
+    const other = String(server.port === 1 ? 2 : server.port - 1);
+    const headers = Object.fromEntries(
+      Object.entries(init.headers ?? {}).map(([k, v]) => [
+        k,
+        v.replace('OTHER', other).replace('PORT', String(server.port)),
+      ]),
+    );
+    const res = await rawRequest(server.port, { ...init, headers });
     expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.type).toBe('application/pdf');
+      return;
+    }
     if (status !== 405) expect(JSON.parse(res.body.toString()).error).toEqual(expect.any(String));
   });
 
@@ -145,6 +283,70 @@ describe('the converter when Chromium fails', () => {
     expect((await rawRequest(s2.port, htmlPost('<p>x</p>'))).status).toBe(502);
   });
 
+  it.each<[string, () => Promise<ConverterBrowser>, number, string]>([
+    ['a print that fails', fakeLauncher('fails').launch, 500, 'The print failed'],
+    [
+      'a Chromium that dies twice',
+      fakeLauncher('dies').launch,
+      502,
+      'Chromium stopped twice during the print',
+    ],
+    [
+      'a Chromium that cannot start',
+      async () => {
+        throw new Error(DRIVER_WORDS);
+      },
+      503,
+      'Chromium could not be started',
+    ],
+  ])("answers %s in the converter's own words", async (_l, launch, status, words) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const s = await serve({ launch });
+      const res = await rawRequest(s.port, htmlPost('<p>x</p>'));
+      expect(res.status).toBe(status);
+      expect(JSON.parse(res.body.toString())).toEqual({ error: words });
+      // The driver's words stay on this machine, in the log.
+      if (status !== 502) expect(String(log.mock.calls.flat())).toContain('Protocol error');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('prints each document on a page never used before, and closes the page after', async () => {
+    const fake = fakeLauncher('works');
+    const converter = createConverter({ launch: fake.launch });
+    for (let i = 0; i < 3; i++) await converter.print('<p>x</p>');
+    await wait(5);
+    const [browser] = fake.started;
+    // The fourth page waits for the next print, in the one context.
+    expect(browser.pages).toEqual([
+      { prints: 1, closed: true },
+      { prints: 1, closed: true },
+      { prints: 1, closed: true },
+      { prints: 0, closed: false },
+    ]);
+    expect(browser.contexts).toEqual([{ closed: false }]);
+    await converter.close();
+  });
+
+  it('stops cleanly: takes no new print, answers the one in hand, then closes Chromium', async () => {
+    const fake = fakeLauncher('held');
+    const s = await startServer({ port: 0, pdf: { launch: fake.launch } });
+    const inHand = rawRequest(s.port, htmlPost('<p>x</p>'));
+    while (fake.hold.started() === 0) await wait(5);
+    const stopped = s.stop();
+    await expect(rawRequest(s.port, htmlPost('<p>late</p>'))).rejects.toThrow(/ECONNREFUSED/);
+    await expect(s.converter.print('<p>late</p>')).rejects.toMatchObject({ status: 503 });
+    expect(fake.started[0].closed).toBe(false);
+    fake.hold.release();
+    const res = await inHand;
+    expect(res.status).toBe(200);
+    expect(res.body.equals(FAKE_PDF)).toBe(true);
+    await stopped;
+    expect(fake.started[0].closed).toBe(true);
+  });
+
   it('answers 503 when Chromium cannot be started', async () => {
     const s = await serve({
       launch: async () => {
@@ -171,4 +373,80 @@ describe('the converter queue', () => {
     expect(statuses.sort()).toEqual([503, 504, 504, 504]);
     await converter.close();
   });
+});
+
+/** Every process below `pid`. */
+function descendants(pid: number): number[] {
+  const parents = new Map<number, number>();
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+    } catch {
+      // the process has gone
+    }
+  }
+  const below = new Set([pid]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [child, parent] of parents)
+      if (below.has(parent) && !below.has(child)) {
+        below.add(child);
+        grew = true;
+      }
+  }
+  below.delete(pid);
+  return [...below];
+}
+
+/** A process that is there and not a zombie waiting to be reaped. */
+const isRunning = (pid: number) => {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const state = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[0];
+    return state !== 'Z';
+  } catch {
+    return false;
+  }
+};
+
+describe('the server run on its own', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'stops on the first %s: Chromium closed, the port given up, exit 0',
+    async (signal) => {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', path.join(__dirname, '..', 'index.ts'), '--port', '0'],
+        { cwd: path.join(__dirname, '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      const exited = new Promise<number | null>((r) => child.once('exit', (code) => r(code)));
+      try {
+        const url = await new Promise<string>((resolve, reject) => {
+          let out = '';
+          child.stdout.on('data', (chunk) => {
+            out += chunk;
+            const m = /Serving the app on (\S+)/.exec(out);
+            if (m) resolve(m[1]);
+          });
+          void exited.then(() => reject(new Error(`the server ended: ${out}`)));
+        });
+        const port = Number(new URL(url).port);
+        expect((await rawRequest(port, htmlPost('<p>x</p>'))).status).toBe(200);
+        const chromium = descendants(child.pid!);
+        expect(chromium.length).toBeGreaterThan(0);
+
+        child.kill(signal);
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const late = new Promise((r) => (timer = setTimeout(() => r('still running'), 8000)));
+        const code = await Promise.race([exited, late]).finally(() => clearTimeout(timer));
+        expect(code).toBe(0);
+        await expect(rawRequest(port, { method: 'GET' })).rejects.toThrow(/ECONNREFUSED/);
+        expect(chromium.filter(isRunning)).toEqual([]);
+      } finally {
+        child.kill('SIGKILL');
+      }
+    },
+    30_000,
+  );
 });

@@ -1,12 +1,37 @@
 // A stand-in for Chromium that the converter can start, for the failures a real one rarely
-// shows on demand: a print that never ends, a Chromium that dies during a print.
+// shows on demand: a print that never ends, a Chromium that dies during a print, a page that
+// fails with the driver's own words, a print held until the test lets it go.
 import type { ConverterBrowser } from '../pdfConverter';
 
-export type FakeBehaviour = 'works' | 'hangs' | 'dies';
+export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'held';
+
+/** What a failing page says: the driver's protocol text, which no client should see. */
+export const DRIVER_WORDS =
+  'page.setContent: Protocol error (Page.navigate): Cannot navigate to invalid URL\nCall log:';
+
+/** Prints of the 'held' behaviour wait at its gate; `release()` lets every one of them finish. */
+export function holdPrints() {
+  let open: () => void = () => {};
+  let gate = new Promise<void>((r) => (open = r));
+  let started = 0;
+  return {
+    gate: () => {
+      started += 1;
+      return gate;
+    },
+    started: () => started,
+    release: () => {
+      open();
+      gate = Promise.resolve();
+    },
+  };
+}
+
+export type Hold = ReturnType<typeof holdPrints>;
 
 export const FAKE_PDF = Buffer.from('%PDF-1.4\n% fake\n');
 
-export function fakeBrowser(behaviour: FakeBehaviour): ConverterBrowser & { closed: boolean } {
+export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints()): FakeBrowser {
   let connected = true;
   const listeners: (() => void)[] = [];
   const die = () => {
@@ -15,41 +40,72 @@ export function fakeBrowser(behaviour: FakeBehaviour): ConverterBrowser & { clos
     listeners.forEach((l) => l());
   };
   const never = new Promise<never>(() => {});
+  const newPage = () => {
+    const state = { prints: 0, closed: false };
+    browser.pages.push(state);
+    return {
+      isClosed: () => state.closed,
+      close: async () => {
+        state.closed = true;
+      },
+      setContent: async () => {
+        if (behaviour === 'fails') throw new Error(DRIVER_WORDS);
+      },
+      evaluate: async () => undefined,
+      pdf: async () => {
+        state.prints += 1;
+        if (behaviour === 'hangs') return never;
+        if (behaviour === 'held') await hold.gate();
+        if (behaviour === 'dies') {
+          die();
+          throw new Error('Target page, context or browser has been closed');
+        }
+        return FAKE_PDF;
+      },
+    };
+  };
   const browser = {
     closed: false,
+    contexts: [] as { closed: boolean }[],
+    pages: [] as { prints: number; closed: boolean }[],
     isConnected: () => connected,
     on: (_event: string, listener: () => void) => listeners.push(listener),
     close: async () => {
       browser.closed = true;
       die();
     },
-    newContext: async () => ({
-      route: async () => undefined,
-      close: () => (behaviour === 'hangs' ? never : Promise.resolve()),
-      newPage: async () => ({
-        isClosed: () => false,
-        setContent: async () => undefined,
-        pdf: async () => {
-          if (behaviour === 'hangs') return never;
-          if (behaviour === 'dies') {
-            die();
-            throw new Error('Target page, context or browser has been closed');
-          }
-          return FAKE_PDF;
+    newContext: async () => {
+      const state = { closed: false };
+      browser.contexts.push(state);
+      return {
+        route: async () => undefined,
+        close: () => {
+          state.closed = true;
+          return behaviour === 'hangs' ? never : Promise.resolve();
         },
-      }),
-    }),
+        newPage: async () => newPage(),
+      };
+    },
   };
-  return browser as unknown as ConverterBrowser & { closed: boolean };
+  return browser as unknown as FakeBrowser;
 }
+
+export type FakeBrowser = ConverterBrowser & {
+  closed: boolean;
+  /** each context opened, in order */
+  contexts: { closed: boolean }[];
+  /** each page opened, in order, with the prints made on it */
+  pages: { prints: number; closed: boolean }[];
+};
 
 /** A launcher that gives one fake per start, with the behaviours in turn (the last repeats). */
 export function fakeLauncher(...behaviours: FakeBehaviour[]) {
   const started: ReturnType<typeof fakeBrowser>[] = [];
+  const hold = holdPrints();
   const launch = async () => {
-    const b = fakeBrowser(behaviours[Math.min(started.length, behaviours.length - 1)]);
+    const b = fakeBrowser(behaviours[Math.min(started.length, behaviours.length - 1)], hold);
     started.push(b);
     return b;
   };
-  return { launch, started };
+  return { launch, started, hold };
 }
