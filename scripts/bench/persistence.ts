@@ -15,6 +15,7 @@ import type { KeyValueStore } from '../../src/platform/keyValueEngine';
 import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../src/platform/testing/cappedBackend';
 import { countOfButtonPress } from '../../src/store/authSlice';
 import { ENTRY_KEY, makeStore, persistor as appPersistor } from '../../src/store/index';
+import { rehydrated } from '../../src/store/testing/durability';
 import {
   HEAVY_IMAGES,
   largeSlice,
@@ -27,19 +28,6 @@ const RUNS = 7;
 const PROFILES = 50;
 
 type Made = ReturnType<typeof makeStore>;
-
-function rehydrated({ store }: Made): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (store.getState()._persist?.rehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
 
 type Meter = { written: () => number; peak: () => number; used: () => number };
 

@@ -1,6 +1,6 @@
 // What the persistence must never do: lose a stored profile or stop saving without a word. A
 // save is broken at every backend write, and stored entries are damaged in every way we know of.
-import { clearRecordedErrors, recordedErrors } from '../../platform/errorReporting';
+import { recordedErrors } from '../../platform/errorReporting';
 import { asideKey, memoryBackend } from '../../platform/keyValueEngine';
 import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../platform/testing/cappedBackend';
 import {
@@ -18,6 +18,7 @@ import {
   KEY,
   started,
   stop,
+  eachTestOnItsOwn,
   stopAll,
   SWEPT_PROFILES,
   untilStopped,
@@ -28,14 +29,7 @@ import { largeProfile, largeSlice, PICKER_IMAGES } from '../testing/largeSlice';
 
 appPersistor.pause();
 
-beforeEach(() => {
-  clearRecordedErrors();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await stopAll();
-  jest.restoreAllMocks();
-});
+eachTestOnItsOwn();
 
 /** A change from A: a profile edited, one added, one deleted, a photo changed. */
 function editSome({ store }: Made) {

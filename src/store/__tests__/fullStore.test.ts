@@ -1,6 +1,5 @@
 // A full device database: a refused change is told, a deletion is saved even while a larger
 // change waits for room, and no write broken on the way loses what was stored.
-import { clearRecordedErrors } from '../../platform/errorReporting';
 import { memoryBackend, type KeyValueBackend } from '../../platform/keyValueEngine';
 import { cappedBackend } from '../../platform/testing/cappedBackend';
 import {
@@ -16,6 +15,7 @@ import {
   breakingBackend,
   started,
   stop,
+  eachTestOnItsOwn,
   stopAll,
   SWEPT_PROFILES,
   untilStopped,
@@ -25,14 +25,7 @@ import { largeProfile, largeSlice } from '../testing/largeSlice';
 
 appPersistor.pause();
 
-beforeEach(() => {
-  clearRecordedErrors();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await stopAll();
-  jest.restoreAllMocks();
-});
+eachTestOnItsOwn();
 
 describe('a full device database', () => {
   it('refuses, tells, saves once a profile is deleted, and the restart finds the right profiles', async () => {

@@ -32,6 +32,7 @@ import {
   type KeyValueStore,
 } from '../../platform/keyValueEngine';
 import { ANDROID_DEFAULT_CAP, cappedBackend } from '../../platform/testing/cappedBackend';
+import { rehydrated } from '../testing/durability';
 import { largeProfile, largeSlice } from '../testing/largeSlice';
 
 // The app's own store shares the device engine with these tests: keep it from writing.
@@ -53,19 +54,6 @@ afterEach(async () => {
     m.persistor.pause();
   }
 });
-
-function rehydrated({ store }: Made): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (store.getState()._persist?.rehydrated) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
 
 async function started(storage: KeyValueStore): Promise<Made> {
   const made = makeStore(storage);

@@ -1,6 +1,7 @@
 // Shared by the persistence tests that break, damage and fill the device store: apps over the
 // piece store with small pieces, started and stopped as the phone would, and a backend that
 // breaks at a chosen write.
+import { clearRecordedErrors } from '../../platform/errorReporting';
 import {
   chunkedStore,
   memoryBackend,
@@ -28,7 +29,8 @@ export function start(backend: KeyValueBackend): Made {
   return out;
 }
 
-export function rehydrated({ store }: Made): Promise<void> {
+/** Until the store holds what was read back at start. */
+export function rehydrated({ store }: Pick<ReturnType<typeof makeStore>, 'store'>): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (store.getState()._persist?.rehydrated) {
@@ -120,7 +122,20 @@ export async function untilStopped(broken: { stopped: () => boolean }, ended: Pr
 // Profiles in the slices broken at every write: enough for dozens of pieces.
 export const SWEPT_PROFILES = 8;
 
-/** Stops every app started since the last call (for `afterEach`). */
+/** Stops every app started since the last call. */
 export async function stopAll(): Promise<void> {
   for (const m of made.splice(0)) await stop(m);
+}
+
+/** For a test file: error records cleared and console errors muted in each test, and every
+ * app a test started stopped after it. */
+export function eachTestOnItsOwn(): void {
+  beforeEach(() => {
+    clearRecordedErrors();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await stopAll();
+    jest.restoreAllMocks();
+  });
 }

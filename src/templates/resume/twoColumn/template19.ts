@@ -17,7 +17,7 @@ import { template13Member } from './template13';
 const base = template13Member.rules;
 
 /** The toolkit's `marGinZero` text, written as the sheet entry `.margin0`. */
-export const MARGIN_ZERO = fixed(['margin-top', '-20px']);
+const MARGIN_ZERO = fixed(['margin-top', '-20px']);
 
 export const template19Member: TwoColumnMember = {
   ...template13Member,

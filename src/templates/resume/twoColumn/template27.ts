@@ -3,7 +3,7 @@
 // and the right column re-skinned with set E: white rules and square, the icon in the theme
 // colour, the dates kept as they are. ATS mode takes the squares' size away.
 import type { TemplateSettings } from '../../toolkit/builders';
-import { type Decls, fixed, ITEMS, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { type Decls, fixed, reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { STEP_SETS } from './reskin';
 import { template24Member } from './template24';
 
@@ -49,47 +49,14 @@ export const template27Member: TwoColumnMember = {
   galleryBeforeOuter: false,
   iconMode: 'box',
   experienceOrder: ['date', 'company', 'title', 'details'],
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'h1',
-    '.icon1',
-    'icon2',
-    'print',
-    'body',
-    'rtl',
-    '.profile-pic',
-    '.profile-pic img',
-    '.container',
-    '.sidebar',
-    'skill',
-    '.sidebar h2',
-    '.sidebar li',
-    '.main-content',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title1',
-    '.section-title1 .left-box',
-    '.section-title',
-    '.section-title .left-box',
-    ITEMS,
-    TITLES,
-    '.sidebar p',
-    '.project-title1',
-    '.date',
-    'ul',
-    'a',
-    'a:hover',
-    '.topNamePickContainer',
-    '.topRight',
-    '.wrap',
-    '.marginTopBack',
-    '.margin0',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template24Member.sheet,
+    ['h1', { after: '.icon' }],
+    ['.section-title1', { after: '.section' }],
+    ['.section-title1 .left-box', { after: '.section-title1' }],
+    ['.section-title .left-box', { after: '.section-title' }],
+    ['.underline', null],
+  ),
   rules: {
     ...base,
     '.icon': iconRule(() => '#ffffff'),

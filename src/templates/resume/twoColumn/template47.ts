@@ -5,7 +5,15 @@
 // on the timeline, and the icons are white on a theme-coloured square.
 import { timelineBlock } from '../../toolkit/sectionBuilders';
 import { html, noMarkup } from '../../toolkit/safe';
-import { byHeader, fixed, ITEMS, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import {
+  byHeader,
+  fixed,
+  ITEMS,
+  setDecl,
+  TITLES,
+  type TwoColumnMember,
+  twoColumnTemplate,
+} from './frame';
 import { template24Member } from './template24';
 
 const base = template24Member.rules;
@@ -90,20 +98,8 @@ export const template47Member: TwoColumnMember = {
       ['margin-bottom', '-10px'],
       ['fill', 'white'],
     ],
-    '.profile-pic': fixed(
-      ['width', '100px'],
-      ['height', '100px'],
-      ['border-radius', '0%'],
-      ['overflow', 'hidden'],
-      ['margin-left', '20px'],
-      ['margin-bottom', '20px'],
-    ),
-    '.container': (s) => [
-      ['font-family', s.fontFamily],
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-      ['margin-top', byHeader('0px', '-26px')(s)],
-    ],
+    '.profile-pic': setDecl(base['.profile-pic'], 'margin-right', null),
+    '.container': setDecl(base['.container'], 'margin-top', byHeader('0px', '-26px')),
     '.sidebar': fixed(
       ['background-color', '#ffffff'],
       ['width', '45%'],

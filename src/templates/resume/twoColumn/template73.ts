@@ -3,7 +3,14 @@
 // activities too), the personal-details heading cut before "rm" besides the six first-word
 // cuts; the company before the dates, descriptions in a `p`, nothing on the timeline.
 import { noMarkup } from '../../toolkit/safe';
-import { byHeader, fixed, ITEMS, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import {
+  byHeader,
+  fixed,
+  reorderSheet,
+  setDecl,
+  type TwoColumnMember,
+  twoColumnTemplate,
+} from './frame';
 import { template24Member } from './template24';
 import { template47Member } from './template47';
 
@@ -19,64 +26,18 @@ export const template73Member: TwoColumnMember = {
   titleDescDetail: 'p',
   itemWrapper: template24Member.itemWrapper,
   experienceWrapper: template24Member.experienceWrapper,
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'icon2',
-    'print',
-    'body',
-    'rtl',
-    '.profile-pic',
-    '.profile-pic img',
-    '.container',
-    'h1',
-    '.sidebar',
-    '.main-content',
-    '.line',
-    'signStyles',
-    '.underline',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'a',
-    'a:hover',
-    '.topNamePickContainer',
-    '.topRight',
-    '.marginTopBack',
-    '.iconView',
-    'skill',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template47Member.sheet,
+    ['icon2', { after: '.icon' }],
+    ['.underline', { after: 'signStyles' }],
+  ),
   rules: {
     ...base,
     '.icon': template24Member.rules['.icon'],
-    '.profile-pic': fixed(
-      ['width', '100px'],
-      ['height', '100px'],
-      ['border-radius', '50%'],
-      ['overflow', 'hidden'],
-      ['margin-left', '20px'],
-      ['margin-bottom', '20px'],
-    ),
-    '.container': (s) => [
-      ['font-family', s.fontFamily],
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-      ['margin-top', byHeader('0px', '-20px')(s)],
-    ],
-    '.sidebar': fixed(
-      ['background-color', '#ffffff'],
-      ['width', '40%'],
-      ['padding', '20px'],
-      ['box-sizing', 'border-box'],
-    ),
-    '.main-content': fixed(['width', '60%'], ['padding', '20px'], ['box-sizing', 'border-box']),
+    '.profile-pic': setDecl(base['.profile-pic'], 'border-radius', '50%'),
+    '.container': setDecl(base['.container'], 'margin-top', byHeader('0px', '-20px')),
+    '.sidebar': setDecl(setDecl(base['.sidebar'], 'width', '40%'), 'padding', '20px'),
+    '.main-content': setDecl(setDecl(base['.main-content'], 'width', '60%'), 'padding', '20px'),
     '.underline': fixed(),
     '.section-title': (s) => [
       ['font-size', `${s.sectionS}px`],
