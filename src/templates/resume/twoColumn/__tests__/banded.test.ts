@@ -746,7 +746,7 @@ describe('the section icons of templates 47 to 49', () => {
   });
 });
 
-describe.each([24, 27, 47, 73])('the reads of template %i', (n) => {
+describe.each([24, 27, 47, 73, 19, 22])('the reads of template %i', (n) => {
   // Strict: what the editor always hands over, missing, rejects the render.
   it.each<[string, Partial<ProfileRecord>, string | RegExp]>([
     [
