@@ -120,6 +120,13 @@ describe('cover letters', () => {
 
     await tap(page, 'Done');
     await waitForScreen(page, 'MainPdfView');
+    // The library shares the saved file under the letter's name too, not the phone's fixed one.
+    await page.locator('[data-testid="pdf-menu-0"]').last().click();
+    const [again] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('[data-testid="pdf-menu-0-share"]').last().click(),
+    ]);
+    assert.equal(again.suggestedFilename(), letterPdf);
     assert.deepEqual(errors, []);
     await context.close();
   });

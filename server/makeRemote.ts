@@ -13,22 +13,18 @@ import {
 import type { AdConfig } from '../src/types/records';
 import { flagPng, iconPng, type IconChoice } from '../scripts/assets/iconSet';
 import {
-  box as rect,
   canvas,
   circle,
   encodePng,
   fill,
-  outline,
   verticalGradient,
   type Canvas,
   type Rgba,
-  type Shape,
 } from '../scripts/assets/svg';
 import { announcementPictures, tutorialPictures } from '../scripts/assets/homePictures';
 
 export const REMOTE_DIR = path.join(__dirname, 'remote');
 
-const GREY: Rgba = [190, 194, 200, 255];
 // Most icons are tinted by the screen that shows them; this is their colour where one isn't.
 const INK: Rgba = [31, 48, 110, 255];
 const GREEN: Rgba = [64, 172, 7, 255];
@@ -130,51 +126,6 @@ function splashBackground(): Canvas {
   return r;
 }
 
-// Which of the seven segments (top, upper right, lower right, bottom, lower left, upper left,
-// middle) each digit lights.
-const SEGMENTS: Record<string, string> = {
-  '0': 'abcdef',
-  '1': 'bc',
-  '2': 'abdeg',
-  '3': 'abcdg',
-  '4': 'bcfg',
-  '5': 'acdfg',
-  '6': 'acdefg',
-  '7': 'abc',
-  '8': 'abcdefg',
-  '9': 'abcdfg',
-};
-
-/** A number drawn in segments, `h` high, centred on (cx, cy). */
-function digits(r: Canvas, colour: Rgba, text: string, cx: number, cy: number, h: number) {
-  const w = h * 0.5;
-  const t = h * 0.1;
-  const gap = h * 0.18;
-  const total = text.length * w + (text.length - 1) * gap;
-  [...text].forEach((d, i) => {
-    const x = cx - total / 2 + i * (w + gap);
-    const y = cy - h / 2;
-    const bars: Record<string, Shape> = {
-      a: rect(x, y, w, t, t / 2),
-      b: rect(x + w - t, y, t, h / 2, t / 2),
-      c: rect(x + w - t, y + h / 2, t, h / 2, t / 2),
-      d: rect(x, y + h - t, w, t, t / 2),
-      e: rect(x, y + h / 2, t, h / 2, t / 2),
-      f: rect(x, y, t, h / 2, t / 2),
-      g: rect(x, y + (h - t) / 2, w, t, t / 2),
-    };
-    for (const s of SEGMENTS[d] ?? '') fill(r, colour, bars[s]);
-  });
-}
-
-/** The picture of a template still to come: a plain tile with its number. */
-function numberedTile(n: number, width: number, height: number): Canvas {
-  const r = canvas(width, height, [244, 245, 247, 255]);
-  fill(r, [0, 0, 0, 40], outline(rect(0, 0, width, height), 2));
-  digits(r, GREY, String(n), width / 2, height / 2, height * 0.22);
-  return r;
-}
-
 /** The remote advertising configuration: the same values as the set installed at start. */
 export function remoteAdConfig(): AdConfig {
   const cfg = buildConfig({});
@@ -210,9 +161,8 @@ export function remoteFiles(): Map<string, Buffer> {
     png(`appIcon/update/${name}.png`, picture);
   // The splash background is addressed at the base too, not only as the icon "bg".
   png('bgSplash.png', splashBackground());
-  // Built templates, the picker's header and skill previews and the cover letters have
-  // pictures drawn from the templates in server/thumbnails/; these tiles stand for the rest.
-  for (let n = 1; n <= 81; n++) png(`${n}.png`, numberedTile(n, 210, 297));
+  // The templates, the picker's header and skill previews and the cover letters have pictures
+  // drawn from the templates themselves, in server/thumbnails/ (scripts/thumbnails.ts).
   tutorialPictures().forEach((picture, i) => png(`TutorialImages/${i + 1}.png`, picture));
   for (const [name, choice] of Object.entries(PUBLIC_ICONS))
     files.set(`publicImages/${name}.png`, iconPng(choice, 128));

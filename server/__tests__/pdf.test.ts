@@ -188,7 +188,7 @@ describe('the converter with Chromium', () => {
     expect(links).toEqual([]);
   });
 
-  it.each<[string, RawInit, number]>([
+  const requests: [string, RawInit, number][] = [
     [
       'a JSON body',
       htmlPost('{"html":"<p>x</p>"}', { headers: { 'content-type': 'application/json' } }),
@@ -222,22 +222,26 @@ describe('the converter with Chromium', () => {
       askedWith({ host: '127.0.0.1:PORT', origin: 'http://127.0.0.1:PORT' }),
       200,
     ],
-  ])('answers %s with %i', async (_label, init, status) => {
-    const other = String(server.port === 1 ? 2 : server.port - 1);
-    const headers = Object.fromEntries(
-      Object.entries(init.headers ?? {}).map(([k, v]) => [
-        k,
-        v.replace('OTHER', other).replace('PORT', String(server.port)),
-      ]),
-    );
-    const res = await rawRequest(server.port, { ...init, headers });
-    expect(res.status).toBe(status);
-    if (status === 200) {
-      expect(res.type).toBe('application/pdf');
-      return;
-    }
-    if (status !== 405) expect(JSON.parse(res.body.toString()).error).toEqual(expect.any(String));
-  });
+  ];
+  it.each(requests.map(([label, init, status]) => [label, status, init] as const))(
+    'answers %s with %i',
+    async (_label, status, init) => {
+      const other = String(server.port === 1 ? 2 : server.port - 1);
+      const headers = Object.fromEntries(
+        Object.entries(init.headers ?? {}).map(([k, v]) => [
+          k,
+          v.replace('OTHER', other).replace('PORT', String(server.port)),
+        ]),
+      );
+      const res = await rawRequest(server.port, { ...init, headers });
+      expect(res.status).toBe(status);
+      if (status === 200) {
+        expect(res.type).toBe('application/pdf');
+        return;
+      }
+      if (status !== 405) expect(JSON.parse(res.body.toString()).error).toEqual(expect.any(String));
+    },
+  );
 
   it('starts a new Chromium when the one in use has gone', async () => {
     const before = server.converter.launches();

@@ -9,6 +9,7 @@ import { SECTION_ICON_KEYS } from '../../src/constants/remoteIconKeys';
 import { secondAdsData } from '../../src/store/authSlice';
 import { startServer, type RunningServer } from '../index';
 import { coverDataArray } from '../../src/screens/cover/coverDataArray';
+import { cvImg } from '../../src/screens/editor/TemplateMainScreen/cvImg';
 import { config } from '../../src/config';
 import { REMOTE_DIR, REMOTE_ICONS, remoteFiles } from '../makeRemote';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
@@ -114,6 +115,17 @@ describe('pictures drawn from the templates', () => {
   ])('serves %s', async (_label, urlPath, body) => {
     const res = await rawRequest(server.port, { method: 'GET', path: urlPath });
     expect(res.body.toString()).toBe(body);
+  });
+});
+
+describe('the template chooser', () => {
+  it('has a picture drawn from each of the 81 templates, and no stand-in tile behind it', () => {
+    const names = cvImg.map(({ image }) => image.uri.slice(config.assetBase.length));
+    expect(names).toHaveLength(81);
+    const bodies = names.map((n) => fs.readFileSync(path.join(__dirname, '..', 'thumbnails', n)));
+    for (const b of bodies) expect(b.subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    expect(new Set(bodies.map((b) => b.toString('base64'))).size).toBe(81);
+    expect(names.filter((n) => fs.existsSync(path.join(REMOTE_DIR, n)))).toEqual([]);
   });
 });
 

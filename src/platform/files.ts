@@ -55,4 +55,7 @@ export const files = {
   async exists(path) {
     return isPlainPath(path) && new File(path).exists;
   },
+  async nameOf() {
+    return null;
+  },
 } satisfies FileService;

@@ -14,6 +14,11 @@ export interface FileService {
   /** Writes (or overwrites) the file from base64 data; the folder is made when missing. */
   writeBase64(path: string, base64: string, options?: WriteOptions): Promise<Written>;
   exists(path: string): Promise<boolean>;
+  /**
+   * The name the file was written under for a person (`downloadName`), so a later share can
+   * offer it again; null when none was given, and always on a phone, where the path names it.
+   */
+  nameOf(path: string): Promise<string | null>;
 }
 
 export type WriteOptions = {

@@ -11,12 +11,17 @@ export type { HtmlViewProps } from './htmlViewCore';
 
 function BrowserHtmlView({ html, style, testID }: HtmlViewProps) {
   const dark = DarkModeVal();
+  const page = htmlViewDocument(html, dark);
   return (
     <View style={[styles.box, style]} testID={testID} pointerEvents="none">
+      {/* A new frame for every new text: Chromium never lays out a sandboxed frame whose
+          srcdoc changes while its screen is covered (a description edited on the screen
+          above), so the box came back blank. */}
       <iframe
+        key={page}
         title="Description"
         sandbox=""
-        srcDoc={htmlViewDocument(html, dark)}
+        srcDoc={page}
         style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
       />
     </View>

@@ -198,9 +198,9 @@ function readPointer(
 const imul = Math.imul;
 
 /** A 53-bit checksum of text (cyrb53: two 32-bit multiply-xor lanes, mixed at the end). */
-export function textSum(text: string, seed = 0): number {
-  let h1 = 0xdeadbeef ^ seed;
-  let h2 = 0x41c6ce57 ^ seed;
+function textSum(text: string): number {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     h1 = imul(h1 ^ c, 2654435761);

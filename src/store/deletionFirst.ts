@@ -28,20 +28,28 @@ function shrinkOf(before: readonly unknown[], after: readonly unknown[]): Shrink
   return { removed: before[k], by: after[k] };
 }
 
-/**
- * `stored` with the change from `before` to `after` applied, when that change deletes a record
- * (or shrinks one) that `stored` holds; null when it does nothing of the kind to `stored`. Only
- * the deletion is applied: changes that `stored` lacks stay out of it.
- */
-export function withDeletionApplied(
-  stored: AuthState,
-  before: AuthState,
-  after: AuthState,
-): AuthState | null {
-  let result: AuthState | null = null;
+/** A deletion: per list, the element dropped (or shrunk, with its new form). */
+export type Deletion = Partial<Record<(typeof LISTS)[number], Shrink>>;
+
+/** The deletions the change from `before` to `after` makes; null when it makes none. */
+export function deletionIn(before: AuthState, after: AuthState): Deletion | null {
+  const found: Deletion = {};
   for (const field of LISTS) {
     if (before[field] === after[field]) continue;
     const change = shrinkOf(before[field], after[field]);
+    if (change) found[field] = change;
+  }
+  return Object.keys(found).length > 0 ? found : null;
+}
+
+/**
+ * `stored` with `deletion` applied, where it holds the records deleted; null when it holds none
+ * of them. Only the deletion is applied: changes that `stored` lacks stay out of it.
+ */
+export function applyDeletion(stored: AuthState, deletion: Deletion): AuthState | null {
+  let result: AuthState | null = null;
+  for (const field of LISTS) {
+    const change = deletion[field];
     if (!change) continue;
     const list: readonly unknown[] = (result ?? stored)[field];
     const at = list.indexOf(change.removed);
@@ -53,4 +61,14 @@ export function withDeletionApplied(
     result = { ...(result ?? stored), [field]: next };
   }
   return result;
+}
+
+/** `stored` with the deletions of the change from `before` to `after` applied, or null. */
+export function withDeletionApplied(
+  stored: AuthState,
+  before: AuthState,
+  after: AuthState,
+): AuthState | null {
+  const deletion = deletionIn(before, after);
+  return deletion && applyDeletion(stored, deletion);
 }

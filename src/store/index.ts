@@ -31,7 +31,7 @@ import { captureException } from '../platform/errorReporting';
 import { persistStorage } from '../platform/keyValue';
 import type { KeyValueStore } from '../platform/keyValueEngine';
 import authReducer, { type AuthState } from './authSlice';
-import { withDeletionApplied } from './deletionFirst';
+import { applyDeletion, deletionIn } from './deletionFirst';
 import { makeGetStoredState } from './restore';
 import { makeSaveTracker, type SaveOutcome, type SaveTracker } from './saveStatus';
 
@@ -94,16 +94,19 @@ export function makeStore(storage: KeyValueStore = persistStorage) {
       if (tracker.isFull()) saveDeletionFirst(before, auth);
     }
   });
-  // In redux-persist's own form, as it would write the slice.
   function saveDeletionFirst(before: AuthState, after: AuthState) {
-    const stored = tracker.storedState();
-    const shrunk = stored && withDeletionApplied(stored, before, after);
-    if (!shrunk) return;
-    const value = JSON.stringify({
-      auth: JSON.stringify(shrunk),
-      _persist: JSON.stringify(store.getState()._persist),
+    const deletion = deletionIn(before, after);
+    if (!deletion) return;
+    void tracker.saveFirst((stored) => {
+      const shrunk = applyDeletion(stored, deletion);
+      if (!shrunk) return null;
+      // In redux-persist's own form, as it writes the slice.
+      const value = JSON.stringify({
+        auth: JSON.stringify(shrunk),
+        _persist: JSON.stringify(store.getState()._persist),
+      });
+      return { state: shrunk, value };
     });
-    void tracker.saveFirst(value, shrunk);
   }
   // The entry of earlier builds goes once "root" holds the slice.
   const dropLegacy = tracker.onSaved(() => {

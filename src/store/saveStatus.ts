@@ -73,9 +73,9 @@ export function makeSaveTracker<S = unknown>(
   let waiters: Waiter[] = [];
   // The latest value the persistence asked to write, for the retries.
   let latest: { value: string; covers: number; state: S | undefined } | null = null;
-  // The state of the last write that was stored, and of a write put ahead of the others.
+  // The state of the last write that was stored, and a write put ahead of the others.
   let stored: S | undefined;
-  let ahead: { state: S; done: Promise<void> } | null = null;
+  let ahead: { done: Promise<void> } | null = null;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = RETRY_FIRST_MS;
   let unavailable = false;
@@ -122,9 +122,8 @@ export function makeSaveTracker<S = unknown>(
     (retryTimer as { unref?: () => void }).unref?.();
   }
 
-  // Writes of the entry under way, and how many have been stored so far.
+  // Writes of the entry under way.
   const inFlight = new Set<Promise<void>>();
-  let savedWrites = 0;
 
   function write(value: string, covers: number, state: S | undefined): Promise<void> {
     const waitFor = ahead?.done;
@@ -138,7 +137,6 @@ export function makeSaveTracker<S = unknown>(
         throw error;
       }
       stored = state;
-      savedWrites += 1;
       settle(covers, { saved: true });
     })();
     inFlight.add(run);
@@ -196,37 +194,32 @@ export function makeSaveTracker<S = unknown>(
     isFull(): boolean {
       return !unavailable && last?.outcome.saved === false && last.outcome.problem === 'full';
     },
-    /** The state stored last, or the one put ahead and still being written. */
-    storedState(): S | undefined {
-      return ahead?.state ?? stored;
-    },
     /**
-     * Writes `value` (holding `state`, which must be the stored state with only a deletion
-     * applied) before the latest state is tried again; resolves with whether it was stored.
+     * Writes, before the latest state is tried again, what `derive` makes of the stored state
+     * (that state with only a deletion applied, and its text); resolves with whether it was
+     * stored. It runs after the writes already under way, so none of them is folded into it and
+     * it starts from what they stored.
      */
-    saveFirst(value: string, state: S): Promise<boolean> {
-      const savesSeen = savedWrites;
-      // After the writes already under way, so that none of them is folded into this one.
+    saveFirst(derive: (stored: S) => { state: S; value: string } | null): Promise<boolean> {
       const before = Promise.allSettled([...inFlight, ahead?.done]);
       const done = before.then(async () => {
-        // A write of the latest state landed meanwhile: it holds the deletion already, and
-        // this older state must not replace it.
-        if (savedWrites !== savesSeen) return false;
+        const next = stored === undefined ? null : derive(stored);
+        if (!next) return false;
         try {
-          await storage.setItem(entryKey, value);
+          await storage.setItem(entryKey, next.value);
         } catch {
           return false;
         }
-        stored = state;
+        stored = next.state;
         // The deletion is kept; whether the rest fits now is told afresh.
         told.delete('full');
         return true;
       });
-      const entry = { state, done: done.then(() => undefined) };
+      const entry = { done: done.then(() => undefined) };
       ahead = entry;
-      void done.then(() => {
+      void done.then((savedFirst) => {
         if (ahead === entry) ahead = null;
-        if (latest) {
+        if (savedFirst && latest) {
           clearRetry();
           void write(latest.value, latest.covers, latest.state).catch(() => {});
         }

@@ -20,7 +20,8 @@ export type RootStackParamList = {
   ChooseProfile: undefined;
   ProfileCvOptionslist: undefined;
   AddMoreSection: { userData: ProfileRecord; setUserData: Setter<ProfileRecord> };
-  PdfViewerVertical: { filePath: string };
+  /** `fileName`: the name a browser shares the PDF under (the editors' document name). */
+  PdfViewerVertical: { filePath: string; fileName?: string };
   Contact: {
     userProfiledata: ContactRecord | null;
     setUserProfileData: Setter<ContactRecord>;

@@ -38,6 +38,17 @@ describe('the browser file store', () => {
     await expect(files.readBase64(path)).resolves.toBe(PDF);
   });
 
+  it('keeps the download name beside the file until the file is written anew without one', async () => {
+    const path = `${files.downloadDir}/1767225600001.pdf`;
+    await expect(files.nameOf(path)).resolves.toBeNull();
+    await files.writeBase64(path, PDF, { downloadName: 'Ada/Lovelace resume.pdf' });
+    await expect(files.nameOf(path)).resolves.toBe('Ada Lovelace resume.pdf');
+    await expect(files.nameOf(`${files.documentsDir}/1767225600001.pdf`)).resolves.toBeNull();
+    await files.writeBase64(path, PDF);
+    await expect(files.nameOf(path)).resolves.toBeNull();
+    await expect(files.nameOf('/Download/../x.pdf')).resolves.toBeNull();
+  });
+
   it.each<[string, () => Promise<unknown>, string]>([
     ['a missing file', () => files.readBase64('/documents/none.pdf'), 'not-found'],
     ['a path outside the store', () => files.readBase64('/etc/passwd'), 'bad-path'],

@@ -19,7 +19,7 @@ import { NO_PDF_TO_SHARE, sharedAsDownload, sharePdf } from './pdfActions';
 const SHARE_BOTTOM = 40;
 
 export default function PdfViewerVertical({ route }: ScreenProps<'PdfViewerVertical'>) {
-  const { filePath } = route.params;
+  const { filePath, fileName } = route.params;
   const dummy = useAppSelector((s) => s.auth.dummy);
   const shareLayout = useReportBottomBar(SHARE_BOTTOM);
 
@@ -28,7 +28,7 @@ export default function PdfViewerVertical({ route }: ScreenProps<'PdfViewerVerti
   }, []);
 
   const sharePress = async () => {
-    const result = await sharePdf(filePath, files, share);
+    const result = await sharePdf(filePath, files, share, fileName);
     if (result.kind === 'unreadable') Toast.show({ type: 'info', text1: NO_PDF_TO_SHARE });
     if (result.kind === 'downloaded') {
       Toast.show({ type: 'info', text1: sharedAsDownload(result.savedAs) });

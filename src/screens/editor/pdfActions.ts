@@ -19,6 +19,8 @@ export type PdfFileAccess = {
   readonly downloadDir: string;
   /** the app's documents folder, no trailing "/" */
   readonly documentsDir: string;
+  /** the name the file was written under for a person, null when none is known */
+  nameOf?: (path: string) => Promise<string | null>;
 };
 
 /** `savedAs`: where a browser saved the file too, the name it was asked to save it under. */
@@ -114,11 +116,12 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /**
  * Shares the PDF at `path` as a "data:application/pdf;base64," URL. A PDF that cannot be read
  * never opens the sheet: an empty sheet would look as if the file were being sent.
- * `fileName` is the name a browser shares or saves the file under (`pdfFileName`).
+ * `fileName` is the name a browser shares or saves the file under (`pdfFileName`); without
+ * one, the name the file was downloaded under, where the file store kept it.
  */
 export async function sharePdf(
   path: string,
-  files: Pick<PdfFileAccess, 'readBase64'>,
+  files: Pick<PdfFileAccess, 'readBase64' | 'nameOf'>,
   sheet: ShareSheet,
   fileName?: string,
 ): Promise<ShareOutcome> {
@@ -130,6 +133,7 @@ export async function sharePdf(
     console.log('share: the PDF could not be read', error);
     return { kind: 'unreadable' };
   }
+  fileName ||= (await files.nameOf?.(path).catch(() => null)) ?? undefined;
   try {
     const result = await sheet.open({
       title: SHARE_TITLE,

@@ -14,7 +14,7 @@ import {
   setCurrentIndex,
 } from '../authSlice';
 import { makeStore, persistor as appPersistor } from '../index';
-import type { SaveProblem } from '../saveStatus';
+import { makeSaveTracker, type SaveProblem } from '../saveStatus';
 
 appPersistor.pause();
 
@@ -179,5 +179,38 @@ describe('a stored entry that cannot be read', () => {
     expect(app.store.getState().auth.currentIndex).toBe(0);
     expect(storedAuth(map.get('root')).profile).toEqual(profiles);
     await expect(app.whenSaved()).resolves.toEqual({ saved: true });
+  });
+});
+
+describe('a deletion saved first', () => {
+  it('starts from what a write already under way stored, and is not folded into it', async () => {
+    const map = new Map<string, string>();
+    const gate: { release?: () => void } = {};
+    const storage = serialWrites({
+      getItem: async (k) => map.get(k) ?? null,
+      removeItem: async (k) => void map.delete(k),
+      setItem: async (k, v) => {
+        if (v === 'B' && !gate.release) await new Promise<void>((r) => (gate.release = r));
+        map.set(k, v);
+      },
+    });
+    let state = 'A';
+    const tracker = makeSaveTracker<string>(storage, 'root', () => state);
+    await tracker.storage.setItem('root', 'A');
+    state = 'B';
+    const underWay = tracker.storage.setItem('root', 'B');
+    const from: string[] = [];
+    const first = tracker.saveFirst((stored) => {
+      from.push(stored);
+      return { state: `${stored} less one`, value: `${stored} less one` };
+    });
+    while (!gate.release) await Promise.resolve();
+    gate.release();
+    await underWay;
+    await expect(first).resolves.toBe(true);
+    expect(from).toEqual(['B']);
+    // The latest state is written again after it.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(map.get('root')).toBe('B');
   });
 });

@@ -148,10 +148,10 @@ function notBuilt(number: number): ResumeTemplate {
   };
 }
 
-function entry(index: number): ResumeTemplateEntry {
+function entry(index: number, built: Readonly<Record<string, unknown>>): ResumeTemplateEntry {
   const [exportName, family] = ROWS[index];
   const number = index + 1;
-  const found = BUILT[exportName];
+  const found = built[exportName];
   const template = typeof found === 'function' ? (found as ResumeTemplate) : undefined;
   // A wrapper of its own, so the entry's fields never land on a function a family exports.
   const run: ResumeTemplate = template ?? notBuilt(number);
@@ -169,7 +169,15 @@ function entry(index: number): ResumeTemplateEntry {
   );
 }
 
+/**
+ * The table over the templates a family exports, by export name; a row whose export is missing
+ * rejects when called, as a template still to come.
+ */
+export function templateTableOf(
+  built: Readonly<Record<string, unknown>>,
+): readonly ResumeTemplateEntry[] {
+  return Object.freeze(ROWS.map((_, index) => entry(index, built)));
+}
+
 /** The resume templates by chooser position; entry `index` is template number `index + 1`. */
-export const resumeTemplateTable: readonly ResumeTemplateEntry[] = Object.freeze(
-  ROWS.map((_, index) => entry(index)),
-);
+export const resumeTemplateTable: readonly ResumeTemplateEntry[] = templateTableOf(BUILT);

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -48,14 +48,15 @@ export async function startPrinter(): Promise<Printer> {
           return route.abort();
         });
         await page.setContent(html);
+        const split = layout === 'columns' ? await columnSplit(page) : undefined;
         const file = path.join(dir, `${++count}.pdf`);
         fs.writeFileSync(file, await page.pdf({ format: 'A4', printBackground: true }));
-        if (layout === 'columns') {
+        if (split) {
           const boxes = execFileSync('pdftotext', ['-bbox-layout', file, '-'], {
             encoding: 'utf8',
             maxBuffer: 64 << 20,
           });
-          return { text: columnText(readWordBoxes(boxes)), requests };
+          return { text: columnText(readWordBoxes(boxes), split), requests };
         }
         const args = layout ? ['-layout', file, '-'] : [file, '-'];
         return { text: execFileSync('pdftotext', args, { encoding: 'utf8' }), requests };
@@ -67,6 +68,27 @@ export async function startPrinter(): Promise<Printer> {
       await browser.close();
       fs.rmSync(dir, { recursive: true, force: true });
     },
+  };
+}
+
+// An A4 page at the 96 px per inch that Chromium prints at, and the points a pixel is.
+const A4_PX = { width: 794, height: 1123 };
+const PT_PER_PX = 0.75;
+
+/** The page's two columns (`.sidebar` and `.main-content`) as laid out on an A4 page. */
+async function columnSplit(page: Page): Promise<ColumnSplit> {
+  await page.setViewportSize(A4_PX);
+  await page.emulateMedia({ media: 'print' });
+  const boxes = await Promise.all(
+    ['.sidebar', '.main-content'].map((c) => page.locator(c).first().boundingBox()),
+  );
+  if (!boxes[0] || !boxes[1]) throw new Error('The page has no two columns to read');
+  const [first, second] = [...boxes].sort((a, b) => a!.x - b!.x) as NonNullable<
+    (typeof boxes)[number]
+  >[];
+  return {
+    x: second.x * PT_PER_PX,
+    top: Math.min(first.y, second.y) * PT_PER_PX,
   };
 }
 
@@ -188,44 +210,35 @@ function linesOf(page: PrintedPage): Line[] {
     .sort((a, b) => a.yMin - b.yMin || a.xMin - b.xMin);
 }
 
-/**
- * The x just left of a page's right column: the left edge, in the page's middle three fifths,
- * at which the most lines start (every line of a column starts at its edge).
- */
-function columnGap(page: PrintedPage, lines: Line[]): number {
-  const starts = new Map<number, number>();
-  for (const l of lines) {
-    const x = Math.round(l.xMin);
-    if (x >= page.width * 0.2 && x <= page.width * 0.8) starts.set(x, (starts.get(x) ?? 0) + 1);
-  }
-  let edge = page.width / 2;
-  let most = 0;
-  for (const [x, count] of starts) {
-    if (count > most) [edge, most] = [x, count];
-  }
-  return edge - 1.5;
-}
+/** Where a page's two columns meet, and where they start on the first page, in PDF points. */
+export type ColumnSplit = { x: number; top: number };
 
 /**
  * The text as a reader that finds two columns reads it: what stands above the columns (a
  * header) first, then the left column through every page, then the right column, each line by
- * line from the top. The columns start with the first line at the right column's edge (or
- * just inside it: a boxed heading's text).
+ * line from the top (a floated piece first, `floatsFirst`).
  */
-export function columnText(pages: PrintedPage[]): string {
+export function columnText(pages: PrintedPage[], split: ColumnSplit): string {
   const above: string[] = [];
   const left: string[] = [];
   const right: string[] = [];
-  const textOf = (l: Line) => l.words.map((w) => w.text).join(' ');
-  for (const page of pages) {
-    const lines = linesOf(page);
-    const gap = columnGap(page, lines);
-    const edge = gap + 1.5;
-    const top = lines.find((l) => l.xMin > edge - 1 && l.xMin < edge + 12)?.yMin ?? 0;
-    for (const l of lines) {
-      if (l.yMax <= top + 0.5) above.push(textOf(l));
-      else (l.xMin < gap ? left : right).push(textOf(l));
+  pages.forEach((page, i) => {
+    for (const l of linesOf(page)) {
+      const words = floatsFirst(l).map((w) => w.text);
+      if (i === 0 && l.yMax <= split.top + 0.5) above.push(...words);
+      else (l.xMin < split.x ? left : right).push(...words);
     }
-  }
+  });
   return [...above, ...left, ...right].join('\n');
+}
+
+/**
+ * A line's words with what stands apart at its right (a floated date, with more than a line's
+ * height of space before it) read first, so that a title wrapping beside it reads whole.
+ */
+function floatsFirst(l: Line): Word[] {
+  const words = [...l.words].sort((a, b) => a.xMin - b.xMin);
+  const height = l.yMax - l.yMin;
+  const cut = words.findIndex((w, i) => i > 0 && w.xMin - words[i - 1].xMax > height);
+  return cut < 0 ? words : [...words.slice(cut), ...words.slice(0, cut)];
 }

@@ -269,7 +269,8 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
           testID="pdf-preview"
           onPress={() => {
             log('Detailed page of PDf');
-            if (!sample) navigation.navigate('PdfViewerVertical', { filePath });
+            if (!sample)
+              navigation.navigate('PdfViewerVertical', { filePath, fileName: documentName() });
           }}
         >
           <PdfSinglePage load path={filePath} />
@@ -285,7 +286,9 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
       {failed ? null : (
         <RowBtn
           text1="See pdf"
-          onpress1={() => navigation.navigate('PdfViewerVertical', { filePath })}
+          onpress1={() =>
+            navigation.navigate('PdfViewerVertical', { filePath, fileName: documentName() })
+          }
           text2={sample ? 'Create Letter' : 'Download'}
           onpress2={() => void download()}
           contanerStyle={styles.buttons}

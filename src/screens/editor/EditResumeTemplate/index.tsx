@@ -397,7 +397,7 @@ export default function EditResumeTemplate({
         testID="pdf-preview"
         onPress={() => {
           log('buttonClick', 'Detailed page of PDf');
-          navigation.navigate('PdfViewerVertical', { filePath });
+          navigation.navigate('PdfViewerVertical', { filePath, fileName: documentName() });
         }}
       >
         <PdfSinglePage load={load} path={filePath} />

@@ -387,6 +387,19 @@ describe('download and share', () => {
     expect(app.store.getState().auth.resumePdfs[0]).toMatch(/^\/Download\/\d+\.pdf$/);
   });
 
+  it('the preview opens the full viewer with the PDF named after the resume', async () => {
+    const app = await openEditor();
+    await app.advance(1050);
+    await fireEvent.press(screen.getByTestId('pdf-preview'));
+    expect(app.nav.top()).toMatchObject({
+      name: 'PdfViewerVertical',
+      params: {
+        filePath: '/documents/Documents/test.pdf',
+        fileName: `${profile.userProfiledata!.name} resume.pdf`,
+      },
+    });
+  });
+
   it('in a browser without a share sheet says under which name the PDF was saved', async () => {
     const name = `${profile.userProfiledata!.name} resume.pdf`;
     share.open.mockResolvedValueOnce({
@@ -552,9 +565,9 @@ describe('the rewarded gate', () => {
 });
 
 describe('PdfViewerVertical', () => {
-  async function openViewer(filePath: string, sample = false) {
+  async function openViewer(filePath: string, sample = false, fileName?: string) {
     return renderScreen('PdfViewerVertical', {
-      params: { filePath },
+      params: fileName ? { filePath, fileName } : { filePath },
       below: ['CreateAndDownload'],
       prepare: (store) => store.dispatch(dummyItem(sample)),
     });
@@ -572,6 +585,27 @@ describe('PdfViewerVertical', () => {
       expect.objectContaining({ url: 'data:application/pdf;base64,JVBER' }),
     );
     expect(events()).toEqual([]);
+  });
+
+  // From an editor the viewer is told the name; from the library it asks the file store.
+  it.each<[string, string | undefined, string | undefined, string | undefined]>([
+    ['the name it was opened with', 'Ada resume.pdf', 'Old name.pdf', 'Ada resume.pdf'],
+    [
+      'the name the browser downloaded the file under',
+      undefined,
+      'Ada resume.pdf',
+      'Ada resume.pdf',
+    ],
+    ['no name where none is known', undefined, undefined, undefined],
+  ])('shares under %s', async (_label, opened, stored, expected) => {
+    fakeFiles.asBrowser = true;
+    await fakeFiles.writeBase64('/Download/1.pdf', 'JVBER', { downloadName: stored });
+    const app = await openViewer('/Download/1.pdf', false, opened);
+    await fireEvent.press(screen.getByTestId('viewer-share'));
+    await app.flush();
+    const [options] = share.open.mock.calls[0] as [{ message: string; fileName?: string }];
+    expect(options.message).toBe('About.pdf');
+    expect(options.fileName).toBe(expected);
   });
 
   it('with no file shows no document, and its share tells the user instead of opening the sheet', async () => {

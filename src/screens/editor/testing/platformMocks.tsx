@@ -8,6 +8,8 @@ import { View } from 'react-native';
 import { closeShowingAd, currentShowingAd, REWARD_WATCH_MS } from '../../../platform/ads';
 
 export const memoryFiles = new Map<string, string>();
+/** The names the browser's file store keeps beside its files (`asBrowser` only). */
+export const memoryNames = new Map<string, string>();
 
 export const fakeFiles = {
   documentsDir: '/documents',
@@ -24,11 +26,16 @@ export const fakeFiles = {
     if ([...fakeFiles.refuse].some((dir) => path.startsWith(dir)))
       throw new Error(`refused ${path}`);
     memoryFiles.set(path, data);
+    memoryNames.delete(path);
+    if (fakeFiles.asBrowser && options?.downloadName) memoryNames.set(path, options.downloadName);
     if (!fakeFiles.asBrowser || !path.startsWith('/Download/')) return {};
     return { savedAs: options?.downloadName ?? path.slice(path.lastIndexOf('/') + 1) };
   },
   async exists(path: string) {
     return memoryFiles.has(path);
+  },
+  async nameOf(path: string) {
+    return memoryNames.get(path) ?? null;
   },
 };
 
@@ -43,6 +50,7 @@ export const fakePdf = { convert: jest.fn(writeFakePdf) };
 /** Back to an empty file store and a converter that answers at once. */
 export function resetPlatformMocks() {
   memoryFiles.clear();
+  memoryNames.clear();
   fakeFiles.refuse.clear();
   fakeFiles.asBrowser = false;
   fakePdf.convert.mockReset().mockImplementation(writeFakePdf);

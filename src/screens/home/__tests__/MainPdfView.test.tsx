@@ -9,6 +9,7 @@ import { UNREADABLE_PDF_TOAST } from '../MainPdfView';
 import { displayedList, fileNameOf, storedPosition } from '../MainPdfView/pdfList';
 
 const mockFiles = new Map<string, string>();
+const mockNames = new Map<string, string>();
 jest.mock('../../../platform/files', () => ({
   files: {
     documentsDir: '/docs',
@@ -20,6 +21,7 @@ jest.mock('../../../platform/files', () => ({
     }),
     writeBase64: jest.fn(),
     exists: jest.fn(),
+    nameOf: jest.fn(async (path: string) => mockNames.get(path) ?? null),
   },
 }));
 jest.mock('../../../platform/share', () => ({ share: { open: jest.fn() } }));
@@ -54,6 +56,7 @@ async function deleteRow(p: number, answer: 'Confirm' | 'Cancel') {
 
 beforeEach(() => {
   mockFiles.clear();
+  mockNames.clear();
   openShare.mockReset();
   openShare.mockResolvedValue({ success: true, dismissed: false });
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -136,6 +139,20 @@ describe('MainPdfView', () => {
       url: 'data:application/pdf;base64,JVBERi0xLjQK',
     });
     expect(app.store.getState().auth.countOfButtonPress).toBe(0);
+  });
+
+  it.each([
+    ['the name it was downloaded under', 'Ada Lovelace resume.pdf', 'Ada Lovelace resume.pdf'],
+    ['no name where none was kept', undefined, undefined],
+  ])('"Share " offers the file under %s', async (_label, kept, offered) => {
+    mockFiles.set(B, 'JVBERi0xLjQK');
+    if (kept) mockNames.set(B, kept);
+    mockNames.set(A, 'Another resume.pdf');
+    await library([A, B]);
+    await openPopupMenu('pdf-menu-0');
+    await act(async () => fireEvent.press(screen.getByTestId('pdf-menu-0-share')));
+    const [options] = openShare.mock.calls[0] as [{ message: string; fileName?: string }];
+    expect([options.message, options.fileName]).toEqual(['About.pdf', offered]);
   });
 
   it('a file that can no longer be read opens no share sheet and says why', async () => {

@@ -6,6 +6,8 @@ import { minimalContact } from '../../toolkit/testing/fixtures';
 import { html } from '../../toolkit/safe';
 import { asResumeTemplate } from '../contract';
 import { resumeTemplateTable, templateOptionsFor } from '..';
+import { templateTableOf } from '../table';
+import * as twoColumn from '../twoColumn';
 
 const KEY = 'getUserSectionNameDatas';
 
@@ -51,14 +53,21 @@ describe('resumeTemplateTable', () => {
     expect(await resumeTemplateTable[0](options)).toBe(await templateOneResume(options));
   });
 
-  it('rejects, naming the template, where a template is not built yet', async () => {
-    const unbuilt = resumeTemplateTable.filter((e) => !e.built);
-    expect(unbuilt.length).toBeGreaterThan(0);
-    for (const entry of unbuilt) {
-      await expect(entry(templateOptionsFor(jhonDoe))).rejects.toThrow(
-        `Template ${entry.number} is not available yet`,
-      );
-    }
+  it('has every template built', () => {
+    expect(resumeTemplateTable.filter((e) => !e.built).map((e) => e.number)).toEqual([]);
+  });
+
+  it('rejects, naming the template, where a row has no template behind it', async () => {
+    const { template64Resume: _gone, ...others } = twoColumn;
+    const table = templateTableOf(others);
+    const twoColumnBut64 = resumeTemplateTable.filter((e) => !e.vertical && e.number !== 64);
+    expect(table.filter((e) => e.built).map((e) => e.number)).toEqual(
+      twoColumnBut64.map((e) => e.number),
+    );
+    expect(table[63].built).toBe(false);
+    await expect(table[63](templateOptionsFor(jhonDoe))).rejects.toThrow(
+      'Template 64 is not available yet',
+    );
   });
 });
 

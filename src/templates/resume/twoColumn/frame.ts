@@ -176,8 +176,8 @@ export type TwoColumnMember = {
   itemTitleClass: 'experience-title' | 'project-title';
   experienceOrder: readonly ExperiencePart[];
   educationOrder: readonly EducationPart[];
-  /** spans (company, name, phone, title, e-mail) or the name over a list */
-  referenceForm: 'spans' | 'list';
+  /** spans (company, name, phone, title, e-mail), or the name over a list (its line only when given) */
+  referenceForm: 'spans' | 'list' | 'listIfNamed';
   referenceEmailClass: '' | 'breakWord';
   /** the toolkit's block (open spacer, items in a `div`) or the items straight in the section */
   titleDescForm: 'toolkit' | 'own';
@@ -559,11 +559,13 @@ function referenceBlock(c: Ctx): Markup {
     'Reference',
     html`${items.map((r) => {
       const f = (v: unknown) => textOf(v);
-      if (c.m.referenceForm === 'list') {
+      if (c.m.referenceForm !== 'spans') {
         const lis = [r.title, r.company, r.email, r.phone].map((v) =>
           checkEmpty(f(v), html`<li>${f(v)}</li>`),
         );
-        return html`<div class="experience-item"><div class="${itemTitle}">${f(r.name)}</div><ul>${lis}</ul></div>`;
+        const name = html`<div class="${itemTitle}">${f(r.name)}</div>`;
+        const nameLine = c.m.referenceForm === 'list' ? name : checkEmpty(f(r.name), name);
+        return html`<div class="experience-item">${nameLine}<ul>${lis}</ul></div>`;
       }
       return html`<div class="experience-item">${checkEmpty(f(r.company), html`<span class= "${k('date')}">${f(r.company)}</span>`)}${checkEmpty(f(r.name), html`<div class="${itemTitle}">${f(r.name)}</div>`)}${checkEmpty(f(r.phone), html`<span class= "${k('date')}"> ${f(r.phone)}</span>`)}${checkEmpty(f(r.title), html`<span>${f(r.title)}</span>`)}${checkEmpty(f(r.email), email(f(r.email)))}</div>`;
     })}`,

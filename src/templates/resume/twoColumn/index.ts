@@ -35,3 +35,8 @@ export { template76 } from './template76';
 export { template60 } from './template60';
 export { template61 } from './template61';
 export { template66 } from './template66';
+export { template64Resume } from './template64';
+export { template67Resume } from './template67';
+export { template68Resume } from './template68';
+export { template71 } from './template71';
+export { template72 } from './template72';

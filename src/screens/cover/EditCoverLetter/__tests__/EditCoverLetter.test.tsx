@@ -157,6 +157,22 @@ describe('EditCoverLetter', () => {
     },
   );
 
+  it.each(['pdf-preview', 'See pdf'])(
+    '%s opens the full viewer with the letter named after its writer',
+    async (control) => {
+      const letter = letterOf();
+      const app = await editor({ letter });
+      await app.advance(500);
+      await fireEvent.press(
+        control === 'See pdf' ? screen.getByText(control) : screen.getByTestId(control),
+      );
+      expect(app.nav.top()).toMatchObject({
+        name: 'PdfViewerVertical',
+        params: { filePath: OUT, fileName: `${letter.userProfiledata!.name} cover letter.pdf` },
+      });
+    },
+  );
+
   it('downloads into the Download folder, lists it in coverPdf and opens the cover library from the dialog', async () => {
     const app = await editor();
     await app.advance(500);

@@ -99,8 +99,11 @@ type Row = {
   widths: { sidebar: string; main: string };
   /** the re-skinned column's classes, as the block's markup names them and as they print */
   reskin?: { column: 'sidebar' | 'main-content'; renamed: [from: string, to: string][] };
-  /** the main column's `header`: none, holding only the -30px spacer, or holding the column */
-  mainHeader: 'none' | 'spacer' | 'holdsColumn';
+  /**
+   * how the main column opens: with its blocks, a `header` holding only the -30px spacer or
+   * holding the column in it, or an open spacer by the photo (without one: `margin0`)
+   */
+  mainHeader: 'none' | 'spacer' | 'holdsColumn' | 'photoSpacer';
   signature: 'main' | 'page';
   lead: 'none' | 'icon' | 'chip' | 'empty';
   experienceFirst: 'company' | 'date';
@@ -412,7 +415,254 @@ const ROW66: Row = {
   },
 };
 
-const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81, ROW76, ROW60, ROW61, ROW66];
+const ROW64: Row = {
+  ...ROW60,
+  n: 64,
+  missing: 7,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', 'rtl', '.profile-pic img', '.container', '.sidebar', 'skill', '.sidebar h2', 'h1', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', 'icon2', ITEMS, TITLES, '.project-title1', '.date', '.dateWhite', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.margin0', '.margin10', 'gallery'],
+  skeleton: 'direct',
+  columns: ['topNamePickContainer', 'sidebar', 'line', 'main-content'],
+  widths: { sidebar: '40%', main: '58%' },
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['section-title', 'section-title1'],
+      ['icon', 'icon1'],
+      ['project-title', 'project-title1'],
+      ['date', 'dateWhite'],
+    ],
+  },
+  mainHeader: 'photoSpacer',
+  lead: 'icon',
+  itemTitle: 'project-title',
+  titleDesc: 'own',
+  rules: {
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#fff'],
+    ],
+    '.icon1': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#000'],
+    ],
+    '.sidebar': [
+      ['background-color', B],
+      ['color', '#fff'],
+      ['width', '40%'],
+      ['padding', '8px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.sidebar h2': [['color', '#000']],
+    '.main-content': [
+      ['width', '58%'],
+      ['padding-left', '8px'],
+      ['padding-top', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.line': [
+      ['width', '1px'],
+      ['background-color', B],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', B],
+      ['color', '#fff'],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '10px'],
+      ['border-radius', '0 200px 200px 0'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '10px'],
+      ['margin-right', '-20px'],
+    ],
+    '.topNamePickContainer': [
+      ['width', '100%'],
+      ['display', 'flex'],
+      ['margin-top', '0px'],
+      ['justify-content', 'space-between'],
+    ],
+    '.margin0': [['margin-top', '-20px']],
+    '.margin10': [['margin-top', '-35px']],
+    '.dateWhite': [['margin-left', '10px']],
+    [ITEMS]: [['margin-bottom', '15px']],
+  },
+};
+
+const N = '#092B3E';
+
+const ROW67: Row = {
+  ...ROW60,
+  n: 67,
+  colour: N,
+  own: 18,
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', '.section-title1', ITEMS, TITLES, '.date', '.dateWhite', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
+  columns: ['main-content', 'sidebar'],
+  widths: { sidebar: '40%', main: '60%' },
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['section-title', 'section-title1'],
+      ['experience-title', 'experience-title1'],
+      ['project-title', 'project-title1'],
+      ['date', 'dateWhite'],
+      ['underline', ''],
+    ],
+  },
+  signature: 'page',
+  lead: 'chip',
+  experienceFirst: 'date',
+  titleDesc: 'own',
+  rules: {
+    '.icon': [
+      ['height', '22px'],
+      ['width', '22px'],
+      ['margin-bottom', '-3px'],
+      ['margin-right', '10px'],
+      ['fill', '#fff'],
+    ],
+    '.iconView': [
+      ['background-color', N],
+      ['color', 'white'],
+      ['border-radius', '5px'],
+      ['padding', '5px 20px'],
+      ['margin-left', '-15px'],
+      ['max-width', '400px'],
+    ],
+    '.sidebar': [
+      ['background-color', N],
+      ['color', 'white'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['padding-top', '0px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': headingRule(
+      N,
+      ['border-bottom', `1px solid ${N}`],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '10px'],
+    ),
+    '.section-title1': headingRule(
+      '#ffffff',
+      ['border-bottom', `2px solid ${N}`],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '10px'],
+    ),
+    [ITEMS]: [['margin-bottom', '15px']],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+    ],
+  },
+};
+
+const BAR: Decl[] = [
+  ['font-size', '20px'],
+  ['background-color', N],
+  ['color', 'white'],
+  ['border-bottom', `1px solid ${N}`],
+  ['padding-bottom', '2px'],
+  ['margin-bottom', '10px'],
+];
+
+const ROW68: Row = {
+  ...ROW67,
+  n: 68,
+  own: 12,
+  rules: { ...ROW67.rules, '.section-title': BAR, '.section-title1': BAR },
+};
+
+const R = '#955251';
+
+const ROW71: Row = {
+  ...ROW56,
+  n: 71,
+  colour: R,
+  own: 6,
+  // prettier-ignore
+  sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', 'h1', '.sidebar', '.main-content', '.profile-pic', 'icon2', '.profile-pic img', '.contact-info', '.contact-info div', '.icon', '.section-title', ITEMS, TITLES, '.date', 'ul', 'li', 'a', 'gallery', 'a:hover', 'skill'],
+  skeleton: 'direct',
+  columns: ['main-content', 'sidebar'],
+  widths: { sidebar: '30%', main: '70%' },
+  mainHeader: 'holdsColumn',
+  lead: 'empty',
+  rules: {
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '30%'],
+      ['padding', '20px'],
+      ['padding-top', '0px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-2px'],
+      ['margin-right', '5px'],
+      ['fill', R],
+    ],
+    '.section-title': headingRule(
+      R,
+      ['border-bottom', `2px solid ${R}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ),
+  },
+};
+
+const W = '#9B2335';
+
+const ROW72: Row = {
+  ...ROW71,
+  n: 72,
+  colour: W,
+  own: 25,
+  // prettier-ignore
+  sheet: ['fontStyle', '.icon', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', '.container', 'h1', '.sidebar', 'li', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, 'icon2', '.date', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
+  columns: ['sidebar', 'main-content'],
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['underline', ''],
+      ['marginMinusForthisItem', ''],
+    ],
+  },
+  titleDesc: 'toolkit',
+  rules: {
+    ...ROW71.rules,
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['fill', W],
+    ],
+    '.section-title': headingRule(
+      W,
+      ['border-bottom', `2px solid ${W}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ),
+  },
+};
+
+// prettier-ignore
+const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81, ROW76, ROW60, ROW61, ROW66, ROW64, ROW67, ROW68, ROW71, ROW72];
 
 // Contact, experience, education, project, certifications, language: even positions go to
 // `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
@@ -441,7 +691,7 @@ function dealtProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
 
 describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   const other = (column: string) => (column === 'sidebar' ? 'main-content' : 'sidebar');
-  const rightItemIn = row.columns[0];
+  const rightItemIn = row.columns.find((c) => c === 'sidebar' || c === 'main-content')!;
 
   it('writes its whole sheet in its order, its colour and its column widths', async () => {
     const { css } = await draw(n, options(FULL_SHEET));
@@ -504,6 +754,10 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     if (row.mainHeader === 'none') {
       expect(byTag(main, 'header')).toEqual([]);
       expect(classes(head)).toEqual(['section']);
+    } else if (row.mainHeader === 'photoSpacer') {
+      expect(classes(head)).toEqual(['margin0']);
+      expect(childElements(main)).toEqual([head]);
+      expect(classes(childElements(head)[0])).toEqual(['section']);
     } else {
       expect(head.tagName).toBe('header');
       const [spacer] = childElements(head);
@@ -559,7 +813,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const [firstLine] = childElements(job);
     expect(text(firstLine).trim()).toBe(row.experienceFirst === 'company' ? 'Acme date' : '2020');
     // The education block dealt into the column that keeps its classes.
-    const plainFirst = row.reskin?.column !== row.columns[0];
+    const plainFirst = row.reskin?.column !== rightItemIn;
     const dealt = dealtProfile({ optionArray: entries(plainFirst ? [2, 3] : [3, 2]) });
     const education = await draw(n, withProfile(dealt));
     const study = byClass(
@@ -675,5 +929,81 @@ describe('adjustColorByPercent', () => {
     ['#123456', Number.NaN],
   ])('refuses %p by %p', (colour, percent) => {
     expect(() => adjustColorByPercent(colour as string, percent as number)).toThrow(RangeError);
+  });
+});
+
+describe('template 64', () => {
+  it.each<[string, Partial<TemplateOptions>, number, string]>([
+    ['-1', { customHeaderIndex: -1 }, 7, '0px'],
+    ['a chosen entry', { customHeaderIndex: 12 }, 12, '-10px'],
+    ['the option absent', { customHeaderIndex: undefined }, 7, '-10px'],
+  ])('with %s draws entry %d and lifts the container by %s', async (_l, over, entry, top) => {
+    const r = await draw(64, options(over));
+    expect(galleryIn(r, entry)).toBeDefined();
+    expect(lastRule(r.css, '.container')).toContainEqual(['margin-top', top]);
+  });
+
+  it('keeps the container open to the end of the body, the rule between the columns, the spacer by the photo', async () => {
+    const profile = dealtProfile({ Signature: PHOTO, optionArray: entries([0, 3, 18]) });
+    const bare = await draw(64, withProfile(profile));
+    expect(childElements(bare.body).at(-1)).toBe(containerOf(bare));
+    const line = one(bare.body, 'line');
+    expect(line.tagName).toBe('p');
+    expect(childElements(line)).toEqual([]);
+    expect(childElements(one(mainOf(bare), 'margin0')).at(-1)).toBe(one(bare.body, 'signature'));
+    // The photo alone chooses the spacer, though entry 7 shows none.
+    const withPicture = { ...profile, userProfiledata: minimalContact({ imageData: PHOTO }) };
+    const pic = await draw(64, withProfile(withPicture));
+    expect(classes(childElements(mainOf(pic))[0])).toEqual(['margin10']);
+    expect(byTag(galleryIn(pic, 7)!, 'img')).toEqual([]);
+  });
+});
+
+describe('templates 67 and 68', () => {
+  it.each([67, 68])(
+    'template %i writes the personal details, skills and lists as section-title1 in either column',
+    async (n) => {
+      // Personal details and language to the main column, the objective and experience beside.
+      const profile = dealtProfile({ optionArray: entries([0, 1, 19, 3]), objective: 'Aim' });
+      const r = await draw(n, withProfile(profile));
+      const classOf = (name: string) => classes(headingNamed(r.body, name));
+      expect(isInside(headingNamed(r.body, 'Personal information'), mainOf(r))).toBe(true);
+      expect([classOf('Personal information'), classOf('Language')]).toEqual([
+        ['section-title1'],
+        ['section-title1'],
+      ]);
+      expect(classOf('Objective')).toEqual(['section-title1']);
+      const swapped = await draw(n, withProfile({ ...profile, optionArray: entries([1, 0]) }));
+      expect(isInside(headingNamed(swapped.body, 'Objective'), mainOf(swapped))).toBe(true);
+      expect(classes(headingNamed(swapped.body, 'Objective'))).toEqual(['section-title']);
+      expect(classes(headingNamed(swapped.body, 'Personal information'))).toEqual([
+        'section-title1',
+      ]);
+    },
+  );
+
+  it('hold the heading inside the chip, icon and text, up to the end of the h2', async () => {
+    const r = await draw(67, withProfile(dealtProfile()));
+    const [chip] = childElements(headingNamed(r.body, 'Education'));
+    const [icon, inner] = childElements(chip);
+    expect(icon.tagName).toBe('svg');
+    expect(inner.tagName).toBe('span');
+    expect(text(inner).trim()).toBe('Education');
+  });
+});
+
+describe('templates 71 and 72', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a name alone', { name: 'Ann' }, ['div', 'ul']],
+    ['no name', { name: '', title: 'Boss', phone: '1' }, ['ul']],
+  ])('write a reference with %s as the name over its list', async (_l, fields, tags) => {
+    const referee = { name: '', company: '', email: '', phone: '', title: '', ...fields };
+    const profile = dealtProfile({ optionArray: entries([5]), reference: [referee] as never });
+    for (const n of [71, 72]) {
+      const item = one(await draw(n, withProfile(profile)).then((r) => r.body), 'experience-item');
+      expect(childElements(item).map((e) => e.tagName)).toEqual(tags);
+      const lis = byTag(item, 'li').map(text);
+      expect(lis).toEqual([fields.title, fields.phone].filter(Boolean));
+    }
   });
 });
