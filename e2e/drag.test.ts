@@ -169,7 +169,7 @@ async function storedOrder(page: Page): Promise<string[]> {
 }
 
 describe('the section hub, scrolled', () => {
-  for (const pointer of ['mouse'] as const) {
+  for (const pointer of ['mouse', 'touch'] as const) {
     test(`by ${pointer}: a row dragged up two rows opens its gap under the finger and lands there`, async () => {
       const { page, errors } = await appWith(LONG_PROFILE, pointer);
       await navigateTo(page, 'ProfileCvOptionslist');

@@ -3,9 +3,11 @@
  * (react-native-draggable-flatlist, on the gesture and animation layers, on a phone and in the
  * browser). The list reports the whole new order when a row is dropped.
  */
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
+
+import { holdTouches } from './holdTouches';
 
 export interface DraggableRow<T> {
   item: T;
@@ -35,6 +37,12 @@ export function DraggableList<T>({
   contentContainerStyle,
   testID,
 }: DraggableListProps<T>) {
+  const release = useRef<(() => void) | null>(null);
+  const letGo = () => {
+    release.current?.();
+    release.current = null;
+  };
+  useEffect(() => letGo, []);
   return (
     <DraggableFlatList
       testID={testID}
@@ -44,7 +52,15 @@ export function DraggableList<T>({
       renderItem={({ item, drag, isActive }) => (
         <ScaleDecorator activeScale={1.04}>{renderItem({ item, drag, isActive })}</ScaleDecorator>
       )}
-      onDragEnd={({ data: order }) => onDragEnd(order)}
+      onDragBegin={() => {
+        letGo();
+        release.current = holdTouches();
+      }}
+      onRelease={letGo}
+      onDragEnd={({ data: order }) => {
+        letGo();
+        onDragEnd(order);
+      }}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       contentContainerStyle={contentContainerStyle}
