@@ -26,7 +26,7 @@ let page: Page;
 let errors: string[];
 
 const AFTER_SPLASH = 16000;
-const PHOTO = path.join(__dirname, '..', 'server', 'remote', 'TutorialImages', '1.png');
+const PHOTO = path.join(__dirname, '..', 'server', 'thumbnails', '1.png');
 
 before(async () => {
   server = await startAppServer();

@@ -32,6 +32,8 @@ import {
   text,
   withProfile,
 } from '../../../testing/kit';
+import { StorageKeys } from '../../../../constants/storageKeys';
+import { keyValue } from '../../../../platform/keyValue';
 import { resumeTemplateTable } from '../../table';
 import { adjustColorByPercent } from '../template60';
 
@@ -1004,6 +1006,56 @@ describe('templates 71 and 72', () => {
       expect(childElements(item).map((e) => e.tagName)).toEqual(tags);
       const lis = byTag(item, 'li').map(text);
       expect(lis).toEqual([fields.title, fields.phone].filter(Boolean));
+    }
+  });
+});
+
+describe('the gallery-header reads', () => {
+  const SOME = [56, 60, 64, 67, 71, 72];
+
+  // Strict reads: what the editor always hands over, missing, rejects the render.
+  it.each<[string, Partial<ProfileRecord>, string | RegExp]>([
+    [
+      'a custom list without its entry',
+      { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
+      /./,
+    ],
+    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }, /./],
+    ['no stored order', {}, 'optionArrayActual'],
+  ])('rejects %s', async (label, over, message) => {
+    for (const n of SOME) {
+      const opts = withProfile(dealtProfile(over));
+      const userData =
+        label === 'no stored order'
+          ? { ...opts.userData!, optionArrayActual: undefined }
+          : opts.userData;
+      await expect(template(n)({ ...opts, userData })).rejects.toThrow(message);
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['no heading map', null],
+    ['a heading map that is not JSON', '{"Education":'],
+  ])('rejects with %s', async (_l, stored) => {
+    for (const n of SOME) {
+      if (stored === null) await keyValue.removeItem(StorageKeys.sectionTitles);
+      else await storeHeadings(stored);
+      await expect(template(n)(withProfile(dealtProfile()))).rejects.toThrow();
+    }
+  });
+
+  // Tolerant reads: a list an older record lacks prints as its heading, or not at all.
+  it.each<[keyof ProfileRecord, number, string[]]>([
+    ['language', 19, ['Language']],
+    ['Project', 20, ['Project']],
+    ['experience', 3, []],
+    ['reference', 5, []],
+  ])('prints a missing %s list (type %i) as %j', async (field, type, shown) => {
+    for (const n of SOME) {
+      const profile: Partial<ProfileRecord> = blankProfile({ optionArray: entries([type]) });
+      delete profile[field];
+      const r = await draw(n, withProfile(profile as ProfileRecord));
+      expect([n, headingsIn(containerOf(r))]).toEqual([n, shown]);
     }
   });
 });
