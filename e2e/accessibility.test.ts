@@ -7,7 +7,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { REGISTRATION_ORDER } from '../test/routeOrder';
 import { appUnderTest, newAppContext, pageErrors, waitForScreen } from './helpers';
-import { openHome, sampleProfile, seedProfile, SPLASH_MS } from './editorSteps';
+import {
+  navigateTo,
+  openHome,
+  openTemplate,
+  sampleProfile,
+  seedProfile,
+  SPLASH_MS,
+  waitForPreview,
+} from './editorSteps';
 import { ROUTE_PARAMS } from './routeParams';
 
 const app = appUnderTest();
@@ -112,6 +120,35 @@ describe('accessibility', () => {
     await page.getByLabel('Cover letter template 2', { exact: true }).focus();
     await page.keyboard.press('Space');
     await waitForScreen(page, 'EditCoverLetter');
+    assert.deepEqual(errors, []);
+  });
+
+  test("the editor's sheets: axe finds nothing, and a slider moves by the arrow keys", async () => {
+    const { page, errors } = await appWithProfile();
+    await openHome(page, app.server.url);
+    await navigateTo(page, 'ChooseProfile');
+    await page.getByText('View', { exact: true }).first().click();
+    await waitForScreen(page, 'TemplateMainScreen');
+    await openTemplate(page, 3);
+    await waitForPreview(page);
+    for (const tool of ['font', 'layout', 'colour', 'rearrange']) {
+      await page.locator(`[data-testid="toolbar-${tool}"]`).last().click();
+      await page.waitForTimeout(700);
+      assert.deepEqual(await axeFindings(page), [], `the ${tool} sheet`);
+      if (tool === 'layout') {
+        const slider = page.locator('[data-testid="slider-nameS"]').last();
+        const before = Number(await slider.getAttribute('aria-valuenow'));
+        await slider.focus();
+        await page.keyboard.press('ArrowRight');
+        await page.waitForTimeout(200);
+        assert.ok(
+          Number(await slider.getAttribute('aria-valuenow')) > before,
+          'ArrowRight moves it',
+        );
+      }
+      await page.getByLabel('Close', { exact: true }).last().click();
+      await page.waitForTimeout(600);
+    }
     assert.deepEqual(errors, []);
   });
 });

@@ -26,6 +26,8 @@ export interface CusButtomProps {
   disabled?: boolean;
   styleType?: TextStyleKey;
   dontLoad?: boolean;
+  /** The button's name for a screen reader where its text gives none. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function CusButtom({
   disabled = false,
   styleType = textType.s13latoBold,
   dontLoad = false,
+  accessibilityLabel,
   testID,
 }: CusButtomProps) {
   const inactive = disabled || loader;
@@ -52,6 +55,7 @@ export function CusButtom({
       dontLoad={dontLoad}
       onPress={onpress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loader }}
       style={[styles.button, BTNstyle]}

@@ -40,6 +40,7 @@ export function MessgePopUp({
       behind={
         <Pressable
           testID="message-popup-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
           onPress={() => onBackdropPress?.()}
           style={StyleSheet.absoluteFill}

@@ -43,6 +43,7 @@ export function ModalBottomSheet({
       <View style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
+          accessibilityRole="button"
           accessibilityLabel="Close sheet"
           onPress={() => onBackdropPress?.()}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}

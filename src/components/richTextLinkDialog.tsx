@@ -35,7 +35,12 @@ export function LinkDialog({ visible, onSubmit, onClose }: LinkDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.fill}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <ThemeViewNormal style={styles.box}>
           <CustomText styleType={textType.s16latoBold} style={styles.title}>
             Insert link

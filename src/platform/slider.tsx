@@ -6,9 +6,13 @@
  *
  * Continuous unless a `step` is given: the library's web view would otherwise round to whole
  * numbers, while the phone reports fractions.
+ *
+ * The slider carries its name and value for a screen reader, and in the browser it takes the
+ * focus and moves by the arrow keys (a twentieth of its range, or its step), as the library's
+ * web view does not.
  */
 import RNSlider from '@react-native-community/slider';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type SliderProps = {
@@ -26,7 +30,16 @@ export type SliderProps = {
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** what the slider sets, for a screen reader */
+  accessibilityLabel?: string;
   testID?: string;
+};
+
+const KEY_MOVES: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
 };
 
 export interface SliderModule {
@@ -34,7 +47,25 @@ export interface SliderModule {
 }
 
 export function Slider({ step = 0, ...props }: SliderProps) {
-  return <RNSlider step={step} {...props} />;
+  const { value, minimumValue: min, maximumValue: max, disabled } = props;
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const direction = KEY_MOVES[event.key];
+    if (!direction || disabled) return;
+    event.preventDefault();
+    const next = Math.min(max, Math.max(min, value + direction * (step || (max - min) / 20)));
+    props.onValueChange?.(next);
+    props.onSlidingComplete?.(next);
+  };
+  const browser = {
+    focusable: !disabled,
+    onKeyDown,
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': value,
+  } as Partial<ComponentProps<typeof RNSlider>>;
+  return (
+    <RNSlider step={step} {...props} {...browser} accessibilityValue={{ min, max, now: value }} />
+  );
 }
 
 export const slider = { Slider } satisfies SliderModule;

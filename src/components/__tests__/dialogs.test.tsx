@@ -106,6 +106,9 @@ describe('SucessOrFailure', () => {
 });
 
 describe('MessgePopUp', () => {
+  // The dialog's own buttons; the backdrop behind them is a "Close dialog" button too.
+  const dialogButtons = () =>
+    screen.getAllByRole('button').filter((b) => b.props.testID !== 'message-popup-backdrop');
   const base = {
     isVisible: true,
     headerText: 'Delete',
@@ -115,7 +118,7 @@ describe('MessgePopUp', () => {
 
   it('with one button draws it 48% wide at the left end of the row', async () => {
     await renderWithStore(<MessgePopUp {...base} />);
-    const [only] = screen.getAllByRole('button');
+    const [only] = dialogButtons();
     const row = only.parent as unknown as { props: { style?: unknown } };
     expect(StyleSheet.flatten(only.props.style).width).toBe('48%');
     expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({
@@ -126,10 +129,10 @@ describe('MessgePopUp', () => {
 
   it('draws the second button only when btnTxt2 is not empty', async () => {
     const { rerenderWith } = await renderWithStore(<MessgePopUp {...base} />);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(dialogButtons()).toHaveLength(1);
     expect(screen.getByText('Cancel')).toBeTruthy();
     await rerenderWith(<MessgePopUp {...base} btnTxt2="Confirm" />);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(dialogButtons()).toHaveLength(2);
   });
 
   it('each button calls its own handler and the dialog stays until the caller hides it', async () => {
@@ -151,7 +154,7 @@ describe('MessgePopUp', () => {
     [false, 'first'],
   ])('with redBtn %s the second button is %s', async (redBtn, colour) => {
     await renderWithStore(<MessgePopUp {...base} btnTxt2="Confirm" redBtn={redBtn} />);
-    const [first, second] = screen.getAllByRole('button');
+    const [first, second] = dialogButtons();
     const bg = (el: typeof first) => {
       const flat = [el.props.style].flat(Infinity).filter(Boolean);
       return Object.assign({}, ...flat).backgroundColor;

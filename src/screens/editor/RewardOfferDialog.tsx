@@ -23,6 +23,7 @@ export function RewardOfferDialog({ visible, message, onWatch, onClose }: Reward
       behind={
         <Pressable
           testID="reward-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
           style={StyleSheet.absoluteFill}
           onPress={onClose}

@@ -54,7 +54,12 @@ function AddCustomSectionModal({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.modalFill}>
-        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <ThemeViewNormal style={[styles.modalBox, dark ? styles.modalBoxDark : null]}>
           <CustomText styleType={textType.s16latoBold} style={styles.modalTitle}>
             Custom sections

@@ -121,6 +121,7 @@ export function PaddingModal({
         <View key={spec.key}>
           <CustomText styleType={textType.s13latoBold}>{spec.label(sliders.shown[i])}</CustomText>
           <Slider
+            accessibilityLabel={spec.label(sliders.shown[i])}
             testID={`slider-${spec.key}`}
             style={styles.slider}
             minimumValue={spec.min}

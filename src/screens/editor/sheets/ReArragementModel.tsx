@@ -87,6 +87,7 @@ export function ReArragementModel({
               <CusButtom
                 disabled
                 text={tileLabel(tile)}
+                accessibilityLabel={tileLabel(tile) || 'Blank tile'}
                 BTNstyle={styles.tileButton}
                 textStyle={styles.tileText}
                 image={tile.isVisible === true}
