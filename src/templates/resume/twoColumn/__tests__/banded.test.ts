@@ -3,10 +3,7 @@
 // re-skin and the nesting that the open spacers make, read back with the HTML parser.
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
-import { fontStyle, printRule } from '../../../toolkit/builders';
-import { headeArray } from '../../../toolkit/galleryHeaders';
-import { modernSkillStyle } from '../../../toolkit/skills';
-import { icon2, marGinZero, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
+import { marGinZero } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
   attr,
@@ -23,52 +20,36 @@ import {
   minimalContact,
   options,
   parentOf,
-  render,
   type Rendered,
   sheetOutline,
   storeHeadings,
   text,
   withProfile,
 } from '../../../testing/kit';
-import { resumeTemplateTable } from '../../table';
-
-const template = (n: number) => resumeTemplateTable[n - 1];
-const draw = (n: number, opts: TemplateOptions) => render(template(n), opts);
-const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
-const GALLERY = 3;
-
-const ITEMS = '.experience-item, .project-item, .education-item';
-const TITLES = '.experience-title, .project-title, .education-title';
+import {
+  containerOf,
+  dealtProfile,
+  draw,
+  FULL_SHEET,
+  headingNamed,
+  headingsIn,
+  ITEMS,
+  mainOf,
+  one,
+  PHOTO,
+  sidebarOf,
+  template,
+  TEXTS,
+  TITLES,
+} from '../../../testing/twoColumnPage';
 
 beforeEach(async () => {
   await storeHeadings();
 });
 
-const one = (root: Element, cls: string) => byClass(root, cls)[0];
-const containerOf = (r: Rendered) => one(r.body, 'container');
 const bandOf = (r: Rendered) => one(r.body, 'topNamePickContainer');
-const mainOf = (r: Rendered) => one(r.body, 'main-content');
-const sidebarOf = (r: Rendered) => one(r.body, 'sidebar');
-const headingsIn = (el: Element) => byTag(el, 'h2').map((h) => text(h).trim());
-const headingNamed = (root: Element, name: string) =>
-  byTag(root, 'h2').find((h) => text(h).trim() === name)!;
 const profileWith = (imageData: string, over: Partial<ProfileRecord> = {}) =>
   dealtProfile({ userProfiledata: minimalContact({ nationality: 'Dutch', imageData }), ...over });
-
-const TEXTS = {
-  fontStyle,
-  signStyles,
-  print: printRule,
-  rtl: RtlLiUl(true) + rtlFloatGap(true),
-  icon2: icon2('#000000'),
-  skill: modernSkillStyle(14, '#000000', 4),
-  gallery: headeArray[GALLERY].style('#000000', 20),
-};
-const FULL_SHEET: Partial<TemplateOptions> = {
-  RTL: true,
-  skillIndex: 4,
-  customHeaderIndex: GALLERY,
-};
 
 type Row = {
   n: number;
@@ -278,31 +259,6 @@ const ROWS: Row[] = [
   ROW22,
   ROW23,
 ];
-
-// Contact, experience, education, project, certifications, language: even positions go to
-// `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
-function dealtProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
-  return blankProfile({
-    optionArray: entries([0, 3, 2, 20, 6, 19]),
-    userProfiledata: minimalContact({ nationality: 'Dutch' }),
-    experience: [
-      {
-        company: 'Acme date',
-        title: 'icon underline',
-        startdate: '2020',
-        endDate: '',
-        details: '<p class="date">section-title</p>',
-      },
-    ] as ProfileRecord['experience'],
-    education: [
-      { year: '2019', school: 'Uni', course: 'Maths', score: 'A' },
-    ] as ProfileRecord['education'],
-    Project: [{ title: 'Roadmap', desc: 'built' }],
-    Certifications: [{ title: 'project-title', desc: 'Date' }],
-    language: [{ title: 'Dutch' }],
-    ...over,
-  });
-}
 
 describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   const other = (column: string) => (column === 'sidebar' ? 'main-content' : 'sidebar');

@@ -3,11 +3,8 @@
 // is told against), then the body skeleton, the columns, the re-skin and the nesting that the
 // open spacers make, read back with the HTML parser.
 import type { ProfileRecord } from '../../../../types/records';
-import { fontStyle, printRule } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { markupText } from '../../../toolkit/safe';
-import { modernSkillStyle } from '../../../toolkit/skills';
-import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
   attr,
@@ -25,7 +22,6 @@ import {
   options,
   parentOf,
   readFragment,
-  render,
   type Rendered,
   sheetOutline,
   storeHeadings,
@@ -34,29 +30,29 @@ import {
 } from '../../../testing/kit';
 import { StorageKeys } from '../../../../constants/storageKeys';
 import { keyValue } from '../../../../platform/keyValue';
-import { resumeTemplateTable } from '../../table';
+import {
+  containerOf,
+  dealtProfile,
+  draw,
+  FULL_SHEET,
+  headingNamed,
+  headingsIn,
+  ITEMS,
+  mainOf,
+  one,
+  PHOTO,
+  sidebarOf,
+  template,
+  TEXTS,
+  TITLES,
+  TITLES1,
+} from '../../../testing/twoColumnPage';
 import { adjustColorByPercent } from '../template60';
-
-const template = (n: number) => resumeTemplateTable[n - 1];
-const draw = (n: number, opts: TemplateOptions) => render(template(n), opts);
-const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
-const GALLERY = 3;
-
-const ITEMS = '.experience-item, .project-item, .education-item';
-const TITLES = '.experience-title, .project-title, .education-title';
-const TITLES1 = '.experience-title1, .project-title1, .education-title1';
 
 beforeEach(async () => {
   await storeHeadings();
 });
 
-const one = (root: Element, cls: string) => byClass(root, cls)[0];
-const containerOf = (r: Rendered) => one(r.body, 'container');
-const mainOf = (r: Rendered) => one(r.body, 'main-content');
-const sidebarOf = (r: Rendered) => one(r.body, 'sidebar');
-const headingsIn = (el: Element) => byTag(el, 'h2').map((h) => text(h).trim());
-const headingNamed = (root: Element, name: string) =>
-  byTag(root, 'h2').find((h) => text(h).trim() === name)!;
 const withPhoto = (over: Partial<TemplateOptions> = {}) =>
   withProfile(dealtProfile({ userProfiledata: minimalContact({ imageData: PHOTO }) }), over);
 
@@ -70,21 +66,6 @@ function galleryIn(r: Rendered, index: number): Element | undefined {
 
 /** The entries that never draw a photo (Part of the gallery's own facts). */
 const NO_PHOTO_SLOT = new Set([0, 1, 2, 3, 4, 5, 6, 7, 25]);
-
-const TEXTS = {
-  fontStyle,
-  signStyles,
-  print: printRule,
-  rtl: RtlLiUl(true) + rtlFloatGap(true),
-  icon2: icon2('#000000'),
-  skill: modernSkillStyle(14, '#000000', 4),
-  gallery: headeArray[GALLERY].style('#000000', 20),
-};
-const FULL_SHEET: Partial<TemplateOptions> = {
-  RTL: true,
-  skillIndex: 4,
-  customHeaderIndex: GALLERY,
-};
 
 type Row = {
   n: number;
@@ -665,31 +646,6 @@ const ROW72: Row = {
 
 // prettier-ignore
 const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81, ROW76, ROW60, ROW61, ROW66, ROW64, ROW67, ROW68, ROW71, ROW72];
-
-// Contact, experience, education, project, certifications, language: even positions go to
-// `rightItem`, odd ones to `leftItem`. The user's text holds the re-skin's class names.
-function dealtProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
-  return blankProfile({
-    optionArray: entries([0, 3, 2, 20, 6, 19]),
-    userProfiledata: minimalContact({ nationality: 'Dutch' }),
-    experience: [
-      {
-        company: 'Acme date',
-        title: 'icon underline',
-        startdate: '2020',
-        endDate: '',
-        details: '<p class="date">section-title</p>',
-      },
-    ] as ProfileRecord['experience'],
-    education: [
-      { year: '2019', school: 'Uni', course: 'Maths', score: 'A' },
-    ] as ProfileRecord['education'],
-    Project: [{ title: 'Roadmap', desc: 'built' }],
-    Certifications: [{ title: 'project-title', desc: 'Date' }],
-    language: [{ title: 'Dutch' }],
-    ...over,
-  });
-}
 
 describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   const other = (column: string) => (column === 'sidebar' ? 'main-content' : 'sidebar');

@@ -5,24 +5,17 @@
 import { jhonDoe } from '../../../../constants/samples';
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
-import { fontStyle, printRule } from '../../../toolkit/builders';
-import { headeArray } from '../../../toolkit/galleryHeaders';
-import { modernSkillStyle } from '../../../toolkit/skills';
-import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
 import {
   blankProfile,
   byClass,
   byTag,
   childElements,
   classes,
-  type Element,
   entries,
   isInside,
   lastRule,
-  minimalContact,
   options,
   parentOf,
-  render,
   type Rendered,
   sheetOutline,
   storeHeadings,
@@ -30,7 +23,23 @@ import {
   withProfile,
 } from '../../../testing/kit';
 import type { TemplateOptions } from '../../../toolkit/types';
-import { resumeTemplateTable } from '../../table';
+import {
+  containerOf,
+  dealtProfile,
+  draw,
+  FULL_SHEET,
+  GALLERY,
+  headingNamed,
+  headingsIn,
+  ITEMS,
+  mainOf,
+  PHOTO,
+  sidebarOf,
+  template,
+  TEXTS,
+  TITLES,
+  TITLES1,
+} from '../../../testing/twoColumnPage';
 import type { TemplateSettings } from '../../../toolkit/builders';
 import {
   BASE_SHEET,
@@ -44,40 +53,15 @@ import {
 import { classMapOf, STEP_SETS } from '../reskin';
 import { template3Member } from '../template3';
 
-const template = (n: number) => resumeTemplateTable[n - 1];
-const draw = (n: number, opts: TemplateOptions) => render(template(n), opts);
-const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
-const GALLERY = 3;
-
 beforeEach(async () => {
   await storeHeadings();
 });
 
-const sidebarOf = (r: Rendered) => byClass(r.body, 'sidebar')[0];
-const mainOf = (r: Rendered) => byClass(r.body, 'main-content')[0];
-const containerOf = (r: Rendered) => byClass(r.body, 'container')[0];
-const headingsIn = (el: Element) => byTag(el, 'h2').map((h) => text(h).trim());
 const withPhoto = (over: Partial<TemplateOptions> = {}, imageData = PHOTO) =>
   withProfile(
     { ...jhonDoe, userProfiledata: { ...jhonDoe.userProfiledata!, imageData } },
     { customHeaderIndex: -1, ...over },
   );
-
-/** The toolkit texts of a sheet drawn with every slot filled (RTL, a skill style, a gallery). */
-const TEXTS = {
-  fontStyle,
-  signStyles,
-  print: printRule,
-  rtl: RtlLiUl(true) + rtlFloatGap(true),
-  icon2: icon2('#000000'),
-  skill: modernSkillStyle(14, '#000000', 4),
-  gallery: headeArray[GALLERY].style('#000000', 20),
-};
-const FULL_SHEET: Partial<TemplateOptions> = {
-  RTL: true,
-  skillIndex: 4,
-  customHeaderIndex: GALLERY,
-};
 
 type Row = {
   n: number;
@@ -115,10 +99,6 @@ type Row = {
   /** the address line's class beside `bottom10` */
   addressClass: string[];
 };
-
-const ITEMS = '.experience-item, .project-item, .education-item';
-const TITLES = '.experience-title, .project-title, .education-title';
-const TITLES1 = '.experience-title1, .project-title1, .education-title1';
 
 const THEME = 'theme';
 
@@ -379,8 +359,6 @@ const ROWS: Row[] = [
 /** The sidebar and the main column, in the order they stand in the container. */
 const columnsOf = (r: Rendered) =>
   childElements(containerOf(r)).filter((e) => ['sidebar', 'main-content'].includes(classes(e)[0]));
-const headingNamed = (root: Element, name: string) =>
-  byTag(root, 'h2').find((h) => text(h).trim() === name)!;
 
 describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   it('writes its sheet in its order, its own colour and its column widths', async () => {
@@ -514,31 +492,6 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     expect(isInside(signature, mainOf(r))).toBe(row.signature === 'main');
   });
 });
-
-// Contact, experience, education, project, certifications, language: even positions go to the
-// sidebar, odd ones to the main column.
-function dealtProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
-  return blankProfile({
-    optionArray: entries([0, 3, 2, 20, 6, 19]),
-    userProfiledata: minimalContact({ nationality: 'Dutch' }),
-    experience: [
-      {
-        company: 'Acme date',
-        title: 'icon underline',
-        startdate: '2020',
-        endDate: '',
-        details: '<p class="date">section-title</p>',
-      },
-    ] as ProfileRecord['experience'],
-    education: [
-      { year: '2019', school: 'Uni', course: 'Maths', score: 'A' },
-    ] as ProfileRecord['education'],
-    Project: [{ title: 'Roadmap', desc: 'built' }],
-    Certifications: [{ title: 'project-title', desc: 'Date' }],
-    language: [{ title: 'Dutch' }],
-    ...over,
-  });
-}
 
 describe.each([3, 59])('the two columns of template %i', (n) => {
   it('re-skins the sidebar with step set A and leaves the main column as built', async () => {
