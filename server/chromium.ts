@@ -3,6 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
+import { printFontEnv } from './fonts';
+
 /** `CHROMIUM_PATH`, or the first Chromium found on PATH. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,6 +37,12 @@ export const CHROMIUM_ARGS = [
  */
 export const ISOLATED_ARGS = [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND'];
 
+/** Chromium with the faces that pages print in (fonts.ts). */
 export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, ...options });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    env: printFontEnv(),
+    ...options,
+  });
 }

@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ */
+// Every name of the font sheet prints through the converter in a face of its own, embedded in
+// the PDF, and the skill chips' check mark prints as a colour emoji rather than an empty box.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { FONT_NAMES } from '../../src/screens/editor/sheets/choices';
+import { safeFontFamily } from '../../src/templates/toolkit/safe';
+import { createConverter, type Converter } from '../pdfConverter';
+
+// The face each name prints in, as the PDF names it (PostScript name before the style). The
+// README's table of faces says the same.
+const FACES: Record<string, string> = {
+  Courier: 'Cousine',
+  Monospace: 'NotoSansMono',
+  Serif: 'Tinos',
+  Arial: 'Arimo',
+  Cursive: 'ComicNeue',
+  Verdana: 'DejaVuSans',
+  Helvetica: 'Arimo',
+  'Trebuchet MS': 'FiraSans',
+  'Brush Script': 'Yellowtail',
+  Garamond: 'EBGaramond',
+  Tahoma: 'PTSans',
+  Didot: 'GFSDidot',
+  Impact: 'Anton',
+  Calibri: 'Carlito',
+  Monaco: 'DejaVuSansMono',
+  'Andale Mono': 'FiraMono',
+  Cambria: 'Caladea',
+  Candara: 'Signika',
+  Copperplate: 'Cinzel',
+  'Open Sans': 'OpenSans',
+  'Times New Roman': 'Tinos',
+  Fantasy: 'Anton',
+  Geneva: 'NotoSans',
+  'Gill Sans': 'Cabin',
+};
+
+// A name no face has prints in the default serif; these two ask for exactly that face.
+const DEFAULT_SERIF_NAMES = ['Serif', 'Times New Roman'];
+
+type PdfFont = { name: string; type: string; embedded: boolean };
+
+let dir: string;
+let converter: Converter;
+
+beforeAll(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-test-'));
+  converter = createConverter();
+});
+afterAll(async () => {
+  await converter.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+async function printToFile(body: string, style = ''): Promise<string> {
+  const pdf = await converter.print(
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${style}</style></head>` +
+      `<body>${body}</body></html>`,
+  );
+  const file = path.join(dir, `${Math.random().toString(36).slice(2)}.pdf`);
+  fs.writeFileSync(file, pdf);
+  return file;
+}
+
+/** The fonts of a PDF by pdffonts, without the subset prefix ("ABCDEF+"). */
+function pdfFonts(file: string): PdfFont[] {
+  const lines = execFileSync('pdffonts', [file]).toString().split('\n');
+  // The header's dashes give the columns' widths.
+  const widths = lines[1].split(' ').map((dashes) => dashes.length);
+  return lines
+    .slice(2)
+    .filter((l) => l.trim() !== '')
+    .map((line) => {
+      const cols: string[] = [];
+      let at = 0;
+      for (const w of widths) {
+        cols.push(line.slice(at, at + w).trim());
+        at += w + 1;
+      }
+      return {
+        name: cols[0].replace(/^[A-Z]{6}\+/, ''),
+        type: cols[1],
+        embedded: cols[3] === 'yes',
+      };
+    });
+}
+
+/** The face plain text of the document prints in: the family of its regular font. */
+async function faceOf(fontFamily: string): Promise<{ face: string; fonts: PdfFont[] }> {
+  // Written into the style sheet as the templates write it: bare, after the same check.
+  const file = await printToFile(
+    '<p>Sample text of a resume, 2019 - 2024</p>',
+    `body { font-family: ${safeFontFamily(fontFamily)}; }`,
+  );
+  const fonts = pdfFonts(file);
+  const text = fonts.filter((f) => f.type !== 'Type 3');
+  expect(text).toHaveLength(1);
+  return { face: text[0].name.replace(/-(Regular|Roman|Book)$/, ''), fonts };
+}
+
+describe('the font sheet in print', () => {
+  let unknownFace: string;
+  beforeAll(async () => {
+    unknownFace = (await faceOf('No Such Face Anywhere')).face;
+  });
+
+  it('covers every name of the sheet', () => {
+    expect(Object.keys(FACES).sort()).toEqual([...FONT_NAMES].sort());
+  });
+
+  it.each(FONT_NAMES.map((name) => [name]))('%s prints in its own face, embedded', async (name) => {
+    const { face, fonts } = await faceOf(name);
+    expect(face).toBe(FACES[name]);
+    expect(fonts.every((f) => f.embedded)).toBe(true);
+    if (DEFAULT_SERIF_NAMES.includes(name)) expect(face).toBe(unknownFace);
+    else expect(face).not.toBe(unknownFace);
+  });
+
+  it('prints the bold of a face that has one, not a thickened regular', async () => {
+    const file = await printToFile(
+      '<p>plain <b>bold</b></p>',
+      `body { font-family: ${safeFontFamily('Calibri')}; }`,
+    );
+    expect(pdfFonts(file).map((f) => f.name)).toEqual(['Carlito-Regular', 'Carlito-Bold']);
+  });
+});
+
+/** Pixels of page 1 whose colour is plainly green: R, G, B from pdftoppm's PPM. */
+function greenPixels(file: string): number {
+  const ppm = execFileSync('pdftoppm', ['-r', '40', '-f', '1', '-l', '1', file]);
+  // "P6\n<w> <h>\n255\n" then the pixels
+  let at = 0;
+  for (let fields = 0; fields < 4;) {
+    while (/\s/.test(String.fromCharCode(ppm[at]))) at += 1;
+    while (!/\s/.test(String.fromCharCode(ppm[at]))) at += 1;
+    fields += 1;
+  }
+  at += 1;
+  let green = 0;
+  for (let i = at; i + 2 < ppm.length; i += 3) {
+    const [r, g, b] = [ppm[i], ppm[i + 1], ppm[i + 2]];
+    if (g > r + 50 && g > b + 50) green += 1;
+  }
+  return green;
+}
+
+describe('the skill chips check mark', () => {
+  // The mark of skill style 10, on its own, in faces that have no glyph for it.
+  it.each([['Serif'], ['Open Sans'], ['Courier']])(
+    'prints as the colour emoji in %s',
+    async (name) => {
+      const file = await printToFile(
+        '<p class="skill">Teamwork</p>',
+        `body { font-family: ${safeFontFamily(name)}; font-size: 40px; }` +
+          '.skill::after { content: " ✅"; font-weight: bold; }',
+      );
+      // The emoji's green square; an empty box would be drawn in the text's black.
+      expect(greenPixels(file)).toBeGreaterThan(100);
+    },
+  );
+});
