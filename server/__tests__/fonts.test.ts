@@ -11,6 +11,7 @@ import path from 'node:path';
 import { FONT_NAMES } from '../../src/screens/editor/sheets/choices';
 import { safeFontFamily } from '../../src/templates/toolkit/safe';
 import { createConverter, type Converter } from '../pdfConverter';
+import { countPixels, pagePixels } from '../testing/pagePixels';
 
 // The face each name prints in, as the PDF names it (PostScript name before the style). The
 // README's table of faces says the same.
@@ -131,25 +132,6 @@ describe('the font sheet in print', () => {
   });
 });
 
-/** Pixels of page 1 whose colour is plainly green: R, G, B from pdftoppm's PPM. */
-function greenPixels(file: string): number {
-  const ppm = execFileSync('pdftoppm', ['-r', '40', '-f', '1', '-l', '1', file]);
-  // "P6\n<w> <h>\n255\n" then the pixels
-  let at = 0;
-  for (let fields = 0; fields < 4;) {
-    while (/\s/.test(String.fromCharCode(ppm[at]))) at += 1;
-    while (!/\s/.test(String.fromCharCode(ppm[at]))) at += 1;
-    fields += 1;
-  }
-  at += 1;
-  let green = 0;
-  for (let i = at; i + 2 < ppm.length; i += 3) {
-    const [r, g, b] = [ppm[i], ppm[i + 1], ppm[i + 2]];
-    if (g > r + 50 && g > b + 50) green += 1;
-  }
-  return green;
-}
-
 describe('the skill chips check mark', () => {
   // The mark of skill style 10, on its own, in faces that have no glyph for it.
   it.each([['Serif'], ['Open Sans'], ['Courier']])(
@@ -161,7 +143,8 @@ describe('the skill chips check mark', () => {
           '.skill::after { content: " ✅"; font-weight: bold; }',
       );
       // The emoji's green square; an empty box would be drawn in the text's black.
-      expect(greenPixels(file)).toBeGreaterThan(100);
+      const green = countPixels(pagePixels(file), ([r, g, b]) => g > r + 50 && g > b + 50);
+      expect(green).toBeGreaterThan(100);
     },
   );
 });

@@ -235,9 +235,6 @@ const letterBody = [
   '<div>I would welcome the chance to bring the same energy to your company. Thank you for ' +
     'taking the time to consider my application. I look forward to hearing from you and ' +
     'would be glad to discuss how my experience fits your needs.</div>',
-  '<div><br></div>',
-  '<div>Sincerely,</div>',
-  '<div>Emily Carter</div>',
 ].join('');
 
 const sampleCover: SampleCoverLetterRecord = {

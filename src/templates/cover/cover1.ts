@@ -70,6 +70,7 @@ export const cover1Member: CoverMember = {
     ],
     ...triangleTail(s),
   ],
+  pageFrame: { selector: '.container', around: (s) => 2 * s.margin + 80 },
   body: (p) =>
     html`<div class="container"><div class="header"><div class="left"><p>${p.name}</p></div><div class="right"><div class="info">${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}</div></div></div><div class="divider"></div><div class="content"><p>${p.body}</p></div><div class="signature">${p.closing}</div></div>`,
 };

@@ -57,6 +57,7 @@ export const cover2Member: CoverMember = {
     ['.header .right p', [['margin', '0']]],
     ...triangleTail(s),
   ],
+  pageFrame: { selector: '.container', around: (s) => 2 * s.margin + 80 },
   body: (p) =>
     html`<div class="container"><div class="header"><div class="left"><span></span><span></span></div><div class="right"><span></span><h2>${p.name}</h2>${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}</div></div><div class="content"><div>${p.body}</div></div><div class="signature">${p.closing}</div></div>`,
 };

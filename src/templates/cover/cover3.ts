@@ -69,6 +69,7 @@ export const cover3Member: CoverMember = {
     desnRule(s),
     ...signatureRules('40px'),
   ],
+  pageFrame: { selector: '.container', around: (s) => 2 * s.margin + 40 },
   body: (p) =>
     html`<div class="container"><div class="left-side"><p>Contact info</p><br><p>Greeting</p><br><p>Introduction</p></div><div class="right-side"><div class="contact-info"><h1>${p.name}</h1>${p.designation}<p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}</div><div>${p.body}</div><div class="signature">${p.closing}</div></div></div>`,
 };

@@ -95,6 +95,7 @@ export const cover4Member: CoverMember = {
     ],
     desnRule(s),
   ],
+  pageFrame: { selector: '.cover-letter', around: (s) => 2 * s.margin + 40 },
   body: (p) =>
     html`<div class="cover-letter"><div class="left-section"><div class="contact-info"><h3>${p.upperName}</h3>${p.designation}<h3>CONTACT</h3><p>${p.phone}</p><p>${p.email}</p>${p.linkedin}${p.address}${p.date}</div></div><div class="right-section"><div class="invoice-title">Cover Letter</div><div class="letter-body">${p.body}</div><div class="signature">${p.signature}<p>Company Sincerely,<br>${p.upperName}</p></div></div></div>`,
 };

@@ -47,6 +47,7 @@ export const cover5Member: CoverMember = {
     desnRule(s),
     ['h2', [['font-size', px(s.nameS)]]],
   ],
+  pageFrame: { selector: '.cover-letter', around: (s) => 2 * s.margin + 80 },
   body: (p) =>
     html`<div class="cover-letter"><div class="header"><div class="company-info"><h2>${p.name}</h2>${p.designation}</div><div class="contact-info"><p>Email: ${p.email}</p><p>Mobile: ${p.phone}</p>${p.linkedin}<p>Address: ${p.addressText}</p>${p.date}</div></div><div class="letter-body"><div>${p.body}</div>${p.closing}</div></div>`,
 };

@@ -79,6 +79,13 @@ export type CoverMember = {
   /** the style rules after the print rule, in order */
   rules: (s: CoverSettings) => readonly CoverRule[];
   body: (p: CoverParts) => Markup;
+  /**
+   * The block that frames the letter (its coloured ground, band, rule or corner shapes), when
+   * the layout draws it over the whole page, and the vertical space around its content in px
+   * (the body's margin and padding, the block's own margin and padding): printed, the block
+   * reaches the foot of the page however short the letter.
+   */
+  pageFrame?: { selector: string; around: (s: CoverSettings) => number };
 };
 
 export type CoverTemplate = (options: CoverTemplateOptions) => string;
@@ -191,8 +198,21 @@ export function renderCover(
     member
       .rules(settings)
       .map(([sel, decls]) => cssRule(sel, decls))
-      .join('');
+      .join('') +
+    pageFrameRule(member, settings);
   return markupText(htmlDocument({ title: member.title, style, body: member.body(parts) }));
+}
+
+/**
+ * Without a height of its own the frame ends where the letter does, a third of the way down a
+ * short letter's page, and a corner shape meant for the page's corner stands mid-page. 100vh is
+ * the printed page's height, in every zoom Chromium prints a wide page at.
+ */
+function pageFrameRule(member: CoverMember, s: CoverSettings): string {
+  if (!member.pageFrame) return '';
+  const { selector, around } = member.pageFrame;
+  const rule = cssRule(selector, [['min-height', `calc(100vh - ${px(around(s))})`]]);
+  return `@media print {\n${rule.replace(/^(?=.)/gm, '  ')}}\n`;
 }
 
 /** A member as the editor calls it: one options record in, the document out. */
