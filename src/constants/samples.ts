@@ -213,6 +213,8 @@ const sampleProfile: SampleProfileRecord = {
   templateType: 0,
 };
 
+// The letter's own words only: every cover template prints the closing, with the signature and
+// the name, after it.
 const letterBody = [
   '<div>Dear [Hiring Manager Name], [Company Name]</div>',
   '<div><br></div>',

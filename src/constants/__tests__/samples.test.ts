@@ -154,6 +154,12 @@ describe('dummyCover, the sample letter', () => {
     expect(body).toContain('<div><br></div>');
   });
 
+  it('ends with its last paragraph and leaves the closing to the cover templates', () => {
+    const body = dummyCover.objective;
+    expect(body).not.toMatch(/Sincerely|Emily Carter/i);
+    expect(body.slice(body.lastIndexOf('<div>'))).toMatch(/^<div>[^<]{40,}<\/div>$/);
+  });
+
   it('signs with a PNG and carries the record defaults', () => {
     expect(pngSize(dummyCover.Signature).width).toBeGreaterThan(0);
     expect(dummyCover).toMatchObject({

@@ -152,6 +152,7 @@ const SELECTORS: Record<number, string[]> = {
     '.content p',
     '.signature',
     '.signature p',
+    '@media print',
   ],
   2: [
     'body',
@@ -171,6 +172,7 @@ const SELECTORS: Record<number, string[]> = {
     '.content p',
     '.signature',
     '.signature p',
+    '@media print',
   ],
   3: [
     'body',
@@ -185,6 +187,7 @@ const SELECTORS: Record<number, string[]> = {
     '.desn',
     '.signature',
     '.signature p',
+    '@media print',
   ],
   4: [
     'body',
@@ -201,6 +204,7 @@ const SELECTORS: Record<number, string[]> = {
     '.signature',
     '.signature p',
     '.desn',
+    '@media print',
   ],
   5: [
     'body',
@@ -213,6 +217,7 @@ const SELECTORS: Record<number, string[]> = {
     '.letter-body',
     '.desn',
     'h2',
+    '@media print',
   ],
   6: [
     'body',
@@ -227,6 +232,17 @@ const SELECTORS: Record<number, string[]> = {
     '.content ul li',
     '.desn',
   ],
+};
+
+// The block each template draws over the page's height in print, and the space around it: the
+// body's and the block's own margins and padding besides the body's padding (the margin option).
+const PAGE_FRAMES: Record<number, [selector: string, around: number] | undefined> = {
+  1: ['.container', 80],
+  2: ['.container', 80],
+  3: ['.container', 40],
+  4: ['.cover-letter', 40],
+  5: ['.cover-letter', 80],
+  6: undefined,
 };
 
 // The body rule of each template with the editor's start values, in order.
@@ -414,6 +430,9 @@ describe.each(TABLE)('cover$n', ({ n, render, member }) => {
     expect(attr(img[0], 'alt')).toBe('Signature of you');
     expect(attr(img[0], 'src')).toBe(dummyCover.Signature);
     expect(text).toContain('EMILY CARTER');
+    // One closing: the template's own, not a second one from the letter.
+    expect(text.match(/Sincerely,/g)).toHaveLength(1);
+    expect(text.match(/Emily Carter/gi)).toHaveLength(2);
     if (n === 4) {
       expect(text).toContain('Company Sincerely,');
       expect(text).not.toMatch(/(^|[^y] )Sincerely,/);
@@ -421,6 +440,26 @@ describe.each(TABLE)('cover$n', ({ n, render, member }) => {
       expect(text).toContain('Sincerely,');
     }
   });
+
+  it(
+    PAGE_FRAMES[n]
+      ? 'printed, draws its frame over the height of the page less the space around it'
+      : 'leaves the page without a frame',
+    () => {
+      const frame = PAGE_FRAMES[n];
+      if (!frame) {
+        expect(sample.css.split('@media print')).toHaveLength(2);
+        return;
+      }
+      const [selector, around] = frame;
+      for (const margin of [10, 12.5]) {
+        const { css } = readDoc(render(options({ Margin: margin })));
+        expect(css.slice(css.lastIndexOf('@media print')).replace(/\s+/g, ' ').trim()).toBe(
+          `@media print { ${selector} { min-height: calc(100vh - ${2 * margin + around}px); } }`,
+        );
+      }
+    },
+  );
 
   it(n === 1 ? 'prints no date' : 'prints the date of rendering as "Jan 5, 2025"', () => {
     const dates = sample.byTag('p').filter((p) => textOf(p) === 'Jan 5, 2025');
