@@ -1483,9 +1483,13 @@ describe.each([24, 27, 47, 73, 19, 22])('the reads of template %i', (n) => {
     [
       'a custom list without its entry',
       { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
-      /./,
+      /no section entry of type 22/,
     ],
-    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }, /./],
+    [
+      'a signature without its entry',
+      { optionArray: entries([0]), Signature: PHOTO },
+      /no signature section entry/,
+    ],
   ])('rejects %s', async (_l, over, message) => {
     await expect(template(n)(withProfile(dealtProfile(over)))).rejects.toThrow(message);
   });
@@ -1495,7 +1499,7 @@ describe.each([24, 27, 47, 73, 19, 22])('the reads of template %i', (n) => {
     const userData = { ...opts.userData!, optionArrayActual: undefined };
     await expect(template(n)({ ...opts, userData })).rejects.toThrow('optionArrayActual');
     await storeHeadings('not json');
-    await expect(template(n)(opts)).rejects.toThrow();
+    await expect(template(n)(opts)).rejects.toThrow(SyntaxError);
   });
 
   // Tolerant: a list an older record lacks prints as its heading alone, or not at all.

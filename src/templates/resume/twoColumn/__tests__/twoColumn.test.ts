@@ -11,6 +11,7 @@ import {
   byTag,
   childElements,
   classes,
+  descendants,
   entries,
   isInside,
   lastRule,
@@ -34,6 +35,7 @@ import {
   headingsIn,
   ITEMS,
   mainOf,
+  one,
   type OwnRules,
   PHOTO,
   sidebarOf,
@@ -1291,6 +1293,12 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const project = parentOf(headingNamed(r.body, 'Project'));
     const language = parentOf(headingNamed(r.body, 'Language'));
     expect(isInside(language, project)).toBe(row.nests);
+    // The objective is one paragraph under its heading.
+    const aim = await draw(
+      n,
+      withProfile(dealtProfile({ optionArray: entries([1]), objective: 'Aim' })),
+    );
+    expect(byTag(aim.body, 'p').filter((p) => text(p) === 'Aim')).toHaveLength(1);
 
     const referee = { name: 'Ann', company: 'Co', email: 'ann@co', phone: '1', title: 'Boss' };
     const refs = await draw(
@@ -1322,7 +1330,10 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     }
     const [first, second] = childElements(sidebarOf(r));
     expect(classes(first)).toEqual(['profile-pic']);
-    expect(byTag(first, 'img')[0].attrs).toContainEqual({ name: 'src', value: PHOTO });
+    expect(byTag(first, 'img')[0].attrs).toEqual([
+      { name: 'src', value: PHOTO },
+      { name: 'alt', value: 'Tavik Morlic Velder' },
+    ]);
     const header = byTag(mainOf(r), 'header')[0];
     if (row.headerIn === 'sidebar') {
       expect(second).toBe(h1);
@@ -1407,41 +1418,112 @@ describe.each([3, 59])('the two columns of template %i', (n) => {
 });
 
 describe('the step sets', () => {
-  it.each<[keyof typeof STEP_SETS, Record<string, string>, boolean]>([
+  type Column = 'sidebar' | 'main-content';
+  // Each set whole, and a template whose re-skinned column prints it.
+  it.each<[keyof typeof STEP_SETS, Record<string, string>, boolean, number, Column]>([
     [
       'A',
       {
         'section-title': 'section-title1',
-        icon: 'icon1',
-        underline: '',
-        date: 'dateWhite',
         'experience-title': 'experience-title1',
+        icon: 'icon1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+        underline: '',
       },
       true,
+      3,
+      'sidebar',
     ],
-    ['B', { icon: 'icon', underline: '', 'experience-title': 'experience-title1' }, true],
+    [
+      'B',
+      {
+        'section-title': 'section-title1',
+        'experience-title': 'experience-title1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+        underline: '',
+      },
+      true,
+      67,
+      'sidebar',
+    ],
     [
       'C',
       {
+        'section-title': 'section-title1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
         'experience-title': '',
         'education-title': 'education-title1',
-        icon: 'icon',
-        'project-title': 'project-title1',
+        underline: '',
       },
       true,
+      9,
+      'sidebar',
     ],
-    ['D', { underline: 'underline', icon: 'icon1', date: 'dateWhite' }, false],
-    ['E', { date: 'date', icon: 'icon1' }, false],
-    ['F', { 'project-title': 'project-title', 'section-title': 'section-title1' }, false],
-    ['G', { 'section-title': 'section-title', underline: '' }, true],
-  ])('set %s renames as its table says', (name, expected, cut) => {
-    const k = classMapOf(STEP_SETS[name]);
-    for (const [from, to] of Object.entries(expected)) expect(k(from)).toBe(to);
-    for (const other of ['iconView', 'icon2', 'dateWhite', 'section-title1', 'skill', 'css']) {
-      expect(k(other)).toBe(other);
-    }
-    expect(STEP_SETS[name].cutSpacer).toBe(cut);
-  });
+    [
+      'D',
+      {
+        'section-title': 'section-title1',
+        icon: 'icon1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+      },
+      false,
+      19,
+      'sidebar',
+    ],
+    [
+      'E',
+      { 'section-title': 'section-title1', icon: 'icon1', 'project-title': 'project-title1' },
+      false,
+      27,
+      'sidebar',
+    ],
+    ['F', { 'section-title': 'section-title1' }, false, 18, 'main-content'],
+    ['G', { underline: '' }, true, 6, 'sidebar'],
+    [
+      'H',
+      {
+        'section-title': 'section-title1',
+        icon: 'icon1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+        underline: 'sidjhfihsd',
+      },
+      false,
+      24,
+      'sidebar',
+    ],
+  ])(
+    'set %s renames as its table says, on the page too',
+    async (name, expected, cut, n, column) => {
+      const k = classMapOf(STEP_SETS[name]);
+      expect({ ...STEP_SETS[name].rename }).toEqual(expected);
+      for (const [from, to] of Object.entries(expected)) expect(k(from)).toBe(to);
+      for (const other of ['iconView', 'icon2', 'dateWhite', 'section-title1', 'skill', 'css']) {
+        expect(k(other)).toBe(other);
+      }
+      expect(STEP_SETS[name].cutSpacer).toBe(cut);
+      // The page's re-skinned column: no class the set renames is left, the new names are
+      // there; the user's rich text carries no classes here.
+      const profile = dealtProfile({
+        experience: [
+          { company: 'Acme', title: 'Boss', startdate: '2020', endDate: '', details: '<p>x</p>' },
+        ] as ProfileRecord['experience'],
+      });
+      const r = await draw(n, withProfile(profile));
+      const printed = new Set(descendants(one(r.body, column)).flatMap(classes));
+      const renamed = Object.entries(expected).filter(([from, to]) => from !== to);
+      expect(renamed.filter(([from]) => printed.has(from))).toEqual([]);
+      // and no name of another set's.
+      const targets = new Set(Object.values(STEP_SETS).flatMap((set) => Object.values(set.rename)));
+      const own = new Set(Object.values(expected));
+      expect([...printed].filter((c) => targets.has(c) && !own.has(c))).toEqual([]);
+      expect(printed.has('section-title1')).toBe(k('section-title') === 'section-title1');
+    },
+  );
 });
 
 describe('the frame', () => {
@@ -1618,18 +1700,23 @@ describe('band header and heading cuts', () => {
   });
 
   // Strict reads: what the editor always hands over, missing, rejects the render.
-  it.each<[string, Partial<ProfileRecord>]>([
+  it.each<[string, Partial<ProfileRecord>, RegExp]>([
     [
       'a custom list without its entry',
       { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
+      /no section entry of type 22/,
     ],
-    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }],
-    ['no stored order', { optionArrayActual: undefined }],
-  ])('rejects %s', async (_l, over) => {
+    [
+      'a signature without its entry',
+      { optionArray: entries([0]), Signature: PHOTO },
+      /no signature section entry/,
+    ],
+    ['no stored order', { optionArrayActual: undefined }, /optionArrayActual/],
+  ])('rejects %s', async (_l, over, message) => {
     for (const n of [3, 5, 13]) {
       const opts = withProfile(dealtProfile(over));
       if (!('optionArrayActual' in over)) {
-        await expect(template(n)(opts)).rejects.toThrow();
+        await expect(template(n)(opts)).rejects.toThrow(message);
         continue;
       }
       const userData = { ...opts.userData!, optionArrayActual: undefined };
