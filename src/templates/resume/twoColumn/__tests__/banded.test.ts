@@ -1587,5 +1587,10 @@ describe('the title bands of templates 19 to 23', () => {
       'main-content',
       'sidebar',
     ]);
+    // The signature stands in the main column, and nothing follows the outer div.
+    const [signature] = byClass(r.body, 'signature');
+    expect(byTag(signature, 'img')[0].attrs).toContainEqual({ name: 'src', value: PHOTO });
+    expect(isInside(signature, mainOf(r))).toBe(true);
+    expect(childElements(r.body)).toEqual([outer]);
   });
 });
