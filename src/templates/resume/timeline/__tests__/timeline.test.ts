@@ -383,7 +383,7 @@ describe('template 62, strict reads', () => {
     'optionArray',
   ] as const)('rejects a profile whose %s list is missing, even hidden', async (field) => {
     const p = blankProfile({ optionArray: entries([0]), [field]: undefined });
-    await expect(template(62)(withProfile(p))).rejects.toThrow();
+    await expect(template(62)(withProfile(p))).rejects.toThrow(`no "${field}" list`);
   });
 
   it.each<[string, Partial<ProfileRecord>, RegExp]>([
