@@ -104,6 +104,14 @@ export async function expectWholeRules(
   for (const [selector, decls] of Object.entries(rules)) {
     expect([selector, lastRule(builtIn, selector)]).toEqual([selector, decls]);
   }
+  // The toolkit's texts that carry a colour carry the member's.
+  const full = (await draw(n, options({ ...FULL_SHEET, colorChange: '', nameS: 31 }))).css;
+  for (const [slot, inColour] of [
+    ['skill', modernSkillStyle(14, row.colour, 4)],
+    ['gallery', headeArray[GALLERY].style(row.colour, 31)],
+  ]) {
+    expect([slot, full.includes(inColour)]).toEqual([slot, true]);
+  }
   const gallery = (await draw(n, options({ colorChange: '', customHeaderIndex: GALLERY }))).css;
   for (const [selector, decls] of Object.entries({ ...rules, ...row.underGallery(row.colour) })) {
     expect(['under a gallery header', selector, lastRule(gallery, selector)]).toEqual([
