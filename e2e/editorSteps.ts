@@ -105,8 +105,10 @@ export async function chooserEntries(page: Page): Promise<string[]> {
 /** Watches the full-screen advertisement long enough for its reward, then closes it. */
 export async function watchRewardedAd(page: Page): Promise<void> {
   await page.getByText('Watch Ad', { exact: true }).click();
-  await page.locator('[data-testid="fullscreen-ad"]').last().waitFor();
-  await page.waitForTimeout(3100);
+  const ad = page.locator('[data-testid="fullscreen-ad"]').last();
+  await ad.waitFor();
+  // Closed before the advertisement tells of its reward, it would give none.
+  await ad.getByText('Reward earned', { exact: true }).waitFor({ timeout: 10000 });
   await page.locator('[data-testid="fullscreen-ad-close"]').last().click();
 }
 
@@ -115,8 +117,10 @@ export async function openTemplate(page: Page, n: number): Promise<void> {
   const entry = page.locator(`[data-testid="template-${n}"]`).last();
   await entry.click();
   const unlock = page.getByText('Unlock all the template you have to watch one rewarded Ad');
-  await page.waitForTimeout(200);
-  if (await unlock.isVisible().catch(() => false)) {
+  const editor = page.locator('[data-testid="screen-EditResumeTemplate"]');
+  // The tap ends at the unlock offer or at the editor, whichever the entry leads to.
+  await unlock.or(editor).last().waitFor({ timeout: 15000 });
+  if (await unlock.isVisible()) {
     await watchRewardedAd(page);
     await entry.click();
   }

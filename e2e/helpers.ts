@@ -1,5 +1,11 @@
 import { after, before } from 'node:test';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 import { startServer, type RunningServer } from '../server';
 import { launchChromium } from '../server/chromium';
 
@@ -152,4 +158,30 @@ export async function waitForDrawnPdf(
     undefined,
     { timeout: opts.timeout ?? 30000 },
   );
+}
+
+/**
+ * The element's box once it has come to rest: unchanged over a run of animation frames (a
+ * slide-in or a drop has ended). Rejects when it is still moving at the deadline.
+ */
+export async function settledBox(
+  locator: Locator,
+  timeout = 5000,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  // No function of its own inside: the test's compiler would name it through a helper that
+  // the page doesn't have.
+  return locator.evaluate(async (element, deadline) => {
+    const until = performance.now() + deadline;
+    let last = '';
+    let still = 0;
+    for (;;) {
+      const r = element.getBoundingClientRect();
+      const now = [r.x, r.y, r.width, r.height].join();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 5) return { x: r.x, y: r.y, width: r.width, height: r.height };
+      if (performance.now() > until) throw new Error(`still moving: ${now}`);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, timeout);
 }

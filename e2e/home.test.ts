@@ -163,17 +163,16 @@ describe('library', () => {
     await openTemplate(page, 1);
     await waitForPreview(page);
     await page.getByText('Download', { exact: true }).last().click();
-    if (
-      await page
-        .getByText('Watch Ad', { exact: true })
-        .isVisible()
-        .catch(() => false)
-    ) {
+    // In a browser the dialog names the file the browser saved; the list holds the app's copy.
+    const savedAs = page.getByText(/Your browser saved it in its downloads as /);
+    const watch = page.getByText('Watch Ad', { exact: true });
+    // The tap ends at the rewarded gate or at the saved dialog, whichever the editor holds.
+    await watch.or(savedAs).last().waitFor({ timeout: 15000 });
+    if (await watch.isVisible()) {
       await watchRewardedAd(page);
       await page.getByText('Download', { exact: true }).last().click();
     }
-    // In a browser the dialog names the file the browser saved; the list holds the app's copy.
-    await page.getByText(/Your browser saved it in its downloads as /).waitFor({ timeout: 15000 });
+    await savedAs.waitFor({ timeout: 15000 });
     let saved = '';
     for (let i = 0; i < 50 && !saved; i++) {
       saved = ((await storedAuth(page))?.resumePdfs as string[] | undefined)?.at(-1) ?? '';

@@ -3,7 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUnderTest, newAppContext, pageErrors, waitForScreen } from './helpers';
+import { appUnderTest, newAppContext, pageErrors, settledBox, waitForScreen } from './helpers';
 import {
   navigateTo,
   openHome,
@@ -43,8 +43,7 @@ describe('toasts', () => {
     await page.evaluate(`window.__app.showToast(${JSON.stringify(LONG)})`);
     const toast = page.locator('[data-testid="toast"]');
     await toast.waitFor();
-    await page.waitForTimeout(600); // the slide-in
-    const card = (await toast.boundingBox())!;
+    const card = await settledBox(toast); // once the slide-in has ended
     const button = (await viewResume.boundingBox())!;
     assert.ok(!overlaps(card, button), `toast ${JSON.stringify(card)} over the button`);
     const text = toast.getByText(LONG, { exact: true });

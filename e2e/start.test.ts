@@ -14,6 +14,7 @@ import {
   remoteRequests,
   screenErrorShown,
   setStoredEntry,
+  settledBox,
   waitForScreen,
 } from './helpers';
 import { REGISTRATION_ORDER } from '../test/routeOrder';
@@ -188,15 +189,8 @@ describe('start-up', () => {
       await page.evaluate(`window.__app.showToast(${JSON.stringify(text)})`);
       const toast = page.locator('[data-testid="toast"]');
       await toast.getByText(text).waitFor();
-      let bottom = -1;
-      for (let i = 0; i < 40; i++) {
-        await page.waitForTimeout(100);
-        const box = await toast.boundingBox();
-        const next = box ? box.y + box.height : -1;
-        if (next === bottom) break;
-        bottom = next;
-      }
-      return bottom;
+      const box = await settledBox(toast);
+      return box.y + box.height;
     };
     // Home: its instructions and their buttons are the screen's bottom bar.
     const instructions = (await page
@@ -208,7 +202,11 @@ describe('start-up', () => {
     // A screen without a bottom bar.
     await page.evaluate("window.__app.navigate('Feq')");
     await page.locator('[data-testid="screen-Feq"]').waitFor();
-    await page.waitForTimeout(4500); // the first toast goes
+    // The first toast goes before the next one shows.
+    await page
+      .locator('[data-testid="toast"]')
+      .getByText('Your data saved successfully')
+      .waitFor({ state: 'hidden', timeout: 10000 });
     const overFaq = await toastBottom('Profile copied to clipboard ');
     assert.ok(Math.abs(overFaq - (PHONE_VIEWPORT.height - 20)) <= 1, `toast bottom at ${overFaq}`);
     await context.close();

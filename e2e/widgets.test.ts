@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { bundleHarness } from './harness/bundle';
-import { launchBrowser } from './helpers';
+import { launchBrowser, settledBox } from './helpers';
 
 let browser: Browser;
 let page: Page;
@@ -63,8 +63,15 @@ describe('the drag-and-drop grid in the browser', () => {
     const to = await centre('tile-Skills'); // position 4: left column, third row
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.waitForTimeout(450);
-    const grown = (await page.locator('[data-testid="tile-Contact"]').boundingBox())!;
+    // Held long enough, the tile is picked up and grows.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="tile-Contact"]')!.getBoundingClientRect().width >
+        150 * 1.05,
+      undefined,
+      { timeout: 5000 },
+    );
+    const grown = await settledBox(page.locator('[data-testid="tile-Contact"]'));
     assert.ok(grown.width > 150 * 1.05, `picked-up tile grows: ${grown.width}`);
     await page.mouse.move(to.x, to.y - 30, { steps: 10 });
     if (process.env.SHOTS)
@@ -73,8 +80,16 @@ describe('the drag-and-drop grid in the browser', () => {
     await page.mouse.up();
     const released = await page.evaluate(() => window.__reports.released);
     assert.deepEqual(released, [['Objective', 'Education', 'Work', 'Skills', 'Contact', '']]);
-    await page.waitForTimeout(300);
-    const settled = await centre('tile-Contact');
+    // Dropped, it shrinks back and comes to rest.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="tile-Contact"]')!.getBoundingClientRect().width <=
+        150 * 1.05,
+      undefined,
+      { timeout: 5000 },
+    );
+    const box = await settledBox(page.locator('[data-testid="tile-Contact"]'));
+    const settled = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     assert.ok(Math.abs(settled.y - to.y) < 5, 'the tile rests in its new place');
   });
 });

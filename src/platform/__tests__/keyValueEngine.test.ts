@@ -36,13 +36,20 @@ const pieceEntries = (map: Map<string, string>, key: string) =>
   [...map.keys()].filter((k) => k.startsWith(`${key}::piece:`));
 
 /** A backend whose chosen calls fail while `refuse` says so. */
-function refusingBackend(refuse: { multiSet?: boolean; setItem?: boolean; getItem?: boolean }) {
+function refusingBackend(refuse: {
+  multiSet?: boolean;
+  setItem?: boolean;
+  getItem?: boolean;
+  removeItem?: boolean;
+}) {
   const mem = memoryBackend();
   const backend: KeyValueBackend = {
     ...mem,
     getItem: (k) => (refuse.getItem ? Promise.reject(new Error('read refused')) : mem.getItem(k)),
     setItem: (k, v) =>
       refuse.setItem ? Promise.reject(new Error('disk full')) : mem.setItem(k, v),
+    removeItem: (k) =>
+      refuse.removeItem ? Promise.reject(new Error('disk full')) : mem.removeItem(k),
     multiSet: async (pairs) => {
       if (refuse.multiSet) {
         // Like a store that wrote some rows before it ran out of space.
@@ -151,16 +158,19 @@ describe('chunkedStore', () => {
     expect(mem.map.size).toBe(0);
   });
 
+  const change = (store: KeyValueStore) => store.setItem('k', 'Z'.repeat(95));
+  const removal = (store: KeyValueStore) => store.removeItem('k');
   it.each([
-    ['the pieces', { multiSet: true }],
-    ['the pointer', { setItem: true }],
-  ])('a refused write of %s rejects and the previous value stays readable', async (_l, refuse) => {
+    ['write of the pieces', { multiSet: true }, change],
+    ['write of the pointer', { setItem: true }, change],
+    ['removal of the pointer', { removeItem: true }, removal],
+  ])('a refused %s rejects and the previous value stays readable', async (_l, refuse, act) => {
     const { backend, map } = refusingBackend(refuse);
     const store = chunkedStore(backend, CHUNK);
     const written = chunkedStore(memoryBackend(map), CHUNK);
     await written.setItem('k', long);
     const before = new Map(map);
-    await expect(store.setItem('k', 'Z'.repeat(95))).rejects.toThrow('disk full');
+    await expect(act(store)).rejects.toThrow('disk full');
     await expect(store.getItem('k')).resolves.toBe(long);
     // Nothing of the refused write is left behind.
     expect(map).toEqual(before);
@@ -382,6 +392,7 @@ describe('chunkedStore with a damaged pointer', () => {
     ['more pieces than characters', pointer({ pieces: Array(5000).fill('a:0'), length: 1000 })],
     ['a length past the store', pointer({ pieces: ['a:0'], length: capacity + 1 })],
     ['a length that is wrong', pointer({ pieces: ['a:0', 'a:0'], length: 1500 })],
+    ['pieces shorter than the length, unchecked', pointer({ pieces: ['a:0'], length: 1500 })],
     ['a missing piece', pointer({ pieces: ['a:0', 'a:1'], length: 2000 })],
     ['an id far too long', pointer({ pieces: ['a'.repeat(5000)], length: 1000 })],
     ['a checksum that is not text', pointer({ pieces: ['a:0'], length: 1000, sum: 7 })],
@@ -397,6 +408,22 @@ describe('chunkedStore with a damaged pointer', () => {
     );
     const store = chunkedStore(mem, sizes, capacity);
     await expect(store.getItem('k')).rejects.toBeInstanceOf(DamagedValueError);
+  });
+
+  it('a length of exactly the store reads', async () => {
+    const whole = pointer({
+      pieces: Array(capacity / bigPiece.length).fill('a:0'),
+      length: capacity,
+    });
+    const mem = memoryBackend(
+      new Map([
+        ['k', whole],
+        ['k::piece:a:0', bigPiece],
+      ]),
+    );
+    await expect(chunkedStore(mem, sizes, capacity).getItem('k')).resolves.toBe(
+      bigPiece.repeat(capacity / bigPiece.length),
+    );
   });
 
   it('a read of the pieces that the backend garbles counts as damage too', async () => {
@@ -518,6 +545,23 @@ describe('chunkedStore in a full database', () => {
     expect(stored).toBe(next.length);
   });
 
+  it('a change that needs exactly the room its unneeded pieces free saves', async () => {
+    // Pieces of ten: the change swaps the first piece for one of the same size, under a key and
+    // a pointer of the same length, in a database with no room to spare.
+    const even: PieceSizes = { min: 10, target: 16, max: 10 };
+    const value = [...'abcdefghijklmnopqrstuvwxyz'].map((c) => c.repeat(10)).join('');
+    const changed = '0'.repeat(10) + value.slice(10);
+    const measure = cappedBackend(1e9);
+    await chunkedStore(measure.backend, even).setItem('k', value);
+    const db = cappedBackend(measure.used());
+    const store = chunkedStore(db.backend, even);
+    await store.setItem('k', value);
+    const pointerBefore = db.map.get('k')!;
+    await store.setItem('k', changed);
+    expect(db.map.get('k')!.length).toBe(pointerBefore.length);
+    await expect(chunkedStore(db.backend, even).getItem('k')).resolves.toBe(changed);
+  });
+
   it('the remains kept aside are dropped when the room is needed', async () => {
     const db = cappedBackend(5_200_000);
     const first = chunkedStore(db.backend, sizes);
@@ -566,6 +610,18 @@ describe('serialWrites', () => {
     expect(map.get('k')).toBe('last');
     expect(log).toEqual(['first', 'last']);
     expect(maxActive()).toBe(1);
+  });
+
+  it('a removal ends the queued batch: a write after it is not folded into the one before', async () => {
+    const { inner, map, log } = slowStore();
+    const store = serialWrites(inner);
+    const first = store.setItem('k', 'first');
+    await Promise.resolve(); // the first write is under way
+    const queued = store.setItem('k', 'second');
+    const removed = store.removeItem('k');
+    await Promise.all([first, queued, removed, store.setItem('k', 'last')]);
+    expect(map.get('k')).toBe('last');
+    expect(log).toEqual(['first', 'second', 'last']);
   });
 
   it('a read after a write sees that write', async () => {

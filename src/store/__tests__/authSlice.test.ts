@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import reducer, {
+  authSlice,
   countOfButtonPress,
   countOfPressReset,
   deleteOneCover,
@@ -591,8 +592,11 @@ describe('no action alters a value held before it', () => {
     ['reloadAssignedOff', reloadAssignedOff()],
   ];
 
-  it('covers all 28 actions', () => {
-    expect(new Set(actions.map(([n]) => n)).size).toBe(28);
+  it("covers all 28 of the slice's actions, each row dispatching its own", () => {
+    const own = Object.keys(authSlice.actions);
+    expect(own).toHaveLength(28);
+    expect(actions.map(([n]) => n).sort()).toEqual([...own].sort());
+    for (const [name, action] of actions) expect(action.type).toBe(`auth/${name}`);
   });
 
   it.each(actions)('%s', (_name, action) => {

@@ -1,27 +1,17 @@
 // A full device database: a refused change is told, a deletion is saved even while a larger
 // change waits for room, and no write broken on the way loses what was stored.
-import { memoryBackend, type KeyValueBackend } from '../../platform/keyValueEngine';
+import { memoryBackend } from '../../platform/keyValueEngine';
 import { cappedBackend } from '../../platform/testing/cappedBackend';
 import {
   countOfButtonPress,
   deleteOneProfile,
   saveProfileData,
   setCurrentIndex,
-  type AuthState,
 } from '../authSlice';
 import { persistor as appPersistor } from '../index';
-import {
-  authOf,
-  breakingBackend,
-  started,
-  stop,
-  eachTestOnItsOwn,
-  stopAll,
-  SWEPT_PROFILES,
-  untilStopped,
-  type Breakage,
-} from '../testing/durability';
-import { largeProfile, largeSlice } from '../testing/largeSlice';
+import { authOf, started, stop, eachTestOnItsOwn, SWEPT_PROFILES } from '../testing/durability';
+import { fullDatabase } from '../testing/fullDatabase';
+import { largeProfile } from '../testing/largeSlice';
 
 appPersistor.pause();
 
@@ -78,50 +68,11 @@ describe('a full device database', () => {
 });
 
 describe('a delete while the device database is full and a larger change waits', () => {
-  const bigProfile = largeProfile(99, { photo: [300_000, 300_001], signature: [20_000, 20_001] });
-  const size = (p: object) => JSON.stringify(p).length;
-  let stored: AuthState['profile'];
-  let larger: AuthState['profile'];
-  let snapshot: Map<string, string>;
-  let cap: number;
+  const { bigProfile, held, fullRun } = fullDatabase();
 
-  beforeAll(async () => {
-    const map = new Map<string, string>();
-    const first = await started(memoryBackend(map));
-    [...largeSlice(SWEPT_PROFILES).profile].reverse().forEach((p) => {
-      first.store.dispatch(setCurrentIndex(-1));
-      first.store.dispatch(saveProfileData(p));
-    });
-    await first.persistor.flush();
-    stored = authOf(first).profile;
-    await stop(first);
-    await stopAll();
-    snapshot = map;
-    // Room left for the waiting profile once the two largest stored ones are gone, not before.
-    larger = [...stored].sort((x, y) => size(y) - size(x));
-    const room = size(bigProfile) + 50_000 - size(larger[0]) - size(larger[1]);
-    expect(room + size(larger[0])).toBeLessThan(size(bigProfile));
-    cap = [...map].reduce((n, [k, v]) => n + k.length + v.length, 0) + room;
-  });
-
-  /** A run over a full copy of the stored profiles, the large profile refused and waiting. */
-  async function fullRun(capacity = cap) {
-    const db = cappedBackend(capacity);
-    await db.backend.multiSet([...snapshot]);
-    const live: KeyValueBackend = { ...db.backend };
-    const app = await started(live);
-    app.store.dispatch(setCurrentIndex(-1));
-    app.store.dispatch(saveProfileData(bigProfile));
-    await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
-    expect(app.notices).toEqual(['full']);
-    // The records as this run holds them (the waiting one stands first).
-    const [a, b] = larger.map((p) => authOf(app).profile[stored.indexOf(p) + 1]);
-    const deleteProfile = (p: object) =>
-      app.store.dispatch(deleteOneProfile(authOf(app).profile.indexOf(p as never)));
-    return { db, live, app, a, b, deleteProfile };
-  }
-
+  // Broken at every write after the deletion: the sweeps of fullStoreBroken*.test.ts.
   it('is saved on its own at once, the person is told the change still waits, and it saves once room is freed', async () => {
+    const { stored, larger } = held;
     const { db, app, a, b, deleteProfile } = await fullRun();
     deleteProfile(a);
     await expect(app.whenSaved()).resolves.toMatchObject({ saved: false, problem: 'full' });
@@ -139,49 +90,4 @@ describe('a delete while the device database is full and a larger change waits',
     const restarted = await started(db.backend);
     expect(authOf(restarted).profile).toEqual(expected);
   });
-
-  it.each<Breakage>(['full', 'throw', 'stop', 'land'])(
-    'broken at any write after the deletion ("%s"), a start finds the state before it, with it alone, or the latest, as told',
-    async (how) => {
-      const states = {
-        before: stored,
-        deletion: stored.filter((p) => p !== larger[0]),
-        latest: [bigProfile, ...stored.filter((p) => p !== larger[0])],
-      };
-      // Room for the waiting profile once one is deleted: a write that isn't broken lands.
-      const roomier = cap + size(larger[1]);
-      const counting = await fullRun(roomier);
-      const counter = breakingBackend(counting.db.backend, 0, how);
-      Object.assign(counting.live, counter.backend);
-      counting.deleteProfile(counting.a);
-      await counting.app.whenSaved();
-      const positions = counter.writes();
-      await stop(counting.app);
-      expect(positions).toBeGreaterThanOrEqual(3);
-
-      const found = new Set<string>();
-      for (let n = 1; n <= positions; n++) {
-        const { db, live, app, a, deleteProfile } = await fullRun(roomier);
-        const broken = breakingBackend(db.backend, n, how);
-        Object.assign(live, broken.backend);
-        deleteProfile(a);
-        const told = how === 'stop' ? undefined : await app.whenSaved();
-        if (how === 'stop') {
-          await untilStopped(broken, app.whenSaved());
-          await stop(app, 0);
-        }
-        const restarted = await started(memoryBackend(new Map(db.map)));
-        const profiles = authOf(restarted).profile;
-        const which = Object.entries(states).find(
-          ([, list]) => JSON.stringify(list) === JSON.stringify(profiles),
-        )?.[0];
-        expect({ n, which }).toEqual({ n, which: expect.any(String) });
-        found.add(which!);
-        if (told) expect({ n, saved: told.saved }).toEqual({ n, saved: which === 'latest' });
-        await stop(restarted);
-        await stop(app);
-      }
-      expect(found.has('latest')).toBe(true);
-    },
-  );
 });

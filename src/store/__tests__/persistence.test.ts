@@ -335,7 +335,11 @@ describe('restoring', () => {
     };
     const { store, persistor } = makeStore(broken);
     store.dispatch(saveProfileData(largeProfile(2)));
-    await new Promise((r) => setTimeout(r, 700));
+    // Until the last of the quick reads has failed and the store gave up for now.
+    for (const until = Date.now() + 10_000; recordedErrors().length === 0;) {
+      if (Date.now() > until) throw new Error('the failing read was never reported');
+      await new Promise((r) => setTimeout(r, 10));
+    }
     await persistor.flush();
     expect(store.getState()._persist.rehydrated).toBe(false);
     expect(store.getState().auth.profile).toHaveLength(1);

@@ -14,7 +14,9 @@ import {
   byTag,
   type Element,
   entries,
+  lastRule,
   minimalContact,
+  options,
   render,
   type Rendered,
   text,
@@ -76,4 +78,46 @@ export function dealtProfile(over: Partial<ProfileRecord> = {}): ProfileRecord {
     language: [{ title: 'Dutch' }],
     ...over,
   });
+}
+
+/** A member's own rules by selector, as they print in the colour given. */
+export type OwnRules = Record<string, [string, string][]>;
+
+/**
+ * Every rule of the member's own sheet, whole, as its row gives them in its colour with the
+ * editor's sizes: under the built-in header, and under a gallery header (the rules that print
+ * otherwise there). The contact icons' rule is the toolkit's, in the member's colour.
+ */
+export async function expectWholeRules(
+  n: number,
+  row: {
+    colour: string;
+    sheet: string[];
+    rules: (c: string) => OwnRules;
+    underGallery: (c: string) => OwnRules;
+  },
+): Promise<void> {
+  const rules = row.rules(row.colour);
+  const own = [...new Set(row.sheet.filter((e) => !(e in TEXTS) && e !== 'body')), '.icon2'];
+  expect(Object.keys(rules).sort()).toEqual(own.sort());
+  const builtIn = (await draw(n, options({ colorChange: '', customHeaderIndex: -1 }))).css;
+  for (const [selector, decls] of Object.entries(rules)) {
+    expect([selector, lastRule(builtIn, selector)]).toEqual([selector, decls]);
+  }
+  // The toolkit's texts that carry a colour carry the member's.
+  const full = (await draw(n, options({ ...FULL_SHEET, colorChange: '', nameS: 31 }))).css;
+  for (const [slot, inColour] of [
+    ['skill', modernSkillStyle(14, row.colour, 4)],
+    ['gallery', headeArray[GALLERY].style(row.colour, 31)],
+  ]) {
+    expect([slot, full.includes(inColour)]).toEqual([slot, true]);
+  }
+  const gallery = (await draw(n, options({ colorChange: '', customHeaderIndex: GALLERY }))).css;
+  for (const [selector, decls] of Object.entries({ ...rules, ...row.underGallery(row.colour) })) {
+    expect(['under a gallery header', selector, lastRule(gallery, selector)]).toEqual([
+      'under a gallery header',
+      selector,
+      decls,
+    ]);
+  }
 }

@@ -247,6 +247,11 @@ describe('parseProfileTransfer', () => {
       withField({ section2: [{ title: 'Talks', desc: '' }] }),
       /no entry for the items of "section2"/,
     ],
+    [
+      'items of the last custom section without their entry',
+      withField({ section5: [{ title: 'Talks', desc: '' }] }),
+      /no entry for the items of "section5"/,
+    ],
     ['text over 10 MB', withField({ objective: 'x'.repeat(MAX_TRANSFER_CHARS) }), /over 10 MB/],
   ];
   it.each(bad)('refuses %s with a message', (_l, text, message) => {
@@ -331,17 +336,26 @@ describe('repairRecord', () => {
     stored.optionArray = JSON.parse(
       '[{"type":18,"name":"Signature","isVisible":true,"__proto__":{"type":0}}]',
     );
+    stored.skills = JSON.parse('[{"skillname":"Go","getIndex":1,"__proto__":{"getIndex":7}}]');
     const { record, problems } = repair(stored);
     expect(record).toEqual({
       ...profile,
       legacy: 1,
       userProfiledata: { name: 'Ann' },
       optionArray: [{ type: 18, name: 'Signature', isVisible: true }],
+      skills: [{ skillname: 'Go', getIndex: 1 }],
     });
-    for (const part of [record!, record!.userProfiledata!, record!.optionArray[0]]) {
+    for (const part of [
+      record!,
+      record!.userProfiledata!,
+      record!.optionArray[0],
+      record!.skills![0],
+    ]) {
       expect(Object.keys(part)).not.toEqual(
         expect.arrayContaining([expect.stringMatching(/^(__proto__|constructor|prototype)$/)]),
       );
+      // An assignment of "__proto__" leaves no key behind, only another prototype.
+      expect(Object.getPrototypeOf(part)).toBe(Object.prototype);
     }
     expect(problems).toEqual([]);
   });

@@ -373,6 +373,24 @@ describe('download and share', () => {
     expect(app.nav.top()).toMatchObject({ name: 'MainPdfView', params: { cover: false } });
   });
 
+  it('two downloads in a row give two files, the second copied from the first copy', async () => {
+    jest.setSystemTime(1700000000000);
+    const app = await openEditor();
+    await app.advance(1050);
+    const read = jest.spyOn(fakeFiles, 'readBase64');
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    const [first] = app.store.getState().auth.resumePdfs;
+    await app.advance(1000);
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    const second = app.store.getState().auth.resumePdfs[1];
+    expect([first, second]).toEqual(['/Download/1700000001050.pdf', '/Download/1700000002050.pdf']);
+    expect(read.mock.calls.map(([path]) => path)).toEqual(['/documents/Documents/test.pdf', first]);
+    expect(memoryFiles.get(second)).toBe(memoryFiles.get(first));
+    read.mockRestore();
+  });
+
   it('in a browser says under which name it saved the PDF, named after the resume', async () => {
     fakeFiles.asBrowser = true;
     const app = await openEditor();

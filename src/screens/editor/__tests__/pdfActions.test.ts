@@ -1,3 +1,4 @@
+import { createRenderLoop } from '../EditResumeTemplate/renderLoop';
 import { pdfFileName, savePdfCopy, sharePdf, type PdfFileAccess } from '../pdfActions';
 
 function memoryFiles(refuse: (path: string) => boolean = () => false) {
@@ -45,9 +46,25 @@ describe('savePdfCopy', () => {
 
   it('two downloads in a row give two files, the second copied from the first copy', async () => {
     const { files, store } = memoryFiles();
-    const first = await savePdfCopy('/docs/test.pdf', files, () => 10);
-    const second = await savePdfCopy((first as { path: string }).path, files, () => 11);
-    expect(second).toEqual({ kind: 'download', path: '/Download/11.pdf' });
+    const read = jest.spyOn(files, 'readBase64');
+    // As the editors download: from the render loop's newest PDF, which a copy then becomes.
+    const loop = createRenderLoop(
+      async () => '/docs/test.pdf',
+      { setLoad() {}, setFilePath() {}, setFailed() {}, onFinished() {}, onFailed() {} },
+      { beforeHide: 0, beforeConvert: 0, showDelay: 0 },
+    );
+    await loop.render(async () => '<p>A</p>');
+    const saved = [];
+    for (const at of [10, 11]) {
+      const result = await savePdfCopy(await loop.newestPdf(), files, () => at);
+      if (result.kind === 'download') loop.adopt(result.path);
+      saved.push(result);
+    }
+    expect(saved).toEqual([
+      { kind: 'download', path: '/Download/10.pdf' },
+      { kind: 'download', path: '/Download/11.pdf' },
+    ]);
+    expect(read.mock.calls.map(([path]) => path)).toEqual(['/docs/test.pdf', '/Download/10.pdf']);
     expect(store.get('/Download/11.pdf')).toBe('JVBERi0x');
   });
 });

@@ -8,7 +8,7 @@
 // there only presence counts.
 import { jhonDoe } from '../../../constants/samples';
 import { cvImg } from '../../../screens/editor/TemplateMainScreen/cvImg';
-import { itemsName } from '../../../constants/sections';
+import { itemsName, SectionType, sectionHeadingKey } from '../../../constants/sections';
 import { escapeRegExp, type Printer, type Reading, startPrinter } from '../../testing/print';
 import { byTag, options, readDocument, storeHeadings, text } from '../../testing/kit';
 import { resumeTemplateTable } from '../table';
@@ -43,6 +43,30 @@ afterAll(async () => {
 
 const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
 
+const TWO_COLUMN = new Set(['sidebar', 'banded', 'gallery-header']);
+// The two-column templates that print the personal-details heading cut before its first "rm".
+const CONTACT_CUT = new Set([13, 14, 16, 17, 19, 20, 21, 73]);
+
+/** The headings a two-column page prints for the sample profile: one per section it fills. */
+function profileHeadings(n: number): string[] {
+  return jhonDoe
+    .optionArray!.filter((e) => e.isVisible && e.type !== SectionType.Signature)
+    .map((e) => {
+      const heading = itemsName[sectionHeadingKey(e.type)!];
+      if (e.type !== SectionType.Contact || !CONTACT_CUT.has(n)) return heading;
+      const rm = heading.indexOf('rm');
+      return rm < 0 ? heading : heading.slice(0, rm);
+    });
+}
+
+/** Where the heading stands in the text from `from` on, as whole words; -1 when it doesn't. */
+function wordsAt(flat: string, heading: string, from: number): number {
+  const found = new RegExp(`(?<![\\p{L}])${escapeRegExp(heading)}(?![\\p{L}])`, 'u').exec(
+    flat.slice(from),
+  );
+  return found ? from + found.index : -1;
+}
+
 describe.each(PRINTED.map((e) => [e.number, e] as const))(
   'template %i in print',
   (_n, template) => {
@@ -57,15 +81,22 @@ describe.each(PRINTED.map((e) => [e.number, e] as const))(
       if (reading.ordered) expect(flat.startsWith(contact.name)).toBe(true);
       else expect(flat).toContain(contact.name);
 
-      const headings = byTag(readDocument(html).body, 'h2')
+      const written = byTag(readDocument(html).body, 'h2')
         .map((h) => squash(text(h)))
         .filter(Boolean);
-      expect(headings.length).toBeGreaterThan(10);
+      // A two-column page prints a heading for every section the profile fills, as the
+      // template's cuts give it; the page's own headings read in the page's order.
+      const expected = TWO_COLUMN.has(template.family) ? profileHeadings(template.number) : written;
+      expect(expected.length).toBeGreaterThan(10);
+      expect(written).toEqual(expect.arrayContaining(expected));
+      for (const heading of expected) {
+        expect([heading, wordsAt(flat, heading, 0) >= 0]).toEqual([heading, true]);
+      }
       let at = 0;
-      for (const heading of headings) {
-        const found = flat.indexOf(heading, reading.ordered ? at : 0);
+      for (const heading of reading.ordered ? written : []) {
+        const found = wordsAt(flat, heading, at);
         expect([heading, found >= 0]).toEqual([heading, true]);
-        if (reading.ordered) at = found + heading.length;
+        at = found + heading.length;
       }
 
       // Template 31 writes the dash right after the start date.

@@ -14,6 +14,7 @@ import { minimalContact } from '../../../../templates/toolkit/testing/fixtures';
 import type { ContactRecord, CoverLetterRecord } from '../../../../types/records';
 import { NO_PDF_TO_SHARE } from '../../../editor/pdfActions';
 import {
+  fakeFiles,
   fakePdf,
   memoryFiles,
   resetPlatformMocks,
@@ -173,21 +174,28 @@ describe('EditCoverLetter', () => {
     },
   );
 
-  it('downloads into the Download folder, lists it in coverPdf and opens the cover library from the dialog', async () => {
-    const app = await editor();
-    await app.advance(500);
-    await fireEvent.press(screen.getByText('Download'));
-    await app.flush();
-    const saved = `/Download/${Date.now()}.pdf`;
-    expect(memoryFiles.get(saved)).toBe(written());
-    expect(app.store.getState().auth.coverPdf).toEqual([saved]);
-    expect(screen.getByText(`✅  Downloade path of pdf is ${saved}`)).toBeTruthy();
-    await fireEvent.press(screen.getByText('Done'));
-    await app.advance(299);
-    expect(app.nav.top()?.name).toBe('EditCoverLetter');
-    await app.advance(1);
-    expect(app.nav.top()).toMatchObject({ name: 'MainPdfView', params: { cover: true } });
-  });
+  it.each([
+    ['the Download folder', null, '/Download'],
+    ['the documents folder when the Download folder refuses the file', '/Download', '/documents'],
+  ])(
+    'downloads into %s, lists it in coverPdf and opens the cover library from the dialog',
+    async (_l, refused, folder) => {
+      const app = await editor();
+      await app.advance(500);
+      if (refused) fakeFiles.refuse.add(refused);
+      await fireEvent.press(screen.getByText('Download'));
+      await app.flush();
+      const saved = `${folder}/${Date.now()}.pdf`;
+      expect(memoryFiles.get(saved)).toBe(written());
+      expect(app.store.getState().auth.coverPdf).toEqual([saved]);
+      expect(screen.getByText(`✅  Downloade path of pdf is ${saved}`)).toBeTruthy();
+      await fireEvent.press(screen.getByText('Done'));
+      await app.advance(299);
+      expect(app.nav.top()?.name).toBe('EditCoverLetter');
+      await app.advance(1);
+      expect(app.nav.top()).toMatchObject({ name: 'MainPdfView', params: { cover: true } });
+    },
+  );
 
   it('a download while the first conversion runs waits for its file', async () => {
     let finish: () => void = () => {};

@@ -125,6 +125,43 @@ describe('a newer render supersedes the one in progress', () => {
     expect(log).toContain('2550 load true');
   });
 
+  it('inside the 50 ms before the preview returns: the older one no longer shows it', async () => {
+    const { log, loop } = setup(async (html) => `/docs/${html}.pdf`);
+    void loop.render(async () => 'A');
+    await jest.advanceTimersByTimeAsync(1020); // A's path is in, its preview not yet back
+    void loop.render(async () => 'B');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(log.filter((l) => / load /.test(l))).toEqual([
+      '500 load false',
+      '1520 load false',
+      '2070 load true',
+    ]);
+  });
+
+  it('renders waiting behind a conversion longer than the pauses convert one at a time', async () => {
+    const first = deferred<string>();
+    let running = 0;
+    let most = 0;
+    const { loop, converter } = setup(async (html) => {
+      running += 1;
+      most = Math.max(most, running);
+      await (html === 'A' ? first.promise : new Promise((r) => setTimeout(r, 100)));
+      running -= 1;
+      return `/docs/${html}.pdf`;
+    });
+    void loop.render(async () => 'A');
+    await jest.advanceTimersByTimeAsync(1000); // A converts from 1000 on
+    // Each reaches its conversion before the next starts, so none is superseded before it.
+    for (const html of ['B', 'C', 'D']) {
+      void loop.render(async () => html);
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    first.resolve('/docs/A.pdf');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(converter.mock.calls.map((c) => c[0])).toEqual(['A', 'B', 'C', 'D']);
+    expect(most).toBe(1);
+  });
+
   it('a newer render whose template fails brings back the finished preview an older one hid', async () => {
     const { log, loop } = setup(async () => '/docs/test.pdf');
     void loop.render(async () => 'A');

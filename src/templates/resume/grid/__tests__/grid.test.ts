@@ -437,18 +437,26 @@ describe('placement and blocks', () => {
 });
 
 describe('reads', () => {
-  it.each<[string, Partial<ProfileRecord>]>([
-    ['no experience list', { experience: undefined }],
-    ['a null experience list', { experience: null as never }],
-    ['no Project list', { Project: undefined }],
-    ['no optionArray', { optionArray: undefined }],
-    ['a null Certifications list', { Certifications: null as never }],
-    ['a null custom list', { section2: null as never }],
-    ['a custom list without its entry', { section1: [{ title: 'x', desc: '' }] }],
-    ['a signature without its entry', { Signature: jhonDoe.Signature, optionArray: entries([1]) }],
-  ])('rejects %s', async (_l, over) => {
+  it.each<[string, Partial<ProfileRecord>, RegExp]>([
+    ['no experience list', { experience: undefined }, /no "experience" list/],
+    ['a null experience list', { experience: null as never }, /no "experience" list/],
+    ['no Project list', { Project: undefined }, /no "Project" list/],
+    ['no optionArray', { optionArray: undefined }, /no "optionArray" list/],
+    ['a null Certifications list', { Certifications: null as never }, /A section list is missing/],
+    ['a null custom list', { section2: null as never }, /A section list is missing/],
+    [
+      'a custom list without its entry',
+      { section1: [{ title: 'x', desc: '' }] },
+      /no section entry of type 21/,
+    ],
+    [
+      'a signature without its entry',
+      { Signature: jhonDoe.Signature, optionArray: entries([1]) },
+      /no signature section entry/,
+    ],
+  ])('rejects %s', async (_l, over, message) => {
     for (const n of MEMBERS) {
-      await expect(template(n)(withProfile(blankProfile(over)))).rejects.toThrow();
+      await expect(template(n)(withProfile(blankProfile(over)))).rejects.toThrow(message);
     }
   });
 

@@ -358,7 +358,9 @@ describe.each(ROWS)('indented template $n', (row) => {
     async (field) => {
       const profile = blankProfile({ optionArray: entries([0, 1, 2, 3], [2, 3]) });
       delete (profile as Partial<ProfileRecord>)[field];
-      await expect(resumeTemplateTable[row.n - 1](withProfile(profile))).rejects.toThrow();
+      await expect(resumeTemplateTable[row.n - 1](withProfile(profile))).rejects.toThrow(
+        `no "${field}" list`,
+      );
     },
   );
 });
@@ -470,6 +472,8 @@ describe.each(ROWS.map((r) => r.n))('the custom sections of template %i', (n) =>
 
   it('reject a filled custom list that has no section entry', async () => {
     const p = blankProfile({ section2: [{ title: 'T', desc: 'D' }] });
-    await expect(resumeTemplateTable[n - 1](withProfile(p))).rejects.toThrow();
+    await expect(resumeTemplateTable[n - 1](withProfile(p))).rejects.toThrow(
+      /no section entry of type 22/,
+    );
   });
 });

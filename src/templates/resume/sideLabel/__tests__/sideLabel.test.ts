@@ -623,7 +623,7 @@ describe.each(MEMBERS)('template %i reads strictly', (n) => {
       optionArray: jhonDoe.optionArray.map((e) => ({ ...e, isVisible: false })),
     };
     delete (p as Partial<ProfileRecord>)[field];
-    await expect(template(n)(withProfile(p))).rejects.toThrow();
+    await expect(template(n)(withProfile(p))).rejects.toThrow(`no "${field}" list`);
   });
 
   it('rejects a custom list with items but no section entry of its type', async () => {

@@ -383,17 +383,25 @@ describe('template 62, strict reads', () => {
     'optionArray',
   ] as const)('rejects a profile whose %s list is missing, even hidden', async (field) => {
     const p = blankProfile({ optionArray: entries([0]), [field]: undefined });
-    await expect(template(62)(withProfile(p))).rejects.toThrow();
+    await expect(template(62)(withProfile(p))).rejects.toThrow(`no "${field}" list`);
   });
 
-  it.each<[string, Partial<ProfileRecord>]>([
-    ['no contact record', { userProfiledata: null }],
-    ['a custom list without its entry', { section2: [{ title: 'x', desc: '' }] }],
-    ['a signature without its entry', { Signature: 'data:image/png;base64,AAAA' }],
-  ])('rejects %s', async (_l, over) => {
+  it.each<[string, Partial<ProfileRecord>, RegExp]>([
+    ['no contact record', { userProfiledata: null }, /no contact details/],
+    [
+      'a custom list without its entry',
+      { section2: [{ title: 'x', desc: '' }] },
+      /no section entry of type 22/,
+    ],
+    [
+      'a signature without its entry',
+      { Signature: 'data:image/png;base64,AAAA' },
+      /no signature section entry/,
+    ],
+  ])('rejects %s', async (_l, over, message) => {
     await expect(
       template(62)(withProfile(blankProfile({ optionArray: entries([2]), ...over }))),
-    ).rejects.toThrow();
+    ).rejects.toThrow(message);
   });
 
   it('takes a missing custom list as empty, and prints a bare profile as the header alone', async () => {
@@ -404,6 +412,6 @@ describe('template 62, strict reads', () => {
 
   it('rejects when the heading map was never stored', async () => {
     await storeHeadings('');
-    await expect(template(62)(options())).rejects.toThrow();
+    await expect(template(62)(options())).rejects.toThrow(SyntaxError);
   });
 });

@@ -32,10 +32,12 @@ import {
   draw,
   FULL_SHEET,
   headingNamed,
+  expectWholeRules,
   headingsIn,
   ITEMS,
   mainOf,
   one,
+  type OwnRules,
   PHOTO,
   sidebarOf,
   template,
@@ -79,6 +81,10 @@ type Row = {
   bodyOrder: string[];
   /** a gap beside the floated date (the base of template 24's members) */
   dateGap: boolean;
+  /** its own rules, whole, in the colour `c` with the editor's sizes (built-in header) */
+  rules: (c: string) => OwnRules;
+  /** the rules that print otherwise under a gallery header */
+  underGallery: (c: string) => OwnRules;
 };
 
 const BANDED_BODY = [
@@ -122,6 +128,149 @@ const ROW24: Row = {
   contactHeading: 'Personal information',
   bodyOrder: BANDED_BODY,
   dateGap: true,
+  rules: (c) => ({
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#ffffff'],
+    ],
+    '.icon1': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', c],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '0%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-right', '10px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '0px'],
+    ],
+    '.sidebar': [
+      ['background-color', c],
+      ['color', '#fff'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.sidebar h2': [['color', c]],
+    '.sidebar li': [['color', '#fff']],
+    '.main-content': [
+      ['width', '59%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section': [
+      ['margin-bottom', '-7px'],
+      ['margin-top', '-7px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '6px 20px'],
+      ['border-radius', '0'],
+      ['margin-bottom', '-2px'],
+      ['margin-left', '-10px'],
+      ['display', 'inline-block'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-left', '-20px'],
+      ['border-radius', '0 200px 200px 0'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    '.sidebar p': [['color', '#fff']],
+    '.project-title1': [
+      ['font-weight', 'bold'],
+      ['color', '#fff'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+      ['margin-left', '10px'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.underline': [
+      ['margin-bottom', '5px'],
+      ['border-bottom', `2px solid ${c}`],
+    ],
+    '.topNamePickContainer': [
+      ['width', '100%'],
+      ['display', 'flex'],
+      ['margin-bottom', '10px'],
+      ['justify-content', 'space-between'],
+    ],
+    '.topRight': [
+      ['margin-left', '0px'],
+      ['width', '80%'],
+    ],
+    '.wrap': [
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '-4px'],
+    ],
+    '.margin0': [['margin-top', '-10px']],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-10px'],
+    ],
+  }),
 };
 
 const ROW27: Row = {
@@ -142,9 +291,183 @@ const ROW27: Row = {
   gallery: 'inOuter',
   lead: 'box',
   experienceFirst: 'date',
+  rules: (c) => ({
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '3px'],
+      ['margin-right', '10px'],
+      ['margin-left', '-25px'],
+      ['fill', '#ffffff'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.icon1': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '3px'],
+      ['margin-right', '10px'],
+      ['margin-left', '-25px'],
+      ['fill', c],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '0%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-right', '10px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '0px'],
+    ],
+    '.sidebar': [
+      ['background-color', c],
+      ['color', '#fff'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.sidebar h2': [['color', '#fff']],
+    '.sidebar li': [['color', '#fff']],
+    '.main-content': [
+      ['width', '59%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section': [
+      ['margin-bottom', '-7px'],
+      ['margin-top', '-7px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['display', 'flex'],
+      ['align-items', 'center'],
+      ['border-top', '2px solid #fff'],
+      ['border-bottom', '2px solid #fff'],
+    ],
+    '.section-title1 .left-box': [
+      ['background-color', '#fff'],
+      ['width', '30px'],
+      ['height', '30px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['display', 'flex'],
+      ['align-items', 'center'],
+      ['border-top', `2px solid ${c}`],
+      ['border-bottom', `2px solid ${c}`],
+    ],
+    '.section-title .left-box': [
+      ['background-color', c],
+      ['width', '30px'],
+      ['height', '30px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    '.sidebar p': [['color', '#fff']],
+    '.project-title1': [
+      ['font-weight', 'bold'],
+      ['color', '#fff'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+      ['margin-left', '10px'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.topNamePickContainer': [
+      ['display', 'flex'],
+      ['justify-content', 'space-between'],
+    ],
+    '.topRight': [
+      ['margin-left', '0px'],
+      ['width', '80%'],
+    ],
+    '.wrap': [
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '-4px'],
+    ],
+    '.margin0': [['margin-top', '-10px']],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
 };
 
-const ROW55: Row = { ...ROW27, n: 55 };
+const ROW55: Row = {
+  ...ROW27,
+  n: 55,
+  rules: (c) => ({
+    ...ROW27.rules(c),
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '0%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-top', '30px'],
+      ['margin-right', '10px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['display', 'flex'],
+      ['align-items', 'center'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['display', 'flex'],
+      ['align-items', 'center'],
+    ],
+    '.topNamePickContainer': [
+      ['width', '100%'],
+      ['display', 'flex'],
+      ['margin-top', '-18px'],
+      ['justify-content', 'space-between'],
+    ],
+    '.marginTopBack': [
+      ['margin-top', '30px'],
+      ['margin-bottom', '10px'],
+    ],
+  }),
+};
 
 const ROW47: Row = {
   ...ROW24,
@@ -162,10 +485,172 @@ const ROW47: Row = {
   lead: 'chip',
   experienceFirst: 'date',
   itemTitle: 'experience-title',
+  rules: (c) => ({
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-right', '10px'],
+      ['background-color', c],
+      ['padding', '8px'],
+      ['border-radius', '4px'],
+      ['margin-bottom', '-10px'],
+      ['fill', 'white'],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '0%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '0px'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '45%'],
+      ['padding', '10px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '54%'],
+      ['padding', '15px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.line': [
+      ['width', '1px'],
+      ['background-color', c],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section': [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', c],
+      ['padding', '5px 0px'],
+      ['margin-bottom', '5px'],
+      ['border-bottom', `1px solid ${c}`],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+      ['margin-left', '10px'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.topNamePickContainer': [
+      ['width', '100%'],
+      ['display', 'flex'],
+      ['justify-content', 'space-between'],
+    ],
+    '.topRight': [['width', '80%']],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '-4px'],
+    ],
+    '.iconView': [
+      ['color', c],
+      ['padding', '5px 20px'],
+      ['border-radius', '100px'],
+      ['margin-left', '-15px'],
+      ['max-width', '400px'],
+    ],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-26px'],
+    ],
+  }),
 };
 
-const ROW48: Row = { ...ROW47, n: 48 };
-const ROW49: Row = { ...ROW48, n: 49 };
+const ROW48: Row = {
+  ...ROW47,
+  n: 48,
+  rules: (c) => ({
+    ...ROW47.rules(c),
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-right', '10px'],
+      ['padding', '8px'],
+      ['margin-bottom', '-10px'],
+      ['fill', c],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '45%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '54%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', c],
+      ['padding', '5px 0px'],
+      ['text-align', 'center'],
+      ['margin-bottom', '5px'],
+      ['border-bottom', `1px solid ${c}`],
+    ],
+  }),
+};
+const ROW49: Row = {
+  ...ROW48,
+  n: 49,
+  rules: (c) => ({
+    ...ROW48.rules(c),
+    '.icon': [
+      ['height', '0px'],
+      ['width', '0px'],
+      ['fill', c],
+    ],
+  }),
+};
 
 const ROW73: Row = {
   ...ROW47,
@@ -178,6 +663,62 @@ const ROW73: Row = {
   photo: ['100px', '50%'],
   experienceFirst: 'company',
   contactHeading: 'Personal info',
+  rules: (c) => ({
+    ...ROW47.rules(c),
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#ffffff'],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '60%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.underline': [],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', c],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '0px'],
+    ],
+    '.iconView': [
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-left', '-15px'],
+      ['max-width', '400px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-20px'],
+    ],
+  }),
 };
 
 const ROW19: Row = {
@@ -203,6 +744,137 @@ const ROW19: Row = {
   dateGap: false,
   // prettier-ignore
   bodyOrder: ['overflow-wrap', 'font-size', 'font-family', 'line-height', 'text-align', 'color', 'max-width', 'margin', 'padding', 'background-color'],
+  rules: (c) => ({
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#ffffff'],
+    ],
+    '.icon1': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#000'],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '0%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '0px'],
+    ],
+    '.margin0': [['margin-top', '-20px']],
+    '.sidebar': [
+      ['background-color', '#000'],
+      ['color', '#fff'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.sidebar h2': [['color', '#000']],
+    '.sidebar li': [['color', '#fff']],
+    '.main-content': [
+      ['width', '59%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.line': [
+      ['width', '1px'],
+      ['background-color', c],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section': [
+      ['margin-bottom', '-7px'],
+      ['margin-top', '-7px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '10px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '10px'],
+    ],
+    '.project-title1': [
+      ['font-weight', 'bold'],
+      ['color', '#fff'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.topNamePickContainer': [
+      ['width', '100%'],
+      ['margin-bottom', '10px'],
+      ['display', 'flex'],
+      ['margin-top', '0px'],
+      ['justify-content', 'space-between'],
+    ],
+    '.topRight': [['width', '80%']],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '-4px'],
+    ],
+    '.padding10': [['padding-bottom', '10px']],
+    '.margin10': [['margin-top', '-35px']],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-10px'],
+    ],
+  }),
 };
 
 const ROW20: Row = {
@@ -211,6 +883,30 @@ const ROW20: Row = {
   colour: '#D97E51',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', 'icon2', '.sidebar', 'skill', '.sidebar h2', '.sidebar li', '.main-content', '.margin0', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, '.project-title1', '.date', 'h1', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.padding10', '.margin10', 'gallery', 'h3'],
+  rules: (c) => ({
+    ...ROW19.rules(c),
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '0 200px 200px 0'],
+      ['margin-bottom', '10px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', 'white'],
+      ['padding', '7px 20px'],
+      ['margin-left', '-20px'],
+      ['border-radius', '0 200px 200px 0'],
+      ['margin-bottom', '10px'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+  }),
 };
 
 const ROW21: Row = {
@@ -219,6 +915,33 @@ const ROW21: Row = {
   colour: '#1B0661',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'h1', '.profile-pic img', 'rtl', '.container', '.sidebar', 'icon2', 'skill', '.sidebar h2', '.margin0', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, '.project-title1', '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.padding10', '.margin10', '.margin0', 'gallery', 'h3'],
+  rules: (c) => ({
+    ...ROW20.rules(c),
+    '.icon1': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', c],
+    ],
+    '.sidebar': [
+      ['background-color', c],
+      ['color', '#fff'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.sidebar h2': [['color', c]],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-left', '-20px'],
+      ['border-radius', '0 200px 200px 0'],
+      ['margin-bottom', '10px'],
+    ],
+  }),
 };
 
 const ROW22: Row = {
@@ -232,6 +955,23 @@ const ROW22: Row = {
   gallery: 'beforeOuter',
   wrapSpacer: true,
   contactHeading: 'Personal information',
+  rules: (c) => ({
+    ...ROW21.rules(c),
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '0 200px 200px 0'],
+      ['margin-bottom', '10px'],
+      ['border-radius', '200px'],
+    ],
+    '.topRight': [
+      ['margin-left', '20px'],
+      ['width', '80%'],
+    ],
+    '.padding10': [['padding-bottom', '20px']],
+  }),
 };
 
 const ROW23: Row = {
@@ -243,6 +983,40 @@ const ROW23: Row = {
   wrapSpacer: true,
   contactHeading: 'Personal information',
   experienceFirst: 'company',
+  rules: (c) => ({
+    ...ROW21.rules(c),
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#fff'],
+    ],
+    '.icon1': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#000'],
+    ],
+    '.sidebar h2': [['color', '#000']],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', '#fff'],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '10px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '10px'],
+      ['margin-left', '-20px'],
+      ['margin-right', '-20px'],
+    ],
+  }),
 };
 
 const ROWS: Row[] = [
@@ -264,9 +1038,10 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   const other = (column: string) => (column === 'sidebar' ? 'main-content' : 'sidebar');
   const first = (r: Rendered) => one(containerOf(r), row.rightItemIn);
 
-  it('writes its whole sheet in its order, its colour, and the container by the header', async () => {
+  it('writes its whole sheet in its order, its own rules whole, its colour, and the container by the header', async () => {
     const { css } = await draw(n, options(FULL_SHEET));
     expect(sheetOutline(css, TEXTS)).toEqual(row.sheet);
+    await expectWholeRules(n, row);
     expect(lastRule(css, '.container')).toContainEqual(['margin-top', row.galleryTop]);
     expect(lastRule(css, 'body')!.map(([p]) => p)).toEqual(row.bodyOrder);
     const own = (await draw(n, options({ colorChange: '', customHeaderIndex: -1 }))).css;
@@ -708,9 +1483,13 @@ describe.each([24, 27, 47, 73, 19, 22])('the reads of template %i', (n) => {
     [
       'a custom list without its entry',
       { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
-      /./,
+      /no section entry of type 22/,
     ],
-    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }, /./],
+    [
+      'a signature without its entry',
+      { optionArray: entries([0]), Signature: PHOTO },
+      /no signature section entry/,
+    ],
   ])('rejects %s', async (_l, over, message) => {
     await expect(template(n)(withProfile(dealtProfile(over)))).rejects.toThrow(message);
   });
@@ -720,7 +1499,7 @@ describe.each([24, 27, 47, 73, 19, 22])('the reads of template %i', (n) => {
     const userData = { ...opts.userData!, optionArrayActual: undefined };
     await expect(template(n)({ ...opts, userData })).rejects.toThrow('optionArrayActual');
     await storeHeadings('not json');
-    await expect(template(n)(opts)).rejects.toThrow();
+    await expect(template(n)(opts)).rejects.toThrow(SyntaxError);
   });
 
   // Tolerant: a list an older record lacks prints as its heading alone, or not at all.
@@ -808,5 +1587,10 @@ describe('the title bands of templates 19 to 23', () => {
       'main-content',
       'sidebar',
     ]);
+    // The signature stands in the main column, and nothing follows the outer div.
+    const [signature] = byClass(r.body, 'signature');
+    expect(byTag(signature, 'img')[0].attrs).toContainEqual({ name: 'src', value: PHOTO });
+    expect(isInside(signature, mainOf(r))).toBe(true);
+    expect(childElements(r.body)).toEqual([outer]);
   });
 });

@@ -937,6 +937,20 @@ describe('templates 67 and 68', () => {
       expect(classes(headingNamed(swapped.body, 'Personal information'))).toEqual([
         'section-title1',
       ]);
+      // The other three it marks, in the main column beside one it does not.
+      const lists = dealtProfile({
+        optionArray: entries([4, 3, 17, 20, 16, 1, 2]),
+        skills: [{ skillname: 'Go', getIndex: 1 }],
+        activity: [{ title: 'Chess' }],
+        Interests: [{ title: 'Hiking' }],
+      });
+      const main = mainOf(await draw(n, withProfile(lists)));
+      expect(byTag(main, 'h2').map((h) => [text(h).trim(), classes(h)])).toEqual([
+        ['Skills', ['section-title1']],
+        ['Activities', ['section-title1']],
+        ['Interests', ['section-title1']],
+        ['Education', ['section-title']],
+      ]);
     },
   );
 
@@ -974,9 +988,13 @@ describe('the gallery-header reads', () => {
     [
       'a custom list without its entry',
       { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
-      /./,
+      /no section entry of type 22/,
     ],
-    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }, /./],
+    [
+      'a signature without its entry',
+      { optionArray: entries([0]), Signature: PHOTO },
+      /no signature section entry/,
+    ],
     ['no stored order', {}, 'optionArrayActual'],
   ])('rejects %s', async (label, over, message) => {
     for (const n of SOME) {
@@ -996,7 +1014,7 @@ describe('the gallery-header reads', () => {
     for (const n of SOME) {
       if (stored === null) await keyValue.removeItem(StorageKeys.sectionTitles);
       else await storeHeadings(stored);
-      await expect(template(n)(withProfile(dealtProfile()))).rejects.toThrow();
+      await expect(template(n)(withProfile(dealtProfile()))).rejects.toThrow(SyntaxError);
     }
   });
 

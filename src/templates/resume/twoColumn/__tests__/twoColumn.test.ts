@@ -11,6 +11,7 @@ import {
   byTag,
   childElements,
   classes,
+  descendants,
   entries,
   isInside,
   lastRule,
@@ -30,9 +31,12 @@ import {
   FULL_SHEET,
   GALLERY,
   headingNamed,
+  expectWholeRules,
   headingsIn,
   ITEMS,
   mainOf,
+  one,
+  type OwnRules,
   PHOTO,
   sidebarOf,
   template,
@@ -98,6 +102,10 @@ type Row = {
   nests: boolean;
   /** the address line's class beside `bottom10` */
   addressClass: string[];
+  /** its own rules, whole, in the colour `c` with the editor's sizes (built-in header) */
+  rules: (c: string) => OwnRules;
+  /** the rules that print otherwise under a gallery header */
+  underGallery: (c: string) => OwnRules;
 };
 
 const THEME = 'theme';
@@ -155,6 +163,91 @@ const ROW3: Row = {
   emailClass: [],
   nests: true,
   addressClass: ['widthItem'],
+  rules: (c) => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    '.sidebar': [
+      ['background-color', c],
+      ['color', 'white'],
+      ['width', '30%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['color', '#ffffff'],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '5px'],
+      ['font-weight', 'bold'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '5px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    [TITLES1]: [
+      ['font-weight', 'bold'],
+      ['margin-bottom', '5px'],
+      ['color', '#fff'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+      ['margin-top', '-10px'],
+    ],
+    h3: [['text-align', 'left']],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
+  underGallery: () => ({}),
 };
 
 const moveToEnd = (sheet: string[], entry: string) => [...sheet.filter((e) => e !== entry), entry];
@@ -171,6 +264,39 @@ const ROW59: Row = {
   pic: ['200px', '50%'],
   headerIn: 'sidebar',
   gallerySpacer: false,
+  rules: (c) => ({
+    ...ROW3.rules(c),
+    '.sidebar': [
+      ['background-color', '#E4E4E4'],
+      ['color', '#000'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '60%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.profile-pic': [
+      ['width', '200px'],
+      ['height', '200px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-bottom', '20px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    [TITLES1]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+  }),
 };
 
 const ROW4: Row = {
@@ -189,6 +315,43 @@ const ROW4: Row = {
   experienceFirst: 'date',
   scoreApart: true,
   nests: false,
+  rules: (c) => ({
+    ...ROW3.rules(c),
+    '.icon': [
+      ['height', '22px'],
+      ['width', '22px'],
+      ['margin-bottom', '-3px'],
+      ['margin-right', '10px'],
+      ['fill', '#fff'],
+    ],
+    '.iconView': [
+      ['background-color', c],
+      ['color', 'white'],
+      ['border-radius', '100px'],
+      ['padding', '5px 20px'],
+      ['margin-left', '-15px'],
+      ['max-width', '400px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['border-bottom', `1px solid ${c}`],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '10px'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['color', '#ffffff'],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+  }),
 };
 
 const ROW9: Row = {
@@ -203,6 +366,46 @@ const ROW9: Row = {
   outer: false,
   emailClass: ['breakWord'],
   nests: true,
+  rules: (c) => ({
+    ...ROW4.rules(c),
+    '.iconView': [
+      ['background-color', c],
+      ['color', 'white'],
+      ['border-radius', '100px'],
+      ['padding', '5px 20px'],
+      ['margin-left', '-10px'],
+      ['max-width', '400px'],
+    ],
+    '.main-content': [
+      ['margin-top', '-15px'],
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section': [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['color', '#ffffff'],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    [TITLES1]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+  }),
+  underGallery: () => ({
+    '.main-content': [
+      ['margin-top', '-25px'],
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+  }),
 };
 
 const ROW10: Row = {
@@ -213,9 +416,130 @@ const ROW10: Row = {
   sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, 'h1', TITLES, 'icon2', '.date', 'ul', 'skill', 'a', 'a:hover', 'gallery', 'h3'],
   premarked: ROW4.premarked,
   emailClass: [],
+  rules: (c) => ({
+    '.icon': [
+      ['height', '22px'],
+      ['width', '22px'],
+      ['margin-bottom', '-3px'],
+      ['margin-right', '10px'],
+      ['fill', '#fff'],
+    ],
+    '.iconView': [
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 10px'],
+      ['max-width', '400px'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    '.sidebar': [
+      ['background-color', c],
+      ['color', 'white'],
+      ['width', '30%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['margin-top', '-15px'],
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['border-bottom', `1px solid ${c}`],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '10px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['color', '#ffffff'],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '2px'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.main-content': [
+      ['margin-top', '-26px'],
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+  }),
 };
 
-const ROW70: Row = { ...ROW10, n: 70 };
+const ROW70: Row = {
+  ...ROW10,
+  n: 70,
+  rules: (c) => ({
+    ...ROW10.rules(c),
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['border-bottom', `1px solid ${c}`],
+      ['padding-bottom', '4px'],
+      ['margin-bottom', '10px'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '4px'],
+      ['margin-bottom', '10px'],
+    ],
+  }),
+};
 
 const ROW5: Row = {
   ...ROW3,
@@ -233,6 +557,85 @@ const ROW5: Row = {
   scoreApart: true,
   reference: 'list',
   nests: false,
+  rules: (c) => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    h3: [['text-align', 'left']],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '30%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '70%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-2px'],
+      ['margin-right', '5px'],
+      ['fill', c],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['margin-bottom', '5px'],
+      ['color', '#2c3e50'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    li: [['overflow-wrap', 'break-word']],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
 };
 
 const ROW6: Row = {
@@ -245,6 +648,14 @@ const ROW6: Row = {
   // Set G keeps the heading classes: only the underlines and spacers change.
   reskinned: undefined,
   nests: true,
+  rules: (c) => ({
+    ...ROW5.rules(c),
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['fill', c],
+    ],
+  }),
 };
 
 const ROW7: Row = {
@@ -258,6 +669,81 @@ const ROW7: Row = {
   gallerySpacer: false,
   reference: 'spans',
   emailClass: ['breakWord'],
+  rules: (c) => ({
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['fill', c],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-bottom', '20px'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['color', c],
+      ['border-bottom', `2px solid ${c}`],
+      ['padding-bottom', '5px'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
 };
 
 const ROW8: Row = {
@@ -267,6 +753,50 @@ const ROW8: Row = {
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'h1', '.container', '.sidebar', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'icon2', 'a:hover', 'skill', 'gallery', 'h3'],
   addressClass: [],
+  rules: (c) => ({
+    ...ROW7.rules(c),
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#ffffff'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+      ['margin-top', '-15px'],
+    ],
+    '.main-content': [
+      ['margin-top', '-25px'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section': [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '20px'],
+      ['margin-bottom', '10px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+      ['margin-top', '-25px'],
+    ],
+  }),
 };
 
 const ROW18: Row = {
@@ -277,6 +807,42 @@ const ROW18: Row = {
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', 'h1', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, 'icon2', '.date', 'ul', 'a', 'a:hover', 'skill', 'gallery', 'h3'],
   reskinned: 'main-content',
   addressClass: ['widthItem'],
+  rules: (c) => ({
+    ...ROW8.rules(c),
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '0px'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '50%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.section-title1': [
+      ['font-size', '20px'],
+      ['background-color', '#7e6849'],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '20px'],
+      ['margin-bottom', '10px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-20px'],
+    ],
+  }),
 };
 
 const ROW13: Row = {
@@ -294,6 +860,111 @@ const ROW13: Row = {
   contactHeading: 'Personal info',
   reference: 'spans',
   emailClass: ['breakWord'],
+  rules: (c) => ({
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', '#ffffff'],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '0%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '0px'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '59%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.line': [
+      ['width', '1px'],
+      ['background-color', c],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.section': [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '10px'],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.topNamePickContainer': [
+      ['width', '100%'],
+      ['display', 'flex'],
+      ['justify-content', 'space-between'],
+    ],
+    '.topRight': [['width', '80%']],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '0px'],
+    ],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-20px'],
+    ],
+  }),
 };
 
 const ROW14: Row = {
@@ -306,6 +977,38 @@ const ROW14: Row = {
   lead: 'chip',
   contactBlanks: '   ',
   experienceFirst: 'company',
+  rules: (c) => ({
+    ...ROW13.rules(c),
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.underline': [
+      ['border-bottom', `2px solid ${c}`],
+      ['margin-top', '-12px'],
+      ['margin-left', '15px'],
+      ['margin-bottom', '10px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', c],
+      ['padding', '5px 20px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.iconView': [
+      ['background-color', c],
+      ['color', 'white'],
+      ['padding', '5px 20px'],
+      ['border-radius', '100px'],
+      ['margin-left', '-15px'],
+      ['max-width', '400px'],
+    ],
+  }),
 };
 
 const ROW15: Row = {
@@ -317,6 +1020,111 @@ const ROW15: Row = {
   pic: ['100px', '0%'],
   contactHeading: 'Personal information',
   experienceFirst: 'date',
+  rules: (c) => ({
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['fill', c],
+    ],
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '0%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.profile-pic img': [
+      ['width', '100%'],
+      ['height', 'auto'],
+    ],
+    h1: [
+      ['font-size', '24px'],
+      ['margin-bottom', '5px'],
+    ],
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '0px'],
+    ],
+    '.sidebar': [
+      ['background-color', '#ffffff'],
+      ['width', '40%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.main-content': [
+      ['width', '59%'],
+      ['padding', '20px'],
+      ['box-sizing', 'border-box'],
+    ],
+    '.line': [
+      ['width', '1px'],
+      ['background-color', c],
+    ],
+    '.contact-info': [['margin-bottom', '20px']],
+    '.contact-info div': [['margin-bottom', '10px']],
+    '.section': [
+      ['margin-bottom', '-10px'],
+      ['margin-top', '-10px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', c],
+      ['padding', '5px 0px'],
+      ['margin-bottom', '5px'],
+      ['border-bottom', `1px solid ${c}`],
+    ],
+    [ITEMS]: [['margin-bottom', '15px']],
+    [TITLES]: [
+      ['font-weight', 'bold'],
+      ['color', '#2c3e50'],
+    ],
+    '.date': [
+      ['font-style', 'italic'],
+      ['color', '#7f8c8d'],
+      ['float', 'right'],
+    ],
+    ul: [
+      ['padding-left', '20px'],
+      ['list-style-type', 'disc'],
+      ['color', '#2c3e50'],
+    ],
+    a: [
+      ['color', c],
+      ['text-decoration', 'none'],
+    ],
+    'a:hover': [['text-decoration', 'underline']],
+    '.topNamePickContainer': [
+      ['width', '100%'],
+      ['display', 'flex'],
+      ['justify-content', 'space-between'],
+    ],
+    '.topRight': [['width', '80%']],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '0px'],
+    ],
+    '.iconView': [
+      ['color', c],
+      ['padding', '5px 20px'],
+      ['border-radius', '100px'],
+      ['margin-left', '-15px'],
+      ['max-width', '400px'],
+    ],
+    h3: [['text-align', 'left']],
+    '.icon2': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-bottom', '-5px'],
+      ['fill', c],
+      ['margin-left', '5px'],
+    ],
+  }),
 };
 
 const ROW16: Row = {
@@ -326,6 +1134,37 @@ const ROW16: Row = {
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', '.profile-pic img', 'rtl', 'icon2', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
   contactHeading: 'Personal info',
+  rules: (c) => ({
+    ...ROW15.rules(c),
+    '.icon': [
+      ['height', '20px'],
+      ['width', '20px'],
+      ['margin-top', '5px'],
+      ['margin-right', '10px'],
+      ['margin-left', '10px'],
+      ['fill', c],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', c],
+      ['padding', '5px 0px'],
+      ['margin-bottom', '5px'],
+      ['border', `1px solid ${c}`],
+    ],
+    '.marginTopBack': [
+      ['margin-top', '0px'],
+      ['margin-bottom', '-4px'],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-26px'],
+    ],
+  }),
 };
 
 const ROW17: Row = {
@@ -335,6 +1174,34 @@ const ROW17: Row = {
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'icon2', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'h1', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
   pic: ['100px', '50%'],
+  rules: (c) => ({
+    ...ROW16.rules(c),
+    '.profile-pic': [
+      ['width', '100px'],
+      ['height', '100px'],
+      ['border-radius', '50%'],
+      ['overflow', 'hidden'],
+      ['margin-left', '20px'],
+      ['margin-bottom', '20px'],
+    ],
+    '.section-title': [
+      ['font-size', '20px'],
+      ['background-color', '#fff'],
+      ['color', c],
+      ['padding', '5px 10px'],
+      ['margin-bottom', '5px'],
+      ['border-radius', '30px'],
+      ['border', `1px solid ${c}`],
+    ],
+  }),
+  underGallery: () => ({
+    '.container': [
+      ['font-family', 'Serif'],
+      ['display', 'flex'],
+      ['flex-wrap', 'wrap'],
+      ['margin-top', '-20px'],
+    ],
+  }),
 };
 
 const ROWS: Row[] = [
@@ -361,9 +1228,10 @@ const columnsOf = (r: Rendered) =>
   childElements(containerOf(r)).filter((e) => ['sidebar', 'main-content'].includes(classes(e)[0]));
 
 describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
-  it('writes its sheet in its order, its own colour and its column widths', async () => {
+  it('writes its sheet in its order, its own rules whole, its own colour and its column widths', async () => {
     const { css } = await draw(n, options(FULL_SHEET));
     expect(sheetOutline(css, TEXTS)).toEqual(row.sheet);
+    await expectWholeRules(n, row);
     const own = (await draw(n, options({ colorChange: '' }))).css;
     expect(own).toContain(row.colour);
     const sidebar = lastRule(own, '.sidebar')!;
@@ -425,6 +1293,12 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const project = parentOf(headingNamed(r.body, 'Project'));
     const language = parentOf(headingNamed(r.body, 'Language'));
     expect(isInside(language, project)).toBe(row.nests);
+    // The objective is one paragraph under its heading.
+    const aim = await draw(
+      n,
+      withProfile(dealtProfile({ optionArray: entries([1]), objective: 'Aim' })),
+    );
+    expect(byTag(aim.body, 'p').filter((p) => text(p) === 'Aim')).toHaveLength(1);
 
     const referee = { name: 'Ann', company: 'Co', email: 'ann@co', phone: '1', title: 'Boss' };
     const refs = await draw(
@@ -456,7 +1330,10 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     }
     const [first, second] = childElements(sidebarOf(r));
     expect(classes(first)).toEqual(['profile-pic']);
-    expect(byTag(first, 'img')[0].attrs).toContainEqual({ name: 'src', value: PHOTO });
+    expect(byTag(first, 'img')[0].attrs).toEqual([
+      { name: 'src', value: PHOTO },
+      { name: 'alt', value: 'Tavik Morlic Velder' },
+    ]);
     const header = byTag(mainOf(r), 'header')[0];
     if (row.headerIn === 'sidebar') {
       expect(second).toBe(h1);
@@ -541,41 +1418,112 @@ describe.each([3, 59])('the two columns of template %i', (n) => {
 });
 
 describe('the step sets', () => {
-  it.each<[keyof typeof STEP_SETS, Record<string, string>, boolean]>([
+  type Column = 'sidebar' | 'main-content';
+  // Each set whole, and a template whose re-skinned column prints it.
+  it.each<[keyof typeof STEP_SETS, Record<string, string>, boolean, number, Column]>([
     [
       'A',
       {
         'section-title': 'section-title1',
-        icon: 'icon1',
-        underline: '',
-        date: 'dateWhite',
         'experience-title': 'experience-title1',
+        icon: 'icon1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+        underline: '',
       },
       true,
+      3,
+      'sidebar',
     ],
-    ['B', { icon: 'icon', underline: '', 'experience-title': 'experience-title1' }, true],
+    [
+      'B',
+      {
+        'section-title': 'section-title1',
+        'experience-title': 'experience-title1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+        underline: '',
+      },
+      true,
+      67,
+      'sidebar',
+    ],
     [
       'C',
       {
+        'section-title': 'section-title1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
         'experience-title': '',
         'education-title': 'education-title1',
-        icon: 'icon',
-        'project-title': 'project-title1',
+        underline: '',
       },
       true,
+      9,
+      'sidebar',
     ],
-    ['D', { underline: 'underline', icon: 'icon1', date: 'dateWhite' }, false],
-    ['E', { date: 'date', icon: 'icon1' }, false],
-    ['F', { 'project-title': 'project-title', 'section-title': 'section-title1' }, false],
-    ['G', { 'section-title': 'section-title', underline: '' }, true],
-  ])('set %s renames as its table says', (name, expected, cut) => {
-    const k = classMapOf(STEP_SETS[name]);
-    for (const [from, to] of Object.entries(expected)) expect(k(from)).toBe(to);
-    for (const other of ['iconView', 'icon2', 'dateWhite', 'section-title1', 'skill', 'css']) {
-      expect(k(other)).toBe(other);
-    }
-    expect(STEP_SETS[name].cutSpacer).toBe(cut);
-  });
+    [
+      'D',
+      {
+        'section-title': 'section-title1',
+        icon: 'icon1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+      },
+      false,
+      19,
+      'sidebar',
+    ],
+    [
+      'E',
+      { 'section-title': 'section-title1', icon: 'icon1', 'project-title': 'project-title1' },
+      false,
+      27,
+      'sidebar',
+    ],
+    ['F', { 'section-title': 'section-title1' }, false, 18, 'main-content'],
+    ['G', { underline: '' }, true, 6, 'sidebar'],
+    [
+      'H',
+      {
+        'section-title': 'section-title1',
+        icon: 'icon1',
+        'project-title': 'project-title1',
+        date: 'dateWhite',
+        underline: 'sidjhfihsd',
+      },
+      false,
+      24,
+      'sidebar',
+    ],
+  ])(
+    'set %s renames as its table says, on the page too',
+    async (name, expected, cut, n, column) => {
+      const k = classMapOf(STEP_SETS[name]);
+      expect({ ...STEP_SETS[name].rename }).toEqual(expected);
+      for (const [from, to] of Object.entries(expected)) expect(k(from)).toBe(to);
+      for (const other of ['iconView', 'icon2', 'dateWhite', 'section-title1', 'skill', 'css']) {
+        expect(k(other)).toBe(other);
+      }
+      expect(STEP_SETS[name].cutSpacer).toBe(cut);
+      // The page's re-skinned column: no class the set renames is left, the new names are
+      // there; the user's rich text carries no classes here.
+      const profile = dealtProfile({
+        experience: [
+          { company: 'Acme', title: 'Boss', startdate: '2020', endDate: '', details: '<p>x</p>' },
+        ] as ProfileRecord['experience'],
+      });
+      const r = await draw(n, withProfile(profile));
+      const printed = new Set(descendants(one(r.body, column)).flatMap(classes));
+      const renamed = Object.entries(expected).filter(([from, to]) => from !== to);
+      expect(renamed.filter(([from]) => printed.has(from))).toEqual([]);
+      // and no name of another set's.
+      const targets = new Set(Object.values(STEP_SETS).flatMap((set) => Object.values(set.rename)));
+      const own = new Set(Object.values(expected));
+      expect([...printed].filter((c) => targets.has(c) && !own.has(c))).toEqual([]);
+      expect(printed.has('section-title1')).toBe(k('section-title') === 'section-title1');
+    },
+  );
 });
 
 describe('the frame', () => {
@@ -752,18 +1700,23 @@ describe('band header and heading cuts', () => {
   });
 
   // Strict reads: what the editor always hands over, missing, rejects the render.
-  it.each<[string, Partial<ProfileRecord>]>([
+  it.each<[string, Partial<ProfileRecord>, RegExp]>([
     [
       'a custom list without its entry',
       { optionArray: entries([0]), section2: [{ title: 'x', desc: '' }] },
+      /no section entry of type 22/,
     ],
-    ['a signature without its entry', { optionArray: entries([0]), Signature: PHOTO }],
-    ['no stored order', { optionArrayActual: undefined }],
-  ])('rejects %s', async (_l, over) => {
+    [
+      'a signature without its entry',
+      { optionArray: entries([0]), Signature: PHOTO },
+      /no signature section entry/,
+    ],
+    ['no stored order', { optionArrayActual: undefined }, /optionArrayActual/],
+  ])('rejects %s', async (_l, over, message) => {
     for (const n of [3, 5, 13]) {
       const opts = withProfile(dealtProfile(over));
       if (!('optionArrayActual' in over)) {
-        await expect(template(n)(opts)).rejects.toThrow();
+        await expect(template(n)(opts)).rejects.toThrow(message);
         continue;
       }
       const userData = { ...opts.userData!, optionArrayActual: undefined };
