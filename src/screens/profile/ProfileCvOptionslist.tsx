@@ -164,6 +164,9 @@ export default function ProfileCvOptionslist({
       setRows([...(userDataRef.current.optionArray ?? [])]);
       return;
     }
+    // A row put back where it was changes nothing: nothing to store, nothing to report saved.
+    const before = userDataRef.current.optionArray ?? [];
+    if (order.length === before.length && order.every((entry, i) => entry.type === before[i].type)) return;
     putUserData({ ...userDataRef.current, optionArray: [...order] });
     pulseOwnChange();
   };
