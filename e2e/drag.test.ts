@@ -229,9 +229,9 @@ describe('the section hub, scrolled', () => {
       await hub.getByText('Language', { exact: true }).waitFor();
       await page.evaluate(`document.querySelector('${list}').scrollTop = 250`);
       await page.waitForFunction(`document.querySelector('${list}').scrollTop === 250`);
-      const width = await page.evaluate(`document.querySelector('${list}').clientWidth`);
+      const width = await page.evaluate<number>(`document.querySelector('${list}').clientWidth`);
       if (c.scrollbars) {
-        const outer = await page.evaluate(`document.querySelector('${list}').offsetWidth`);
+        const outer = await page.evaluate<number>(`document.querySelector('${list}').offsetWidth`);
         assert.ok(width < outer, `the scrollbar takes width: ${width} of ${outer}`);
       }
 
