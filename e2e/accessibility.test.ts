@@ -123,7 +123,7 @@ describe('accessibility', () => {
     assert.deepEqual(errors, []);
   });
 
-  test("the editor's sheets: axe finds nothing, and a slider moves by the arrow keys", async () => {
+  test("the editor's sheets: axe finds nothing, and a slider moves by the arrow keys, once a press", async () => {
     const { page, errors } = await appWithProfile();
     await openHome(page, app.server.url);
     await navigateTo(page, 'ChooseProfile');
@@ -136,15 +136,33 @@ describe('accessibility', () => {
       await page.waitForTimeout(700);
       assert.deepEqual(await axeFindings(page), [], `the ${tool} sheet`);
       if (tool === 'layout') {
-        const slider = page.locator('[data-testid="slider-nameS"]').last();
-        const before = Number(await slider.getAttribute('aria-valuenow'));
-        await slider.focus();
-        await page.keyboard.press('ArrowRight');
-        await page.waitForTimeout(200);
-        assert.ok(
-          Number(await slider.getAttribute('aria-valuenow')) > before,
-          'ArrowRight moves it',
-        );
+        // Quick presses move it once each, and it tells its value rounded to its key step (a
+        // twentieth of the range where it has no step of its own).
+        for (const [name, presses, expected] of [
+          ['nameS', 4, '30'],
+          ['lineHeight', 3, '1.365'],
+          ['lineHeight', 1, '1.42'],
+        ] as const) {
+          const slider = page.locator(`[data-testid="slider-${name}"]`).last();
+          // The other sliders wait while one's value settles.
+          await page.waitForFunction((k) => {
+            const el = [...document.querySelectorAll(`[data-testid="slider-${k}"]`)].pop();
+            return el && el.getAttribute('aria-disabled') !== 'true';
+          }, name);
+          await slider.focus();
+          // Sent at once, without waiting for the page between them, as a key held down does.
+          const cdp = await page.context().newCDPSession(page);
+          const key = { key: 'ArrowRight', code: 'ArrowRight', windowsVirtualKeyCode: 39 };
+          await Promise.all(
+            Array.from({ length: presses }, () => [
+              cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key }),
+              cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
+            ]).flat(),
+          );
+          await cdp.detach();
+          await page.waitForTimeout(200);
+          assert.equal(await slider.getAttribute('aria-valuenow'), expected, name);
+        }
       }
       await page.getByLabel('Close', { exact: true }).last().click();
       await page.waitForTimeout(600);
