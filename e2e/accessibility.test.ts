@@ -123,7 +123,7 @@ describe('accessibility', () => {
     assert.deepEqual(errors, []);
   });
 
-  test("the editor's sheets: axe finds nothing, and a slider moves by the arrow keys", async () => {
+  test("the editor's sheets: axe finds nothing, and a slider moves by the arrow keys, once a press", async () => {
     const { page, errors } = await appWithProfile();
     await openHome(page, app.server.url);
     await navigateTo(page, 'ChooseProfile');
@@ -136,18 +136,92 @@ describe('accessibility', () => {
       await page.waitForTimeout(700);
       assert.deepEqual(await axeFindings(page), [], `the ${tool} sheet`);
       if (tool === 'layout') {
-        const slider = page.locator('[data-testid="slider-nameS"]').last();
-        const before = Number(await slider.getAttribute('aria-valuenow'));
-        await slider.focus();
-        await page.keyboard.press('ArrowRight');
-        await page.waitForTimeout(200);
-        assert.ok(
-          Number(await slider.getAttribute('aria-valuenow')) > before,
-          'ArrowRight moves it',
-        );
+        // Quick presses move it once each, and it tells its value rounded to its key step (a
+        // twentieth of the range where it has no step of its own).
+        for (const [name, presses, expected] of [
+          ['nameS', 4, '30'],
+          ['lineHeight', 3, '1.365'],
+          ['lineHeight', 1, '1.42'],
+        ] as const) {
+          const slider = page.locator(`[data-testid="slider-${name}"]`).last();
+          // The other sliders wait while one's value settles.
+          await page.waitForFunction((k) => {
+            const el = [...document.querySelectorAll(`[data-testid="slider-${k}"]`)].pop();
+            return el && el.getAttribute('aria-disabled') !== 'true';
+          }, name);
+          await slider.focus();
+          // Sent at once, without waiting for the page between them, as a key held down does.
+          const cdp = await page.context().newCDPSession(page);
+          const key = { key: 'ArrowRight', code: 'ArrowRight', windowsVirtualKeyCode: 39 };
+          await Promise.all(
+            Array.from({ length: presses }, () => [
+              cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key }),
+              cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
+            ]).flat(),
+          );
+          await cdp.detach();
+          await page.waitForTimeout(200);
+          assert.equal(await slider.getAttribute('aria-valuenow'), expected, name);
+        }
       }
       await page.getByLabel('Close', { exact: true }).last().click();
       await page.waitForTimeout(600);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test('Escape closes the sheet or dialog in front and the focus goes back to its control', async () => {
+    const { page, errors } = await appWithProfile();
+    await openHome(page, app.server.url);
+    const focusedName = () =>
+      page.evaluate(
+        `(() => { const e = document.activeElement; return (e.getAttribute('aria-label') || e.textContent || '').trim(); })()`,
+      ) as Promise<string>;
+    const dialogs = () => page.locator('[aria-modal="true"]').count();
+    /** Opens by the keyboard from the focused control, closes by Escape; checks the way back. */
+    const escapeFrom = async (what: string, opener: ReturnType<Page['locator']>, shown: string) => {
+      await opener.focus();
+      const name = await focusedName();
+      await page.keyboard.press('Space');
+      await page.locator(shown).last().waitFor();
+      // Shown once the modal has taken the front (its opening animation done).
+      await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+      assert.equal(await dialogs(), 1, `${what} is open`);
+      assert.deepEqual(await axeFindings(page), [], what);
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(`!document.querySelector('[aria-modal="true"]')`, undefined, {
+        timeout: 5000,
+      });
+      assert.equal(await focusedName(), name, `the focus is back on the control of ${what}`);
+      assert.deepEqual(await untabbable(page), [], `every control is a Tab stop after ${what}`);
+    };
+
+    // The home screen's community sheet (the widget kit's sheet).
+    await escapeFrom(
+      'the community sheet',
+      page.getByRole('button', { name: 'Join Our Community', exact: true }).last(),
+      '[data-testid="community-sheet"]',
+    );
+
+    // The unlock dialog of the template chooser, over "Template 1".
+    await navigateTo(page, 'ChooseProfile');
+    await page.getByText('View', { exact: true }).first().click();
+    await waitForScreen(page, 'TemplateMainScreen');
+    await page.waitForTimeout(600); // the rewarded advertisement loads
+    const first = page.locator('[data-testid="template-1"]').last();
+    await escapeFrom('the unlock dialog', first, '[data-testid="reward-backdrop"]');
+    assert.ok((await first.evaluate((e) => e.tabIndex)) >= 0, 'Template 1 is a Tab stop again');
+
+    // The editor's sheets, the colour sheet among them.
+    await openTemplate(page, 3);
+    await waitForPreview(page);
+    for (const tool of ['font', 'layout', 'colour', 'rearrange']) {
+      await escapeFrom(
+        `the ${tool} sheet`,
+        page.locator(`[data-testid="toolbar-${tool}"]`).last(),
+        '[aria-modal="true"]',
+      );
+      await page.waitForTimeout(600); // a closed sheet renders the preview again
     }
     assert.deepEqual(errors, []);
   });

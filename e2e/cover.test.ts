@@ -84,8 +84,9 @@ describe('cover letters', () => {
       page.waitForEvent('download'),
       page.locator('[data-testid="toolbar-share"]').last().click(),
     ]);
-    // Named after the letter, without the characters a file name cannot hold; the toast says so.
-    const letterPdf = 'Grace Hopper & Co cover letter.pdf';
+    // Named after the letter and its template (the chooser's second), without the characters a
+    // file name cannot hold; the toast says so.
+    const letterPdf = 'Grace Hopper & Co cover letter (template 2).pdf';
     assert.equal(shared.suggestedFilename(), letterPdf);
     await page
       .getByText(
@@ -120,6 +121,8 @@ describe('cover letters', () => {
 
     await tap(page, 'Done');
     await waitForScreen(page, 'MainPdfView');
+    // Listed under the name it was saved as.
+    assert.equal(await page.locator('[data-testid="pdf-row-0"]').last().innerText(), letterPdf);
     // The library shares the saved file under the letter's name too, not the phone's fixed one.
     await page.locator('[data-testid="pdf-menu-0"]').last().click();
     const [again] = await Promise.all([

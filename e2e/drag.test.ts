@@ -1,9 +1,9 @@
 // Drags on the app's own screens in the exported web app, by mouse and by touch: the rearrange
 // sheet of a two-column template (its tiles are the kit's disabled buttons) and the section hub
 // of a profile long enough that its list is scrolled before a row is picked up.
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import {
   appUnderTest,
   newAppContext,
@@ -12,18 +12,21 @@ import {
   storedAuth,
   waitForScreen,
 } from './helpers';
+import { launchChromium } from '../server/chromium';
 import { navigateTo, openHome, openTemplate, sampleProfile, seedProfile } from './editorSteps';
 
 const app = appUnderTest();
 
 type Pointer = 'mouse' | 'touch';
 
+const PHONE_TOUCH: BrowserContextOptions = { hasTouch: true, isMobile: true };
+
 async function appWith(
   profile: object,
-  pointer: Pointer,
+  options: BrowserContextOptions,
+  browser: Browser = app.browser,
 ): Promise<{ page: Page; errors: string[] }> {
-  const touch = pointer === 'touch' ? { hasTouch: true, isMobile: true } : {};
-  const context = await newAppContext(app.browser, app.server, touch);
+  const context = await newAppContext(browser, app.server, options);
   const page = await context.newPage();
   const errors = pageErrors(page);
   await seedProfile(page, app.server.url, profile);
@@ -86,7 +89,10 @@ const centreOf = async (page: Page, selector: string): Promise<Point> => {
 describe('the rearrange sheet of a two-column template', () => {
   for (const pointer of ['mouse', 'touch'] as const) {
     test(`by ${pointer}: a long press lifts a tile and the drop swaps the two columns' first sections`, async () => {
-      const { page, errors } = await appWith(sampleProfile(), pointer);
+      const { page, errors } = await appWith(
+        sampleProfile(),
+        pointer === 'touch' ? PHONE_TOUCH : {},
+      );
       await navigateTo(page, 'ChooseProfile');
       await page.getByText('View', { exact: true }).first().click();
       await waitForScreen(page, 'TemplateMainScreen');
@@ -168,44 +174,126 @@ async function storedOrder(page: Page): Promise<string[]> {
   return auth.profile[0].optionArray.map((entry) => entry.name);
 }
 
+// Playwright's headless Chromium hides scrollbars; a desktop Chromium draws them, taking width
+// from the list, and the hub must drag there too.
+const drawnScrollbars = (() => {
+  const started = {} as { browser: Browser };
+  before(async () => {
+    started.browser = await launchChromium({ ignoreDefaultArgs: ['--hide-scrollbars'] });
+  });
+  after(async () => {
+    await started.browser?.close();
+  });
+  return started;
+})();
+
+type HubCase = {
+  name: string;
+  pointer: Pointer;
+  scrollbars: boolean;
+  context: BrowserContextOptions;
+};
+
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+const HUB_CASES: HubCase[] = [
+  { name: 'phone, by mouse', pointer: 'mouse', scrollbars: false, context: {} },
+  { name: 'phone, by touch', pointer: 'touch', scrollbars: false, context: PHONE_TOUCH },
+  {
+    name: 'desktop with scrollbars, by mouse',
+    pointer: 'mouse',
+    scrollbars: true,
+    context: DESKTOP,
+  },
+  {
+    name: 'desktop touch screen with scrollbars, by touch',
+    pointer: 'touch',
+    scrollbars: true,
+    context: { ...DESKTOP, hasTouch: true },
+  },
+];
+
+const SAVED = 'Your data saved successfully';
+
 describe('the section hub, scrolled', () => {
-  for (const pointer of ['mouse', 'touch'] as const) {
-    test(`by ${pointer}: a row dragged up two rows opens its gap under the finger and lands there`, async () => {
-      const { page, errors } = await appWith(LONG_PROFILE, pointer);
+  for (const c of HUB_CASES) {
+    test(`${c.name}: two drags in the same scrolled list each open their gap under the finger and land there`, async () => {
+      const { page, errors } = await appWith(
+        LONG_PROFILE,
+        c.context,
+        c.scrollbars ? drawnScrollbars.browser : app.browser,
+      );
       await navigateTo(page, 'ProfileCvOptionslist');
       const hub = page.locator('[data-testid="screen-ProfileCvOptionslist"]').last();
       const list = '[data-testid="hub-sections"]';
+      const scrollTop = () => page.evaluate(`document.querySelector('${list}').scrollTop`);
       await hub.getByText('Language', { exact: true }).waitFor();
       await page.evaluate(`document.querySelector('${list}').scrollTop = 250`);
-      await page.waitForTimeout(400);
-      assert.equal(await page.evaluate(`document.querySelector('${list}').scrollTop`), 250);
+      await page.waitForFunction(`document.querySelector('${list}').scrollTop === 250`);
+      const width = await page.evaluate<number>(`document.querySelector('${list}').clientWidth`);
+      if (c.scrollbars) {
+        const outer = await page.evaluate<number>(`document.querySelector('${list}').offsetWidth`);
+        assert.ok(width < outer, `the scrollbar takes width: ${width} of ${outer}`);
+      }
 
       const row = async (name: string) => {
         const box = (await hub.getByText(name, { exact: true }).boundingBox())!;
         return { x: box.x + 10, y: box.y + box.height / 2 };
       };
-      const language = await row('Language');
-      const research = await row('Research');
-      const target = { x: language.x, y: research.y };
-      await longPressDrag(page, pointer, language, target, {
-        whileHeld: async () => {
-          // The held row follows the finger and the rows it passed have made way below it.
-          const held = await row('Language');
-          assert.ok(Math.abs(held.y - target.y) < 20, `held at ${held.y}, finger at ${target.y}`);
-          const moved = await row('Research');
-          assert.ok(moved.y > target.y + 30, `Research made way: ${moved.y}`);
-        },
-      });
+      const notice = page.locator('[data-testid="toast"]').filter({ hasText: SAVED });
+      const noticeShown = () => notice.count();
+
+      // A row lifted and put back where it was changes nothing, so nothing is reported saved.
+      const still = await row('Teaching');
+      await longPressDrag(page, c.pointer, still, still);
+      await page.waitForTimeout(1200);
+      assert.equal(await noticeShown(), 0, 'no notice for an unchanged order');
+
+      const drag = async (name: string, onto: string) => {
+        const from = await row(name);
+        const over = await row(onto);
+        const target = { x: from.x, y: over.y };
+        await longPressDrag(page, c.pointer, from, target, {
+          whileHeld: async () => {
+            // The held row follows the finger, the rows it passed have made way below it, the
+            // list keeps its width and its scroll.
+            const held = await row(name);
+            assert.ok(Math.abs(held.y - target.y) < 20, `held at ${held.y}, finger at ${target.y}`);
+            const moved = await row(onto);
+            assert.ok(moved.y > target.y + 30, `${onto} made way: ${moved.y}`);
+            assert.equal(
+              await page.evaluate(`document.querySelector('${list}').clientWidth`),
+              width,
+            );
+            assert.equal(await scrollTop(), 250);
+          },
+        });
+      };
+      const waitForOrder = async (expected: string[]) => {
+        const deadline = Date.now() + 8000;
+        let order = await storedOrder(page);
+        while (order.join() !== expected.join() && Date.now() < deadline) {
+          await page.waitForTimeout(200);
+          order = await storedOrder(page);
+        }
+        assert.deepEqual(order, expected);
+      };
+
       const expected = LONG_PROFILE.optionArray.map((entry) => entry.name);
+      await drag('Language', 'Research');
       expected.splice(12, 1);
       expected.splice(10, 0, 'Language');
-      const deadline = Date.now() + 8000;
-      let order = await storedOrder(page);
-      while (order.join() !== expected.join() && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-        order = await storedOrder(page);
-      }
-      assert.deepEqual(order, expected);
+      await waitForOrder(expected);
+      await notice.first().waitFor();
+
+      // The second drag in the same list, still scrolled: the rows the first one moved have
+      // measured themselves again meanwhile.
+      assert.equal(await scrollTop(), 250);
+      await notice.first().waitFor({ state: 'detached', timeout: 8000 });
+      // Over rows the drop moved (Research, Language) and one it did not (Conferences).
+      await drag('Teaching', 'Conferences');
+      expected.splice(12, 1);
+      expected.splice(9, 0, 'Teaching');
+      await waitForOrder(expected);
       assert.deepEqual(errors, []);
     });
   }

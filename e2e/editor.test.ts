@@ -198,6 +198,11 @@ describe('resume editor', () => {
 
     await page.getByText('Done', { exact: true }).last().click();
     await waitForScreen(page, 'MainPdfView');
+    // The library lists the file under the name the browser saved it as.
+    assert.equal(
+      await page.locator('[data-testid="pdf-row-0"]').last().innerText(),
+      'Ada Lovelace resume.pdf',
+    );
     assert.deepEqual(errors, []);
   });
 

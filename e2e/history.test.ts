@@ -75,4 +75,54 @@ describe('browser history', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('after a reload, Back and Forward through the entries of before leave the screen and the address agreeing', async () => {
+    const context = await newAppContext(app.browser, app.server);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await seedProfile(page, app.server.url, sampleProfile());
+    await openHome(page, app.server.url);
+    await page.evaluate("window.__app.dispatch({ type: 'auth/countOfPressReset' })");
+    const on = (route: string) => page.locator(`[data-testid="screen-${route}"]`).last();
+    const addressRoute = () => new URL(page.url()).pathname.slice(1);
+    /** The screen in front, and the route the address names ("" for the bare origin). */
+    const agree = async () => {
+      // Give the app the time to answer the history step.
+      await page.waitForTimeout(600);
+      const route = await currentRoute(page);
+      const named = addressRoute();
+      assert.ok(
+        named === route || (named === '' && route === 'CreateAndDownload'),
+        `the address names "${named}" while "${route}" is in front`,
+      );
+      await waitForScreen(page, route!);
+    };
+
+    await on('CreateAndDownload').getByText('Create new Resume').click();
+    await waitForScreen(page, 'ChooseProfile');
+    await on('ChooseProfile').getByText('Edit', { exact: true }).first().click();
+    await waitForScreen(page, 'ProfileCvOptionslist');
+    await on('ProfileCvOptionslist').getByText('Education', { exact: true }).click();
+    await waitForScreen(page, 'Education');
+    assert.equal(addressRoute(), 'Education');
+
+    await page.reload();
+    await waitForScreen(page, 'CreateAndDownload', SPLASH_MS + 15000);
+    await agree();
+    for (const step of ['back', 'back', 'forward', 'forward', 'back'] as const) {
+      if (step === 'back') await page.goBack();
+      else await page.goForward();
+      await agree();
+    }
+    // The app still walks its own stack after all that.
+    await page.evaluate("window.__app.dispatch({ type: 'auth/countOfPressReset' })");
+    await on('CreateAndDownload').getByText('Create new Resume').click();
+    await waitForScreen(page, 'ChooseProfile');
+    assert.equal(addressRoute(), 'ChooseProfile');
+    await page.goBack();
+    await agree();
+    assert.equal(await currentRoute(page), 'CreateAndDownload');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

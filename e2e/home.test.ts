@@ -183,7 +183,9 @@ describe('library', () => {
 
     const library = page.locator('[data-testid="screen-MainPdfView"]').last();
     const rows = library.locator('[data-testid^="pdf-row-"]');
-    assert.deepEqual(await rows.allInnerTexts(), [saved.slice(saved.lastIndexOf('/') + 1)]);
+    // Listed under the name the browser saved it as, kept beside the app's copy.
+    assert.match(saved, /^\/Download\/\d+\.pdf$/);
+    assert.deepEqual(await rows.allInnerTexts(), ['Ada Lovelace resume.pdf']);
     await rows.first().click();
     await waitForScreen(page, 'PdfViewerVertical');
     await waitForDrawnPdf(page);

@@ -108,6 +108,22 @@ function jpegNear(r: Canvas, targetLength: number): Buffer {
   return best;
 }
 
+/** The rich-text toolbar's pictures: file name (the action) and the icon drawn. */
+const TOOLBAR_ICONS: Record<string, string> = {
+  bold: 'bold',
+  italic: 'italic',
+  unorderedList: 'list',
+  orderedList: 'list-numbers',
+  link: 'link',
+  keyboard: 'keyboard',
+  strikeThrough: 'strikethrough',
+  underline: 'underline',
+  removeFormat: 'clear-formatting',
+  checkboxList: 'list-check',
+  undo: 'arrow-back-up',
+  redo: 'arrow-forward-up',
+};
+
 function write(relative: string, bytes: Buffer) {
   const file = path.join(ROOT, relative);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -121,6 +137,12 @@ function main() {
   write('src/assets/icons/down.png', iconPng({ name: 'arrow-down', colour: BLACK }, 64));
   write('src/assets/icons/delete.png', iconPng({ name: 'trash', colour: BLACK }, 64));
   write('src/assets/icons/logo.jpg', encodeJpeg(logo(), 90));
+  // The resume hub's footer rows, and the rich-text toolbar of the browser (a character for a
+  // button is an empty box where the font lacks it). Drawn black: the app tints them.
+  write('src/assets/icons/add-section.png', iconPng({ name: 'playlist-add', colour: BLACK }, 64));
+  write('src/assets/icons/section-names.png', iconPng({ name: 'forms', colour: BLACK }, 64));
+  for (const [file, name] of Object.entries(TOOLBAR_ICONS))
+    write(`src/assets/icons/toolbar/${file}.png`, iconPng({ name, colour: BLACK }, 48));
 
   // The no-connection dialog opens when nothing can be fetched, the app's own files included
   // in the browser: its picture travels inside the code.

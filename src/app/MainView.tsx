@@ -9,7 +9,11 @@ import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 import { Loader } from '../components/Loader';
 import { toastConfig } from '../components/ToastCard';
-import { useBottomBarOf } from '../components/toastFloor';
+import {
+  setRouteInFront as reportRouteInFront,
+  TOAST_BOTTOM_OFFSET,
+  useBottomBarOf,
+} from '../components/toastFloor';
 import { StorageKeys } from '../constants/storageKeys';
 import { keyValue } from '../platform/keyValue';
 import { subscribeConnectivity } from '../platform/connectivity';
@@ -29,8 +33,6 @@ import {
   SPLASH_STEP_TIMES_MS,
 } from './startup';
 
-export const TOAST_BOTTOM_OFFSET = 20;
-
 export type MainViewProps = {
   /** When given, the start-up actions are made good again once the stored state is restored. */
   persistor?: Persistor;
@@ -44,7 +46,11 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
   const [linking] = useState(makeLinking);
   const [routeInFront, setRouteInFront] = useState<string | undefined>();
   const bottomBar = useBottomBarOf(routeInFront);
-  const followRoute = () => setRouteInFront(navigationRef.getCurrentRoute()?.key);
+  const followRoute = () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    setRouteInFront(key);
+    reportRouteInFront(key);
+  };
   const loadLoader = useAppSelector((s) => s.auth.loadLoader);
   const date = useAppSelector((s) => s.auth.date);
   const INTERSTITIAL = useAppSelector((s) => s.auth.INTERSTITIAL);

@@ -5,7 +5,9 @@
 // Parameters stay in memory and never reach the address: they carry setters and whole records
 // (a person's profile has no place in the browser's history). For the same reason an address
 // opened afresh (a reload, a typed or bookmarked address) starts at the first screen: the
-// screens behind it would need parameters that only lived in the page before.
+// screens behind it would need parameters that only lived in the page before. The history
+// entries of before a reload stay in the browser, though: Back and Forward onto one of them keep
+// the screen in front and give the entry its address (`guardEntriesOfBefore`).
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList, RouteName } from '../types/navigation';
 import { routeNames } from './routes';
@@ -26,7 +28,49 @@ function openingQuery(): string {
   return window.location.search;
 }
 
+type Entry = { state: unknown; url: string };
+
+const LOAD_KEY = '__pageLoad';
+let guarded = false;
+
+/**
+ * Marks every history entry this page writes with a token of this load of the page, and answers
+ * a step onto an entry without it (one written before a reload) before the navigator hears of
+ * it: the entry takes the state and address of the one the person stepped from, so the screen in
+ * front and the address keep agreeing, and the browser still steps on past it.
+ */
+export function guardEntriesOfBefore(win: Window = window): void {
+  const { history } = win;
+  const token = `${Date.now()}-${Math.random()}`;
+  let current: Entry | null = null;
+  const here = () => win.location.pathname + win.location.search + win.location.hash;
+  const mark = (state: unknown) => ({ ...(state as object | null), [LOAD_KEY]: token });
+  const ours = (state: unknown) =>
+    !!state && typeof state === 'object' && (state as Record<string, unknown>)[LOAD_KEY] === token;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = history[method].bind(history);
+    history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+      original(mark(state), unused, url);
+      current = { state: history.state, url: here() };
+    };
+  }
+  // Registered before the navigator's own listener, so it runs first and can keep it out.
+  win.addEventListener('popstate', (event) => {
+    if (ours(history.state)) {
+      current = { state: history.state, url: here() };
+      return;
+    }
+    if (!current) return;
+    event.stopImmediatePropagation();
+    history.replaceState(current.state, '', current.url);
+  });
+}
+
 export function makeLinking(query = openingQuery()): LinkingOptions<RootStackParamList> {
+  if (!guarded) {
+    guarded = true;
+    guardEntriesOfBefore();
+  }
   const screens = Object.fromEntries(routeNames.map((name) => [name, name])) as Record<
     RouteName,
     string

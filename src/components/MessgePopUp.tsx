@@ -37,6 +37,7 @@ export function MessgePopUp({
   return (
     <DialogBox
       isVisible={isVisible}
+      onEscape={onBackdropPress}
       behind={
         <Pressable
           testID="message-popup-backdrop"

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors_App } from '../constants/colors';
+import { onCloseRequest } from '../platform/escapeKey';
 import { remoteIcons } from '../constants/images';
 import { winWidth } from '../constants/sizes';
 import { DarkModeVal } from './DarkModeVal';
@@ -39,7 +40,12 @@ export function ModalBottomSheet({
 }: ModalBottomSheetProps) {
   const dark = DarkModeVal();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCloseRequest(onClosePress ?? onBackdropPress)}
+    >
       <View style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}

@@ -12,6 +12,8 @@
 //   body is a plain view filling the space between header and footer.
 // - `footer`: drawn under the body, outside the scroll (bottom button bars).
 // - `overlay`: drawn last, above everything (sheets, dialogs, loaders).
+// - While a toast shows on the route in front, the body ends above it (its room is kept between
+//   the body and the footer), so the toast lies over none of the screen's controls.
 // - `testID`: defaults to "screen-<route name>" inside the stack, so tests and the browser tests
 //   find each route's own screen.
 import { NavigationRouteContext } from '@react-navigation/native';
@@ -27,6 +29,7 @@ import {
 import { BannerAdOfGoogle } from './ads/BannerAdOfGoogle';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 import { ThemeView } from './ThemeView';
+import { useToastRoom } from './toastFloor';
 
 export type ScreenFrameProps = {
   header?: CustomHeaderProps | null;
@@ -62,6 +65,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const routeTestID = useScreenTestID();
   const bannerNode = banner === true ? <BannerAdOfGoogle /> : banner || null;
+  const toastRoom = useToastRoom();
   return (
     <ThemeView style={[styles.fill, style]} testID={testID ?? routeTestID}>
       {header ? <CustomHeader {...header} /> : null}
@@ -78,6 +82,7 @@ export function ScreenFrame({
       ) : (
         <View style={[styles.fill, bodyStyle]}>{children}</View>
       )}
+      {toastRoom > 0 ? <View testID="toast-room" style={{ height: toastRoom }} /> : null}
       {footer}
       {overlay}
     </ThemeView>

@@ -41,7 +41,7 @@ export function SucessOrFailure({
   const accent = isflag ? colors.color_40AC07 : colors.color_555555;
   const picture = isflag ? config.publicImages.success : config.publicImages.failure;
   return (
-    <DialogBox isVisible={isVisible} style={styles.box}>
+    <DialogBox isVisible={isVisible} style={styles.box} onEscape={onpress}>
       <CustomText style={[styles.heading, { color: accent }]}>{successFailureheaderTxt}</CustomText>
       <View style={[styles.rule, { backgroundColor: accent }]} />
       <Image

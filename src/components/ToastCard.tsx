@@ -1,12 +1,15 @@
 // How the app's toasts look: a card with the whole message, however long, that takes no taps
 // (whatever lies under it still does) and is no stop of the Tab order. While it waits hidden
-// below the window it is hidden from screen readers too; shown, it is a polite live region.
-import { StyleSheet, View } from 'react-native';
+// below the window it is hidden from screen readers too; shown, it is a polite live region, and
+// it tells its height so the screen in front makes room for it (./toastFloor).
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors, colors, colors_App } from '../constants/colors';
 import { winWidth } from '../constants/sizes';
 import { CustomText, textType } from './CustomText';
+import { setToastHeight } from './toastFloor';
 
 function ToastCard({
   text1,
@@ -14,8 +17,19 @@ function ToastCard({
   isVisible,
   accent,
 }: ToastConfigParams<unknown> & { accent: string }) {
+  // Laid out once while still hidden: the height measured then is told when it shows.
+  const measured = useRef(0);
+  useEffect(() => {
+    setToastHeight(isVisible ? measured.current : 0);
+  }, [isVisible]);
+  useEffect(() => () => setToastHeight(0), []);
+  const onLayout = (event: LayoutChangeEvent) => {
+    measured.current = event.nativeEvent.layout.height;
+    if (isVisible) setToastHeight(measured.current);
+  };
   return (
     <View
+      onLayout={onLayout}
       style={[styles.card, { borderLeftColor: accent }]}
       pointerEvents="none"
       aria-hidden={!isVisible}

@@ -4,9 +4,8 @@
  * every change like the phone editor does. The starting HTML is cleaned first.
  */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomText, textType } from './CustomText';
 import { TouchableOpacityItem } from './TouchableOpacityItem';
 import { Colors } from '../constants/colors';
 import { cleanRichText, markupText } from '../templates/toolkit/safe';
@@ -18,6 +17,18 @@ import {
   type RichTextPlatform,
 } from './richTextCore';
 import { LinkDialog } from './richTextLinkDialog';
+import boldPng from '../assets/icons/toolbar/bold.png';
+import checkboxListPng from '../assets/icons/toolbar/checkboxList.png';
+import italicPng from '../assets/icons/toolbar/italic.png';
+import keyboardPng from '../assets/icons/toolbar/keyboard.png';
+import linkPng from '../assets/icons/toolbar/link.png';
+import orderedListPng from '../assets/icons/toolbar/orderedList.png';
+import redoPng from '../assets/icons/toolbar/redo.png';
+import removeFormatPng from '../assets/icons/toolbar/removeFormat.png';
+import strikeThroughPng from '../assets/icons/toolbar/strikeThrough.png';
+import underlinePng from '../assets/icons/toolbar/underline.png';
+import undoPng from '../assets/icons/toolbar/undo.png';
+import unorderedListPng from '../assets/icons/toolbar/unorderedList.png';
 
 export {
   RICH_TEXT_ACTIONS,
@@ -133,27 +144,21 @@ function BrowserRichTextEditor({
   );
 }
 
-// One character a button, drawn in the style it stands for where it has one: a screen reader
-// reads the button's name in words (its title), and a glyph of more characters would be read as
-// a second name beside it.
-const LABELS: Record<RichTextAction, string> = {
-  bold: 'B',
-  italic: 'I',
-  unorderedList: '\u2022',
-  orderedList: '\u2488',
-  link: 'Link',
-  keyboard: '\u2328',
-  strikeThrough: 'S',
-  underline: 'U',
-  removeFormat: '\u2327',
-  checkboxList: '\u2611',
-  undo: '\u21B6',
-  redo: '\u21B7',
-};
-
-const GLYPH_STYLES: Partial<Record<RichTextAction, TextStyle>> = {
-  strikeThrough: { textDecorationLine: 'line-through' },
-  underline: { textDecorationLine: 'underline' },
+// A picture a button, from the app's icon set (a character would be an empty box where the
+// font lacks it); a screen reader reads the button's name in words (its title).
+const ICONS: Record<RichTextAction, ImageSourcePropType> = {
+  bold: boldPng,
+  italic: italicPng,
+  unorderedList: unorderedListPng,
+  orderedList: orderedListPng,
+  link: linkPng,
+  keyboard: keyboardPng,
+  strikeThrough: strikeThroughPng,
+  underline: underlinePng,
+  removeFormat: removeFormatPng,
+  checkboxList: checkboxListPng,
+  undo: undoPng,
+  redo: redoPng,
 };
 
 const TITLES: Record<RichTextAction, string> = {
@@ -192,12 +197,7 @@ function BrowserRichTextToolbar({ editorRef, style }: RichTextToolbarProps) {
               } else editor()?.run(action);
             }}
           >
-            <CustomText
-              styleType={textType.s16latoBold}
-              style={[styles.label, GLYPH_STYLES[action]]}
-            >
-              {LABELS[action]}
-            </CustomText>
+            <Image source={ICONS[action]} style={styles.icon} />
           </TouchableOpacityItem>
         ))}
       </View>
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   frame: { width: '100%' },
   bar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#f2f2f2' },
   button: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { color: Colors.blueLight },
+  icon: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.blueLight },
 });
 
 export const { RichTextEditor, RichTextToolbar } = {

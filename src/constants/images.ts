@@ -1,8 +1,10 @@
 import type { ImageURISource } from 'react-native';
 
+import addSectionPng from '../assets/icons/add-section.png';
 import downPng from '../assets/icons/down.png';
 import deletePng from '../assets/icons/delete.png';
 import logoJpg from '../assets/icons/logo.jpg';
+import sectionNamesPng from '../assets/icons/section-names.png';
 import upPng from '../assets/icons/up.png';
 import backArrowPng from '../assets/IconNum/93634.png';
 import { config } from '../config';
@@ -43,6 +45,8 @@ export const imagesReq = Object.freeze({
   down: downPng,
   delete: deletePng,
   logo: logoJpg,
+  addSection: addSectionPng,
+  sectionNames: sectionNamesPng,
   noInternet: uriFun(noInternetPng),
   whatsApp: uriFun(config.publicImages.whatsApp),
 });

@@ -7,12 +7,12 @@
  * Continuous unless a `step` is given: the library's web view would otherwise round to whole
  * numbers, while the phone reports fractions.
  *
- * The slider carries its name and value for a screen reader, and in the browser it takes the
- * focus and moves by the arrow keys (a twentieth of its range, or its step), as the library's
- * web view does not.
+ * The slider carries its name and value (rounded to its step) for a screen reader, and in the
+ * browser it takes the focus and moves by the arrow keys (a twentieth of its range, or its
+ * step), once a press however fast they come, as the library's web view does not.
  */
 import RNSlider from '@react-native-community/slider';
-import type { ComponentProps, ComponentType } from 'react';
+import { useRef, type ComponentProps, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type SliderProps = {
@@ -46,13 +46,31 @@ export interface SliderModule {
   Slider: ComponentType<SliderProps>;
 }
 
+const decimalsOf = (n: number) => (String(n).split('.')[1] ?? '').length;
+
+/**
+ * How many decimals a slider's values are told with: those of its step, or, without one, those
+ * of its ends and two more (its key step is a twentieth of the range).
+ */
+export function sliderDecimals(min: number, max: number, step = 0): number {
+  const own = Math.max(decimalsOf(min), decimalsOf(max));
+  return Math.min(10, step ? Math.max(own, decimalsOf(step)) : own + 2);
+}
+
 export function Slider({ step = 0, ...props }: SliderProps) {
   const { value, minimumValue: min, maximumValue: max, disabled } = props;
+  const decimals = sliderDecimals(min, max, step);
+  const round = (n: number) => Number(n.toFixed(decimals));
+  // Presses come faster than the value given back: each one moves on from the last one's value.
+  const latest = useRef({ given: value, moved: value });
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const direction = KEY_MOVES[event.key];
     if (!direction || disabled) return;
     event.preventDefault();
-    const next = Math.min(max, Math.max(min, value + direction * (step || (max - min) / 20)));
+    const from = latest.current.given === value ? latest.current.moved : value;
+    const next = round(Math.min(max, Math.max(min, from + direction * (step || (max - min) / 20))));
+    latest.current = { given: value, moved: next };
+    if (next === from) return;
     props.onValueChange?.(next);
     props.onSlidingComplete?.(next);
   };
@@ -61,10 +79,16 @@ export function Slider({ step = 0, ...props }: SliderProps) {
     onKeyDown,
     'aria-valuemin': min,
     'aria-valuemax': max,
-    'aria-valuenow': value,
+    'aria-valuenow': round(value),
+    'aria-disabled': !!disabled,
   } as Partial<ComponentProps<typeof RNSlider>>;
   return (
-    <RNSlider step={step} {...props} {...browser} accessibilityValue={{ min, max, now: value }} />
+    <RNSlider
+      step={step}
+      {...props}
+      {...browser}
+      accessibilityValue={{ min, max, now: round(value) }}
+    />
   );
 }
 

@@ -20,6 +20,7 @@ export function RewardOfferDialog({ visible, message, onWatch, onClose }: Reward
   return (
     <DialogBox
       isVisible={visible}
+      onEscape={onClose}
       behind={
         <Pressable
           testID="reward-backdrop"

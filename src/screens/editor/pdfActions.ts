@@ -34,10 +34,18 @@ export type SaveResult =
 
 const join = (dir: string, name: string) => `${dir.replace(/\/+$/, '')}/${name}`;
 
-/** The name a person knows a document's PDF by: "Ada Lovelace resume.pdf", or "resume.pdf". */
-export function pdfFileName(document: 'resume' | 'cover letter', personName?: string | null) {
+/**
+ * The name a person knows a document's PDF by: "Ada Lovelace resume.pdf", or "resume.pdf".
+ * `template` (numbered from 1) tells one letter's PDFs apart: "… cover letter (template 2).pdf".
+ */
+export function pdfFileName(
+  document: 'resume' | 'cover letter',
+  personName?: string | null,
+  template?: number,
+) {
   const who = (personName ?? '').trim();
-  return who ? `${who} ${document}.pdf` : `${document}.pdf`;
+  const which = template === undefined ? '' : ` (template ${template})`;
+  return `${who ? `${who} ` : ''}${document}${which}.pdf`;
 }
 
 /**

@@ -1,5 +1,6 @@
 // The import of a profile copied with "Copy on clipboard", on this phone or another one. The
-// pasted text is checked against the record's shape before anything is stored; an import
+// pasted text (by "Paste", or typed or pasted into the box, since a browser may refuse the page
+// its clipboard) is checked against the record's shape before anything is stored; an import
 // always adds a new profile at the front of the list.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +22,9 @@ import { showToastsErrorSuccess } from './toasts';
 const IMPORT_FAILED =
   'This profile can\'t be imported: it could not be read. Copy it again with "Copy on clipboard" and paste it again.';
 
+const CLIPBOARD_REFUSED =
+  'The clipboard could not be read here. Paste the copied profile into the box above (Ctrl+V, or press and hold and choose Paste), then press Submit.';
+
 export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile'>) {
   const dispatch = useAppDispatch();
   const whenSaved = useWhenSaved();
@@ -33,7 +37,8 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
       setProblem('');
     } catch (error) {
       console.log('error: the clipboard could not be read', error);
-      setProblem('The clipboard could not be read. Allow the app to read it and try again.');
+      // A browser may keep its clipboard from the page for good; the box itself takes a paste.
+      setProblem(CLIPBOARD_REFUSED);
     }
   };
 
@@ -91,6 +96,10 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
         <CusInput
           nameTxt="Enter Json data"
           value={pasted}
+          onChangeText={(text) => {
+            setPasted(text);
+            setProblem('');
+          }}
           multiline
           height={400}
           ErrorTxt={problem}

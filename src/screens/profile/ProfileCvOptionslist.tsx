@@ -14,7 +14,7 @@ import { RowBtn } from '../../components/RowBtn';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { setCurrentPage } from '../../constants/analytics';
 import { colors_App } from '../../constants/colors';
-import { returnImg } from '../../constants/images';
+import { imagesReq, returnImg } from '../../constants/images';
 import { alert } from '../../platform/alert';
 import { DraggableList } from '../../platform/draggableList';
 import { useAppDispatch, useWhenSaved, type RootState } from '../../store';
@@ -164,6 +164,9 @@ export default function ProfileCvOptionslist({
       setRows([...(userDataRef.current.optionArray ?? [])]);
       return;
     }
+    // A row put back where it was changes nothing: nothing to store, nothing to report saved.
+    const before = userDataRef.current.optionArray ?? [];
+    if (order.length === before.length && order.every((entry, i) => entry.type === before[i].type)) return;
     putUserData({ ...userDataRef.current, optionArray: [...order] });
     pulseOwnChange();
   };
@@ -204,6 +207,7 @@ export default function ProfileCvOptionslist({
       </CustomText>
       <MenuItems
         title="Add More section"
+        imagePath={imagesReq.addSection}
         action={() =>
           navigation.navigate('AddMoreSection', {
             userData: userDataRef.current,
@@ -213,6 +217,7 @@ export default function ProfileCvOptionslist({
       />
       <MenuItems
         title="Edit Default Section names"
+        imagePath={imagesReq.sectionNames}
         action={() => navigation.navigate('EditSectionName')}
       />
       <View style={styles.space} />

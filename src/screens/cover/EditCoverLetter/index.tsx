@@ -132,6 +132,8 @@ export default function EditCoverLetter({ navigation, route }: ScreenProps<'Edit
     pdfFileName(
       'cover letter',
       latest.current.letters[latest.current.currentIndexCover]?.userProfiledata?.name,
+      // One letter drawn in each of the six templates gives six PDFs: their names tell which.
+      index + 1,
     );
 
   const createPDF = (opts: CoverEditorOptions) =>

@@ -70,13 +70,14 @@ describe('savePdfCopy', () => {
 });
 
 describe('the name of a PDF', () => {
-  it.each<['resume' | 'cover letter', string | null | undefined, string]>([
-    ['resume', 'Ada Lovelace', 'Ada Lovelace resume.pdf'],
-    ['cover letter', '  Grace Hopper ', 'Grace Hopper cover letter.pdf'],
-    ['resume', '', 'resume.pdf'],
-    ['cover letter', null, 'cover letter.pdf'],
-  ])('%s of %j: %s', (document, name, expected) => {
-    expect(pdfFileName(document, name)).toBe(expected);
+  it.each<['resume' | 'cover letter', string | null | undefined, number | undefined, string]>([
+    ['resume', 'Ada Lovelace', undefined, 'Ada Lovelace resume.pdf'],
+    ['cover letter', '  Grace Hopper ', undefined, 'Grace Hopper cover letter.pdf'],
+    ['cover letter', 'Grace Hopper', 3, 'Grace Hopper cover letter (template 3).pdf'],
+    ['resume', '', undefined, 'resume.pdf'],
+    ['cover letter', null, 6, 'cover letter (template 6).pdf'],
+  ])('%s of %j, template %j: %s', (document, name, template, expected) => {
+    expect(pdfFileName(document, name, template)).toBe(expected);
   });
 
   it('is handed to the write, and the name a browser saved comes back', async () => {

@@ -10,6 +10,8 @@ import { fileNameOf } from './pdfList';
 
 export type RenderItemProps = {
   item: string;
+  /** The name the file was saved under for the person, when one was kept beside it. */
+  savedName?: string | null;
   index: number;
   onOpen: () => void;
   onShare: () => void;
@@ -17,7 +19,7 @@ export type RenderItemProps = {
 };
 
 /** One saved PDF: a counted tap opens it; the menu beside it never does. */
-export function RenderItem({ item, index, onOpen, onShare, onDelete }: RenderItemProps) {
+export function RenderItem({ item, savedName, index, onOpen, onShare, onDelete }: RenderItemProps) {
   return (
     <View style={styles.card}>
       <TouchableOpacityItem
@@ -28,7 +30,7 @@ export function RenderItem({ item, index, onOpen, onShare, onDelete }: RenderIte
       >
         <Image source={remoteIcons[4726010]} style={styles.icon} />
         <CustomText styleType={textType.s14latoBold} style={styles.name} numberOfLines={1}>
-          {fileNameOf(item)}
+          {savedName ?? fileNameOf(item)}
         </CustomText>
       </TouchableOpacityItem>
       <View style={styles.menu}>

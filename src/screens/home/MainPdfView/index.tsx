@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { setCurrentPage } from '../../../constants/analytics';
 import { PageNames } from '../../../constants/pageNames';
 import { winHeight } from '../../../constants/sizes';
-import { files } from '../../../platform/files';
+import { files, type FileService } from '../../../platform/files';
 import { links } from '../../../platform/links';
 import { share } from '../../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -36,6 +36,32 @@ import { RenderItem } from './RenderItem';
 
 export const UNREADABLE_PDF_TOAST = 'This PDF can no longer be read, so it cannot be shared.';
 
+/**
+ * The names the listed files were saved under (the browser keeps them beside the files), so a
+ * row shows the name the person's downloads folder has; on a phone the path names the file.
+ */
+function useSavedNames(list: string[]): Record<string, string> {
+  const [names, setNames] = useState<Record<string, string>>({});
+  useEffect(() => {
+    let live = true;
+    const service: FileService = files;
+    void Promise.all(
+      list.map(async (path): Promise<[string, string | null]> => [
+        path,
+        await service.nameOf(path).catch(() => null),
+      ]),
+    ).then((found) => {
+      if (!live) return;
+      const known = found.filter((entry): entry is [string, string] => !!entry[1]);
+      setNames(Object.fromEntries(known));
+    });
+    return () => {
+      live = false;
+    };
+  }, [list]);
+  return names;
+}
+
 export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfView'>) {
   const cover = route.params?.cover === true;
   const dispatch = useAppDispatch();
@@ -46,6 +72,7 @@ export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfV
   const [deleteTarget, setDeleteTarget] = useState(-1);
   const [confirmShown, setConfirmShown] = useState(false);
   const [rating, setRating] = useState(false);
+  const savedNames = useSavedNames(list);
 
   useEffect(() => {
     void setCurrentPage(PageNames.MainPdfView);
@@ -138,6 +165,7 @@ export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfV
             <RenderItem
               key={`${p}:${path}`}
               item={path}
+              savedName={savedNames[path]}
               index={p}
               onOpen={() => navigation.navigate(PageNames.PdfViewerVertical, { filePath: path })}
               onShare={() => void sharePath(path)}

@@ -99,6 +99,13 @@ describe('MainPdfView', () => {
     expect(store.getState().auth.countOfButtonPress).toBe(1);
   });
 
+  it('shows a file under the name it was saved as where one was kept beside it', async () => {
+    mockNames.set(B, 'Ada Lovelace resume.pdf');
+    await library([A, B, C]);
+    await act(async () => {});
+    expect(rows()).toEqual(['1700000000003.pdf', 'Ada Lovelace resume.pdf', '1700000000001.pdf']);
+  });
+
   it('"Confirm" removes exactly the chosen row (A of C, B, A) and keeps the file list order', async () => {
     const app = await library([A, B, C]);
     await deleteRow(2, 'Confirm');

@@ -195,12 +195,14 @@ describe('the resume hub', () => {
       'the contact entry dragged down',
       (o: SectionEntry[]) => [...o.slice(1, 3), o[0], ...o.slice(3)],
     ],
-  ])('refuses %s: nothing changes and nothing is stored', async (_, reorder) => {
+    ['a row put back where it was', (o: SectionEntry[]) => o.map((e) => ({ ...e }))],
+  ])('refuses %s: nothing changes, nothing is stored or reported saved', async (_, reorder) => {
     const record = storedProfile('Ann', { dupicate: true });
     const app = await openHub(0, [record]);
     await act(async () => dropInOrder(reorder(record.optionArray)));
     await app.advance(1000);
     expect(profiles(app)[0]).toEqual(record);
+    expect(screen.queryByText('Your data saved successfully')).toBeNull();
     await fireEvent.press(screen.getByText('Add More section'));
     expect((params(app).userData as ProfileRecord).optionArray).toEqual(record.optionArray);
   });

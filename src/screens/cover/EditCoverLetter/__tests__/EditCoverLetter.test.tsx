@@ -159,17 +159,20 @@ describe('EditCoverLetter', () => {
   );
 
   it.each(['pdf-preview', 'See pdf'])(
-    '%s opens the full viewer with the letter named after its writer',
+    '%s opens the full viewer with the letter named after its writer and template',
     async (control) => {
       const letter = letterOf();
-      const app = await editor({ letter });
+      const app = await editor({ letter, index: 3 });
       await app.advance(500);
       await fireEvent.press(
         control === 'See pdf' ? screen.getByText(control) : screen.getByTestId(control),
       );
       expect(app.nav.top()).toMatchObject({
         name: 'PdfViewerVertical',
-        params: { filePath: OUT, fileName: `${letter.userProfiledata!.name} cover letter.pdf` },
+        params: {
+          filePath: OUT,
+          fileName: `${letter.userProfiledata!.name} cover letter (template 4).pdf`,
+        },
       });
     },
   );
