@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomRadioButton } from '../../../components/CustomRadioButton';
@@ -88,6 +88,10 @@ export function ColorModel({
     reportIndex?.(selected);
   }, [selected]);
 
+  // Swatches are shut at once when loading starts, and opened again just after the frame that
+  // ends it: the new preview is drawn first, the palette's many swatches right after.
+  const settledLoading = useDeferredValue(loading);
+  const shut = loading || settledLoading;
   const size = winWidth / 5 - 21;
   const ring = dark ? Colors.white : Colors.color_ED682D;
 
@@ -116,38 +120,70 @@ export function ColorModel({
         onEndReached={() => setPalette((p) => callSomeMoreData(p))}
         onEndReachedThreshold={0.2}
         initialNumToRender={20}
-        renderItem={({ item, index }) => {
-          const look = [
-            styles.swatch,
-            {
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              backgroundColor: item,
-              borderColor: ring,
-            },
-          ];
-          if (index === selected) {
-            return (
-              <View style={look} testID={`swatch-${index}`} accessibilityState={{ selected: true }}>
-                <CustomText style={styles.selected}> Selected</CustomText>
-              </View>
-            );
-          }
-          return (
-            <TouchableOpacityItem
-              testID={`swatch-${index}`}
-              accessibilityLabel={`Colour ${item}`}
-              disabled={loading}
-              style={look}
-              onPress={() => setSelected(index)}
-            />
-          );
-        }}
+        // Each swatch draws again only when its own look or state changes, not with every
+        // change of the editor around the sheet.
+        renderItem={({ item, index }) => (
+          <Swatch
+            colour={item}
+            index={index}
+            selected={index === selected}
+            disabled={shut}
+            size={size}
+            ring={ring}
+            onSelect={setSelected}
+          />
+        )}
       />
     </ModalBottomSheet>
   );
 }
+
+type SwatchProps = {
+  colour: string;
+  index: number;
+  selected: boolean;
+  disabled: boolean;
+  size: number;
+  ring: string;
+  onSelect: (index: number) => void;
+};
+
+const Swatch = memo(function Swatch({
+  colour,
+  index,
+  selected,
+  disabled,
+  size,
+  ring,
+  onSelect,
+}: SwatchProps) {
+  const look = [
+    styles.swatch,
+    {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: colour,
+      borderColor: ring,
+    },
+  ];
+  if (selected) {
+    return (
+      <View style={look} testID={`swatch-${index}`} accessibilityState={{ selected: true }}>
+        <CustomText style={styles.selected}> Selected</CustomText>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacityItem
+      testID={`swatch-${index}`}
+      accessibilityLabel={`Colour ${colour}`}
+      disabled={disabled}
+      style={look}
+      onPress={() => onSelect(index)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', marginBottom: 10, marginRight: 40 },
