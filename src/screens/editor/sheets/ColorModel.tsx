@@ -1,4 +1,11 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomRadioButton } from '../../../components/CustomRadioButton';
@@ -82,7 +89,9 @@ export function ColorModel({
     latest.current = { palette, setColor, setIndexColorItem };
   });
 
-  useEffect(() => {
+  // Reported as the new selection is put in place, so the caller's change follows in the same
+  // moment rather than a frame later.
+  useLayoutEffect(() => {
     const { palette: colours, setColor: report, setIndexColorItem: reportIndex } = latest.current;
     report(selected === -1 ? undefined : colours[selected]);
     reportIndex?.(selected);
@@ -94,6 +103,23 @@ export function ColorModel({
   const shut = loading || settledLoading;
   const size = winWidth / 5 - 21;
   const ring = dark ? Colors.white : Colors.color_ED682D;
+  // The list draws again only when what its swatches show changes, not with every change of
+  // the editor around the sheet; a swatch draws again only when its own state changes.
+  const renderSwatch = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <Swatch
+        colour={item}
+        index={index}
+        selected={index === selected}
+        disabled={shut}
+        size={size}
+        ring={ring}
+        onSelect={setSelected}
+      />
+    ),
+    [selected, shut, size, ring],
+  );
+  const morePalette = useCallback(() => setPalette((p) => callSomeMoreData(p)), []);
 
   return (
     <ModalBottomSheet
@@ -116,27 +142,17 @@ export function ColorModel({
         style={styles.grid}
         data={palette}
         numColumns={5}
-        keyExtractor={(_, i) => String(i)}
-        onEndReached={() => setPalette((p) => callSomeMoreData(p))}
+        keyExtractor={swatchKey}
+        onEndReached={morePalette}
         onEndReachedThreshold={0.2}
         initialNumToRender={20}
-        // Each swatch draws again only when its own look or state changes, not with every
-        // change of the editor around the sheet.
-        renderItem={({ item, index }) => (
-          <Swatch
-            colour={item}
-            index={index}
-            selected={index === selected}
-            disabled={shut}
-            size={size}
-            ring={ring}
-            onSelect={setSelected}
-          />
-        )}
+        renderItem={renderSwatch}
       />
     </ModalBottomSheet>
   );
 }
+
+const swatchKey = (_: string, i: number) => String(i);
 
 type SwatchProps = {
   colour: string;
