@@ -94,6 +94,7 @@ type Ahead = {
   path: string;
   base64: Promise<string>;
   read: boolean;
+  at: number;
   box: Box;
   drawn: Promise<Drawn>;
 };
@@ -114,6 +115,7 @@ export function preparePage(path: string): void {
     path,
     base64,
     read: false,
+    at: Date.now(),
     box,
     drawn: base64.then((data) => drawCanvases(data, 'page', box, () => ahead !== entry)),
   };
@@ -199,11 +201,17 @@ const Host: ViewerHost = ({ base64, mode, testID }) => {
   );
 };
 
-// The view that opens on a file just read ahead takes that reading, once, instead of reading the
-// store again.
+// The view that opens on a file just read ahead takes that reading, once and only soon after,
+// instead of reading the store again; later the file may have been written anew.
+const READ_AHEAD_FRESH_MS = 1000;
 const readAhead = {
   readBase64(path: string): Promise<string> {
-    if (ahead && ahead.path === path && !ahead.read) {
+    if (
+      ahead &&
+      ahead.path === path &&
+      !ahead.read &&
+      Date.now() - ahead.at < READ_AHEAD_FRESH_MS
+    ) {
       ahead.read = true;
       return ahead.base64;
     }

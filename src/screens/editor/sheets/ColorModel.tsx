@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -89,6 +90,11 @@ export function ColorModel({
     latest.current = { palette, setColor, setIndexColorItem };
   });
 
+  // The swatches follow the selection from a store of their own, so only the two whose state
+  // changes draw again, not the whole list.
+  const [selection] = useState(() => selectionStore(selected));
+  useLayoutEffect(() => selection.set(selected), [selection, selected]);
+
   // Reported as the new selection is put in place, so the caller's change follows in the same
   // moment rather than a frame later.
   useLayoutEffect(() => {
@@ -110,14 +116,14 @@ export function ColorModel({
       <Swatch
         colour={item}
         index={index}
-        selected={index === selected}
+        selection={selection}
         disabled={shut}
         size={size}
         ring={ring}
         onSelect={setSelected}
       />
     ),
-    [selected, shut, size, ring],
+    [selection, shut, size, ring],
   );
   const morePalette = useCallback(() => setPalette((p) => callSomeMoreData(p)), []);
 
@@ -154,10 +160,33 @@ export function ColorModel({
 
 const swatchKey = (_: string, i: number) => String(i);
 
+type SelectionStore = {
+  get: () => number;
+  set: (index: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function selectionStore(initial: number): SelectionStore {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(index) {
+      if (index === value) return;
+      value = index;
+      listeners.forEach((l) => l());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 type SwatchProps = {
   colour: string;
   index: number;
-  selected: boolean;
+  selection: SelectionStore;
   disabled: boolean;
   size: number;
   ring: string;
@@ -167,12 +196,13 @@ type SwatchProps = {
 const Swatch = memo(function Swatch({
   colour,
   index,
-  selected,
+  selection,
   disabled,
   size,
   ring,
   onSelect,
 }: SwatchProps) {
+  const selected = useSyncExternalStore(selection.subscribe, () => selection.get() === index);
   const look = [
     styles.swatch,
     {
