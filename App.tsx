@@ -5,7 +5,6 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +13,7 @@ import { installTestHooks } from './src/app/testHooks';
 import { fontFiles } from './src/constants/fonts';
 import { i18n } from './src/constants/i18n';
 import { AdsHost } from './src/platform/adsHost';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { PageColumn } from './src/platform/pageColumn';
 import { persistor, store } from './src/store';
 
@@ -44,10 +44,10 @@ export default function App() {
         <PageColumn>
           <Provider store={store}>
             <MenuProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <MainView persistor={persistor} fontsLoaded={fontsLoaded} />
                 <AdsHost />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </MenuProvider>
           </Provider>
         </PageColumn>

@@ -15,5 +15,6 @@ export default async function run(): Promise<void> {
     ['--import', 'tsx', path.join(root, 'scripts', 'bench', 'editor', 'colourToPage.ts')],
     { stdio: 'inherit', cwd: root },
   );
-  if (result.status !== 0) throw new Error('the editor benchmark failed');
+  // A missed target (or a failed run) fails the whole run, after the other benchmarks.
+  if (result.status !== 0) process.exitCode = 1;
 }

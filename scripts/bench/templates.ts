@@ -18,7 +18,23 @@ import { medianMs } from './util';
 
 const RUNS = 1000;
 
-type Row = { number: number; first: number; again: number; full: number; print: number };
+/**
+ * A peer resume theme's warm render of a comparable one-page resume, measured beside these
+ * templates on this kind of machine when the target was set (the quickest of three runs). The
+ * peer is not part of the project, so its figure stands here as the reference.
+ */
+const PEER_WARM_MS = 1.7;
+/** The slowest family's warm render is to be at least this many times quicker than the peer. */
+const TARGET_TIMES = 20;
+
+type Row = {
+  number: number;
+  family: string;
+  first: number;
+  again: number;
+  full: number;
+  print: number;
+};
 
 export default async function run(): Promise<void> {
   await keyValue.setItem(StorageKeys.sectionTitles, JSON.stringify(itemsName));
@@ -43,7 +59,14 @@ export default async function run(): Promise<void> {
       const t0 = performance.now();
       await page.setContent(html);
       await page.pdf({ format: 'A4', printBackground: true });
-      rows.push({ number: entry.number, first, again, full, print: performance.now() - t0 });
+      rows.push({
+        number: entry.number,
+        family: entry.family,
+        first,
+        again,
+        full,
+        print: performance.now() - t0,
+      });
     }
   } finally {
     await browser.close();
@@ -62,6 +85,34 @@ export default async function run(): Promise<void> {
   console.log(
     `slowest render: template ${slowest.number}, ${slowest.again.toFixed(3)} ms (${slowest.first.toFixed(3)} ms on a first call)`,
   );
+
+  // A family's figure is the median of its members' warm renders, so one member timed while
+  // the machine was busy does not stand for the family.
+  const families = new Map<string, number[]>();
+  for (const r of rows) families.set(r.family, [...(families.get(r.family) ?? []), r.again]);
+  const figures = [...families].map(([family, times]) => ({
+    family,
+    ms: median(times),
+    n: times.length,
+  }));
+  figures.sort((a, b) => b.ms - a.ms);
+  for (const f of figures)
+    console.log(`family ${f.family}: ${f.ms.toFixed(3)} ms warm (median of its ${f.n} templates)`);
+  const worst = figures[0];
+  const times = PEER_WARM_MS / worst.ms;
+  const met = times >= TARGET_TIMES;
+  console.log(
+    `slowest family ${worst.family}: ${times.toFixed(1)} times quicker than the peer theme's ` +
+      `${PEER_WARM_MS} ms warm (target at least ${TARGET_TIMES} times): ` +
+      (met ? 'meets its target' : 'MISSES its target'),
+  );
+  if (!met) process.exitCode = 1;
+}
+
+function median(xs: readonly number[]): number {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 // The median of a render made right after the cleaner forgot everything it had seen.

@@ -9,36 +9,10 @@
 // name itself never changes: screens open each other by it and analytics reports it.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import ChooseCoverProfile from '../screens/cover/ChooseCoverProfile';
-import CoverMainTemplate from '../screens/cover/CoverMainTemplate';
-import EditCoverLetter from '../screens/cover/EditCoverLetter';
-import ProfileCoverOptionslist from '../screens/cover/ProfileCoverOptionslist';
-import EditResumeTemplate from '../screens/editor/EditResumeTemplate';
-import HeaderSkillCust from '../screens/editor/HeaderSkillCust';
-import PdfViewerVertical from '../screens/editor/PdfViewerVertical';
-import TemplateMainScreen from '../screens/editor/TemplateMainScreen';
-import CommonMistake from '../screens/home/CommonMistake';
-import Feq from '../screens/home/Feq';
-import { ChooseProfile, CreateAndDownload, Langauge, ProfileCvOptionslist } from '../screens/home';
+import CreateAndDownload from '../screens/home/CreateAndDownload';
 import MainPageEx from '../screens/home/MainPageEx';
-import MainPdfView from '../screens/home/MainPdfView';
-import UpcommingUPdates from '../screens/home/UpcommingUPdates';
-import AddMoreSection from '../screens/profile/AddMoreSection';
-import Contact from '../screens/profile/Contact';
-import CvRedit from '../screens/profile/CvRedit';
-import DetailsTextBox from '../screens/profile/DetailsTextBox';
-import EditSectionName from '../screens/profile/EditSectionName';
-import Education from '../screens/profile/Education';
-import Experience from '../screens/profile/Experience';
-import ImportPeofile from '../screens/profile/ImportPeofile';
-import Objective from '../screens/profile/Objective';
-import ObjectiveOptions from '../screens/profile/ObjectiveOptions';
-import Reference from '../screens/profile/Reference';
-import Signature from '../screens/profile/Signature';
-import SingalField from '../screens/profile/SingalField';
-import Skills from '../screens/profile/Skills';
-import TitleAndDesc from '../screens/profile/TitleAndDesc';
 import type { RouteName, ScreenProps } from '../types/navigation';
+import { laterScreen } from './lazyScreen';
 
 /** One route's entry: the screen drawn for it and its stack options. */
 export type RouteEntry<R extends RouteName> = {
@@ -57,38 +31,38 @@ export const stackScreenOptions = {
 } as const satisfies NativeStackNavigationOptions;
 
 export const routeTable = {
-  Langauge: { screen: Langauge },
+  Langauge: { screen: laterScreen('Langauge') },
   CreateAndDownload: { screen: CreateAndDownload },
-  ChooseProfile: { screen: ChooseProfile },
-  ProfileCvOptionslist: { screen: ProfileCvOptionslist },
-  AddMoreSection: { screen: AddMoreSection },
-  PdfViewerVertical: { screen: PdfViewerVertical },
-  Contact: { screen: Contact },
-  Objective: { screen: Objective, options: fade },
-  Education: { screen: Education },
-  Experience: { screen: Experience },
-  Skills: { screen: Skills },
-  Reference: { screen: Reference },
-  TitleAndDesc: { screen: TitleAndDesc },
-  Signature: { screen: Signature },
-  SingalField: { screen: SingalField },
-  DetailsTextBox: { screen: DetailsTextBox, options: fade },
-  TemplateMainScreen: { screen: TemplateMainScreen },
-  CvRedit: { screen: CvRedit },
-  EditResumeTemplate: { screen: EditResumeTemplate },
-  ObjectiveOptions: { screen: ObjectiveOptions },
-  CoverMainTemplate: { screen: CoverMainTemplate },
-  ChooseCoverProfile: { screen: ChooseCoverProfile },
-  ProfileCoverOptionslist: { screen: ProfileCoverOptionslist },
-  EditCoverLetter: { screen: EditCoverLetter },
-  MainPdfView: { screen: MainPdfView },
-  CommonMistake: { screen: CommonMistake },
-  Feq: { screen: Feq },
-  HeaderSkillCust: { screen: HeaderSkillCust },
+  ChooseProfile: { screen: laterScreen('ChooseProfile') },
+  ProfileCvOptionslist: { screen: laterScreen('ProfileCvOptionslist') },
+  AddMoreSection: { screen: laterScreen('AddMoreSection') },
+  PdfViewerVertical: { screen: laterScreen('PdfViewerVertical') },
+  Contact: { screen: laterScreen('Contact') },
+  Objective: { screen: laterScreen('Objective'), options: fade },
+  Education: { screen: laterScreen('Education') },
+  Experience: { screen: laterScreen('Experience') },
+  Skills: { screen: laterScreen('Skills') },
+  Reference: { screen: laterScreen('Reference') },
+  TitleAndDesc: { screen: laterScreen('TitleAndDesc') },
+  Signature: { screen: laterScreen('Signature') },
+  SingalField: { screen: laterScreen('SingalField') },
+  DetailsTextBox: { screen: laterScreen('DetailsTextBox'), options: fade },
+  TemplateMainScreen: { screen: laterScreen('TemplateMainScreen') },
+  CvRedit: { screen: laterScreen('CvRedit') },
+  EditResumeTemplate: { screen: laterScreen('EditResumeTemplate') },
+  ObjectiveOptions: { screen: laterScreen('ObjectiveOptions') },
+  CoverMainTemplate: { screen: laterScreen('CoverMainTemplate') },
+  ChooseCoverProfile: { screen: laterScreen('ChooseCoverProfile') },
+  ProfileCoverOptionslist: { screen: laterScreen('ProfileCoverOptionslist') },
+  EditCoverLetter: { screen: laterScreen('EditCoverLetter') },
+  MainPdfView: { screen: laterScreen('MainPdfView') },
+  CommonMistake: { screen: laterScreen('CommonMistake') },
+  Feq: { screen: laterScreen('Feq') },
+  HeaderSkillCust: { screen: laterScreen('HeaderSkillCust') },
   MainPageEx: { screen: MainPageEx },
-  UpcommingUPdates: { screen: UpcommingUPdates },
-  EditSectionName: { screen: EditSectionName },
-  ImportPeofile: { screen: ImportPeofile },
+  UpcommingUPdates: { screen: laterScreen('UpcommingUPdates') },
+  EditSectionName: { screen: laterScreen('EditSectionName') },
+  ImportPeofile: { screen: laterScreen('ImportPeofile') },
 } satisfies RouteTable;
 
 /** The route names in registration order. */

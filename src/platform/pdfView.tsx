@@ -40,3 +40,6 @@ export const pdfView = createPdfView(files, Host) satisfies PdfViewModule;
 export const { PdfPage, PdfDocument } = pdfView;
 
 const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: 'transparent' } });
+
+/** On a phone the page view draws itself in its web view: nothing is drawn ahead. */
+export function preparePage(_path: string): void {}

@@ -10,7 +10,7 @@
  * A path of "" shows nothing; a missing file shows a short message. The drawing element
  * carries `data-state` "rendered" (or "failed") once done, and the page count in `data-pages`.
  */
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { base64ToBytes } from './base64';
 import { files } from './files.web';
@@ -37,25 +37,38 @@ function pdfjs() {
 
 const GAP = 8;
 
-async function draw(
-  host: HTMLDivElement,
+type Box = { width: number; height: number; ratio: number };
+
+const boxOf = (host: HTMLDivElement): Box => ({
+  width: host.clientWidth,
+  height: host.clientHeight,
+  ratio: window.devicePixelRatio || 1,
+});
+
+const sameBox = (a: Box, b: Box) =>
+  a.width === b.width && a.height === b.height && a.ratio === b.ratio;
+
+type Drawn = { canvases: HTMLCanvasElement[]; pages: number };
+
+/** The pages as canvases for a frame of `box`; nothing is attached to the page yet. */
+async function drawCanvases(
   base64: string,
   mode: 'page' | 'document',
+  box: Box,
   stale: () => boolean,
-) {
+): Promise<Drawn> {
   const { lib, worker } = await pdfjs();
   const task = lib.getDocument({ data: base64ToBytes(base64), worker, isEvalSupported: false });
   try {
     const doc = await task.promise;
     const count = mode === 'page' ? 1 : doc.numPages;
-    const ratio = window.devicePixelRatio || 1;
     const canvases: HTMLCanvasElement[] = [];
     for (let n = 1; n <= count && !stale(); n += 1) {
       const page = await doc.getPage(n);
       const unit = page.getViewport({ scale: 1 });
-      let scale = (host.clientWidth - (mode === 'page' ? 0 : 2 * GAP)) / unit.width;
-      if (mode === 'page') scale = Math.min(scale, host.clientHeight / unit.height);
-      const viewport = page.getViewport({ scale: scale * ratio });
+      let scale = (box.width - (mode === 'page' ? 0 : 2 * GAP)) / unit.width;
+      if (mode === 'page') scale = Math.min(scale, box.height / unit.height);
+      const viewport = page.getViewport({ scale: scale * box.ratio });
       const canvas = document.createElement('canvas');
       canvas.width = Math.floor(viewport.width);
       canvas.height = Math.floor(viewport.height);
@@ -70,18 +83,84 @@ async function draw(
       await page.render({ canvasContext: canvas.getContext('2d')!, viewport }).promise;
       canvases.push(canvas);
     }
-    if (stale()) return;
-    host.replaceChildren(...canvases);
-    host.dataset.pages = String(doc.numPages);
-    host.dataset.state = 'rendered';
+    return { canvases, pages: doc.numPages };
   } finally {
     void task.destroy();
   }
 }
 
+// The first page drawn ahead (preparePage), and the frame the last first page was drawn for.
+type Ahead = {
+  path: string;
+  base64: Promise<string>;
+  read: boolean;
+  at: number;
+  box: Box;
+  drawn: Promise<Drawn>;
+};
+let ahead: Ahead | undefined;
+let lastPageBox: Box | undefined;
+
+/**
+ * The first page of the PDF at `path` is about to be shown in a frame like the last one: it is
+ * read and drawn now, and the view that then opens on the same document takes that drawing
+ * instead of drawing again. An editor calls it when a new PDF is written and its preview
+ * returns a moment later.
+ */
+export function preparePage(path: string): void {
+  const box = lastPageBox;
+  if (!path || !box) return;
+  const base64 = files.readBase64(path);
+  const entry: Ahead = {
+    path,
+    base64,
+    read: false,
+    at: Date.now(),
+    box,
+    drawn: base64.then((data) => drawCanvases(data, 'page', box, () => ahead !== entry)),
+  };
+  ahead = entry;
+  entry.drawn.catch(() => {
+    if (ahead === entry) ahead = undefined;
+  });
+}
+
+/** The drawing made ahead for this document and frame, if there is one; it is used once. */
+async function drawnAhead(base64: string, box: Box): Promise<Drawn | undefined> {
+  const entry = ahead;
+  if (!entry || !sameBox(entry.box, box)) return undefined;
+  try {
+    if ((await entry.base64) !== base64) return undefined;
+    const drawn = await entry.drawn;
+    if (ahead !== entry || drawn.canvases.length === 0) return undefined;
+    ahead = undefined;
+    return drawn;
+  } catch {
+    return undefined;
+  }
+}
+
+async function draw(
+  host: HTMLDivElement,
+  base64: string,
+  mode: 'page' | 'document',
+  stale: () => boolean,
+) {
+  const box = boxOf(host);
+  if (mode === 'page') lastPageBox = box;
+  const { canvases, pages } =
+    (mode === 'page' ? await drawnAhead(base64, box) : undefined) ??
+    (await drawCanvases(base64, mode, box, stale));
+  if (stale()) return;
+  host.replaceChildren(...canvases);
+  host.dataset.pages = String(pages);
+  host.dataset.state = 'rendered';
+}
+
 const Host: ViewerHost = ({ base64, mode, testID }) => {
   const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // The drawing starts as the frame is put in place, not a frame later.
+  useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
     let current = true;
@@ -122,5 +201,23 @@ const Host: ViewerHost = ({ base64, mode, testID }) => {
   );
 };
 
-export const pdfView = createPdfView(files, Host) satisfies PdfViewModule;
+// The view that opens on a file just read ahead takes that reading, once and only soon after,
+// instead of reading the store again; later the file may have been written anew.
+const READ_AHEAD_FRESH_MS = 1000;
+const readAhead = {
+  readBase64(path: string): Promise<string> {
+    if (
+      ahead &&
+      ahead.path === path &&
+      !ahead.read &&
+      Date.now() - ahead.at < READ_AHEAD_FRESH_MS
+    ) {
+      ahead.read = true;
+      return ahead.base64;
+    }
+    return files.readBase64(path);
+  },
+};
+
+export const pdfView = createPdfView(readAhead, Host) satisfies PdfViewModule;
 export const { PdfPage, PdfDocument } = pdfView;

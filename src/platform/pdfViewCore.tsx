@@ -2,7 +2,7 @@
 // hook that reads the PDF from the file store and the missing-file message. Each twin draws the
 // pages with pdf.js in its own way (a WebView page on the phone, canvases in the page itself in
 // the browser).
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FileService } from './filesCore';
@@ -32,7 +32,8 @@ export type PdfData =
 /** Reads the PDF at `path` whenever the path changes; a late read for an old path is dropped. */
 export function usePdfData(path: string, files: Pick<FileService, 'readBase64'>): PdfData {
   const [read, setRead] = useState<{ path: string; data: PdfData } | null>(null);
-  useEffect(() => {
+  // The read starts as the view is put in place, not a frame later.
+  useLayoutEffect(() => {
     if (!path) return;
     let current = true;
     files.readBase64(path).then(

@@ -18,6 +18,7 @@ import {
 const RENDER_WAITS_MS = 1050;
 const WATCH_MS = 500;
 const RUNS = 5;
+const TARGET_OWN_MS = 100;
 
 type Sample = { total: number; convert: number; draw: number };
 
@@ -25,23 +26,34 @@ async function colourChange(page: Page, swatch: number): Promise<Sample> {
   await page.getByLabel('colour', { exact: true }).last().click();
   const tap = page.locator(`[data-testid="swatch-${swatch}"]`).last();
   await tap.waitFor();
-  // The clock starts in the page, at the tap itself.
+  // The clock starts in the page, at the tap itself, and stops there too, when the new page is
+  // drawn: the page is watched for changes rather than polled, so the watching takes nothing
+  // from the app's own work.
   await page.evaluate(`(() => {
     const el = [...document.querySelectorAll('[data-testid="swatch-${swatch}"]')].pop();
     el.addEventListener('click', () => { window.__tapAt = performance.now(); }, { once: true, capture: true });
     performance.clearResourceTimings();
     window.__frameAt = null;
-    const seen = () => {
-      if (window.__frameAt) return;
-      if (document.querySelector('[data-testid="preview-waiting"]')) window.__hidden = true;
-      else if (window.__hidden && document.querySelector('[data-testid="pdf-single-page"] [data-testid="pdf-frame"]')) window.__frameAt = performance.now();
-    };
     window.__hidden = false;
-    new MutationObserver(seen).observe(document.body, { subtree: true, childList: true });
+    window.__drawn = new Promise((resolve) => {
+      const frame = () => document.querySelector('[data-testid="pdf-single-page"] [data-testid="pdf-frame"]');
+      const seen = () => {
+        if (document.querySelector('[data-testid="preview-waiting"]')) window.__hidden = true;
+        if (!window.__hidden) return;
+        const f = frame();
+        if (!f) return;
+        if (!window.__frameAt) window.__frameAt = performance.now();
+        if (f.dataset.state === 'rendered') {
+          observer.disconnect();
+          resolve(performance.now());
+        }
+      };
+      const observer = new MutationObserver(seen);
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state', 'data-testid'] });
+    });
   })()`);
   await tap.click();
-  await page.locator('[data-testid="preview-waiting"]').last().waitFor({ timeout: 5000 });
-  const drawnAt = await waitForPreview(page);
+  const drawnAt = (await page.evaluate('window.__drawn')) as number;
   const { tapAt, frameAt, convert } = (await page.evaluate(`({
     tapAt: window.__tapAt,
     frameAt: window.__frameAt,
@@ -74,8 +86,10 @@ async function main() {
     console.log(
       `colour change to new first page: ${total.toFixed(0)} ms (median of ${RUNS}); ` +
         `fixed waits ${RENDER_WAITS_MS} ms in the render + ${WATCH_MS} ms before it; ` +
-        `our own ${own.toFixed(0)} ms (target at most 100 ms: ${own <= 100 ? 'met' : 'NOT met'})`,
+        `our own ${own.toFixed(0)} ms (target at most ${TARGET_OWN_MS} ms): ` +
+        (own <= TARGET_OWN_MS ? 'meets its target' : 'MISSES its target'),
     );
+    if (own > TARGET_OWN_MS) process.exitCode = 1;
     console.log(
       `  of which: conversion ${median(samples.map((s) => s.convert)).toFixed(0)} ms, ` +
         `drawing the page in the preview ${median(samples.map((s) => s.draw)).toFixed(0)} ms`,

@@ -72,7 +72,9 @@ export function joinMarkup(parts: readonly Markup[], separator: Markup = noMarku
  * nothing in a sheet can close the element early.
  */
 export function styleElement(css: string): Markup {
-  return trusted(`<style>${css.replace(/<\/(style)/gi, '<\\/$1')}</style>`);
+  // A sheet seldom holds "</" at all; looking for it is far quicker than the replacement.
+  const inner = css.includes('</') ? css.replace(/<\/(style)/gi, '<\\/$1') : css;
+  return trusted(`<style>${inner}</style>`);
 }
 
 /** The text of a finished document or fragment, for the converter and the tests. */
@@ -89,10 +91,33 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
+const SPECIAL = /[&<>"']/;
+const SPECIALS = /[&<>"']/g;
+
+// Long texts (a photo or a signature as a data URL, a long description) come back unchanged
+// on every render of the same profile: the last few escaped are remembered, so each is read
+// once rather than on every render. Short texts are quicker to escape than to look up.
+const LONG_TEXT = 256;
+const escapedLong = new Map<string, string>();
+const ESCAPED_LONG_KEPT = 16;
+
 /** Escapes plain text for element content and quoted attribute values; null and undefined give "". */
 export function escapeHtml(value: unknown): string {
   if (value === null || value === undefined) return '';
-  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]);
+  const text = typeof value === 'string' ? value : String(value);
+  if (text.length < LONG_TEXT) return SPECIAL.test(text) ? escapeAll(text) : text;
+  const known = escapedLong.get(text);
+  if (known !== undefined) return known;
+  const escaped = SPECIAL.test(text) ? escapeAll(text) : text;
+  if (escapedLong.size >= ESCAPED_LONG_KEPT) {
+    escapedLong.delete(escapedLong.keys().next().value as string);
+  }
+  escapedLong.set(text, escaped);
+  return escaped;
+}
+
+function escapeAll(text: string): string {
+  return text.replace(SPECIALS, (c) => ESCAPES[c]);
 }
 
 /** Plain text as it stood, unless it is absent: null and undefined give "". */
@@ -194,9 +219,10 @@ export function cleanCacheSize(): number {
   return cleanCache.size;
 }
 
-/** Forgets every cleaned fragment (for timing a first render). */
+/** Forgets every cleaned fragment and escaped long text (for timing a first render). */
 export function clearCleanCache(): void {
   cleanCache.clear();
+  escapedLong.clear();
 }
 
 // Only what the image picker and the signature pad make, and what a browser shows as a plain

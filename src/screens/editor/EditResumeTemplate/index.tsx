@@ -15,6 +15,7 @@ import { addEventTypeLog, analyticsLogEvent } from '../../../constants/analytics
 import { jhonDoe } from '../../../constants/samples';
 import { files } from '../../../platform/files';
 import { pdf } from '../../../platform/pdf';
+import { preparePage } from '../../../platform/pdfView';
 import { share } from '../../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { dummyItem, updateResumePdf } from '../../../store/authSlice';
@@ -126,7 +127,11 @@ export default function EditResumeTemplate({
   const [loop] = useState<RenderLoop>(() =>
     createRenderLoop((html) => pdf.convert({ html, ...PREVIEW_PDF }), {
       setLoad,
-      setFilePath,
+      setFilePath: (path) => {
+        setFilePath(path);
+        // The preview returns with this file a moment later: its page can be drawn meanwhile.
+        preparePage(path);
+      },
       setFailed,
       onFinished: () => {
         setRenderError(null);

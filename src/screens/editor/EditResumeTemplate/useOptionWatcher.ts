@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** From an option change to the render it starts. */
 export const WATCH_DELAY_MS = 500;
@@ -20,7 +20,9 @@ export function useOptionWatcher(
   const timers = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   const mounted = useRef(false);
 
-  useEffect(() => {
+  // The timer starts as the change is put on screen, not a frame later, so the wait is the
+  // whole of the time between a change and its render.
+  useLayoutEffect(() => {
     if (!mounted.current) {
       mounted.current = true;
       return;

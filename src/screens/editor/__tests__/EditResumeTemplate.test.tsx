@@ -19,6 +19,7 @@ import {
   fakeFiles,
   fakePdf,
   memoryFiles,
+  preparePage,
   resetPlatformMocks,
   watchRewardedAd,
 } from '../testing/platformMocks';
@@ -145,6 +146,8 @@ describe('a visit of the editor', () => {
       bgColor: '#ffffff',
     });
     expect(screen.queryByTestId('pdf-single-page')).toBeNull();
+    // The new page is drawn ahead while the preview is still hidden.
+    expect(preparePage).toHaveBeenLastCalledWith('/documents/Documents/test.pdf');
     await app.advance(50);
     expect(screen.getByTestId('pdf-page-view').props.accessibilityLabel).toBe(
       '/documents/Documents/test.pdf',

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomRadioButton } from '../../../components/CustomRadioButton';
@@ -82,14 +90,42 @@ export function ColorModel({
     latest.current = { palette, setColor, setIndexColorItem };
   });
 
-  useEffect(() => {
+  // The swatches follow the selection from a store of their own, so only the two whose state
+  // changes draw again, not the whole list.
+  const [selection] = useState(() => selectionStore(selected));
+  useLayoutEffect(() => selection.set(selected), [selection, selected]);
+
+  // Reported as the new selection is put in place, so the caller's change follows in the same
+  // moment rather than a frame later.
+  useLayoutEffect(() => {
     const { palette: colours, setColor: report, setIndexColorItem: reportIndex } = latest.current;
     report(selected === -1 ? undefined : colours[selected]);
     reportIndex?.(selected);
   }, [selected]);
 
+  // Swatches are shut at once when loading starts, and opened again just after the frame that
+  // ends it: the new preview is drawn first, the palette's many swatches right after.
+  const settledLoading = useDeferredValue(loading);
+  const shut = loading || settledLoading;
   const size = winWidth / 5 - 21;
   const ring = dark ? Colors.white : Colors.color_ED682D;
+  // The list draws again only when what its swatches show changes, not with every change of
+  // the editor around the sheet; a swatch draws again only when its own state changes.
+  const renderSwatch = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <Swatch
+        colour={item}
+        index={index}
+        selection={selection}
+        disabled={shut}
+        size={size}
+        ring={ring}
+        onSelect={setSelected}
+      />
+    ),
+    [selection, shut, size, ring],
+  );
+  const morePalette = useCallback(() => setPalette((p) => callSomeMoreData(p)), []);
 
   return (
     <ModalBottomSheet
@@ -112,42 +148,88 @@ export function ColorModel({
         style={styles.grid}
         data={palette}
         numColumns={5}
-        keyExtractor={(_, i) => String(i)}
-        onEndReached={() => setPalette((p) => callSomeMoreData(p))}
+        keyExtractor={swatchKey}
+        onEndReached={morePalette}
         onEndReachedThreshold={0.2}
         initialNumToRender={20}
-        renderItem={({ item, index }) => {
-          const look = [
-            styles.swatch,
-            {
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              backgroundColor: item,
-              borderColor: ring,
-            },
-          ];
-          if (index === selected) {
-            return (
-              <View style={look} testID={`swatch-${index}`} accessibilityState={{ selected: true }}>
-                <CustomText style={styles.selected}> Selected</CustomText>
-              </View>
-            );
-          }
-          return (
-            <TouchableOpacityItem
-              testID={`swatch-${index}`}
-              accessibilityLabel={`Colour ${item}`}
-              disabled={loading}
-              style={look}
-              onPress={() => setSelected(index)}
-            />
-          );
-        }}
+        renderItem={renderSwatch}
       />
     </ModalBottomSheet>
   );
 }
+
+const swatchKey = (_: string, i: number) => String(i);
+
+type SelectionStore = {
+  get: () => number;
+  set: (index: number) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function selectionStore(initial: number): SelectionStore {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(index) {
+      if (index === value) return;
+      value = index;
+      listeners.forEach((l) => l());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type SwatchProps = {
+  colour: string;
+  index: number;
+  selection: SelectionStore;
+  disabled: boolean;
+  size: number;
+  ring: string;
+  onSelect: (index: number) => void;
+};
+
+const Swatch = memo(function Swatch({
+  colour,
+  index,
+  selection,
+  disabled,
+  size,
+  ring,
+  onSelect,
+}: SwatchProps) {
+  const selected = useSyncExternalStore(selection.subscribe, () => selection.get() === index);
+  const look = [
+    styles.swatch,
+    {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: colour,
+      borderColor: ring,
+    },
+  ];
+  if (selected) {
+    return (
+      <View style={look} testID={`swatch-${index}`} accessibilityState={{ selected: true }}>
+        <CustomText style={styles.selected}> Selected</CustomText>
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacityItem
+      testID={`swatch-${index}`}
+      accessibilityLabel={`Colour ${colour}`}
+      disabled={disabled}
+      style={look}
+      onPress={() => onSelect(index)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', marginBottom: 10, marginRight: 40 },

@@ -60,6 +60,9 @@ export function PdfPage(props: { path: string }) {
   return <View testID="pdf-page-view" accessibilityLabel={props.path} />;
 }
 
+/** The paths the editor asked to have drawn ahead, in order. */
+export const preparePage = jest.fn((_path: string) => {});
+
 export function PdfDocument(props: { path: string }) {
   return <View testID="pdf-document-view" accessibilityLabel={props.path} />;
 }

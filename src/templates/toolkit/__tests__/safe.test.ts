@@ -3,6 +3,7 @@ import { parseDocument } from 'htmlparser2';
 import {
   cleanCacheSize,
   cleanRichText,
+  clearCleanCache,
   escapeHtml,
   html,
   joinMarkup,
@@ -15,6 +16,7 @@ import {
   imageSrcMarkup,
   safeImageSrc,
   safeNumber,
+  styleElement,
   textOf,
 } from '../safe';
 
@@ -33,6 +35,16 @@ function all(html: string): Node[] {
   return out;
 }
 
+describe('styleElement', () => {
+  it.each(['a{}</style><script>x</script>', 'a{}</STYLE ><script>x</script>'])(
+    'an end tag inside the sheet cannot close the element early: %p',
+    (css) => {
+      const nodes = all(markupText(styleElement(css)));
+      expect(nodes.filter((n) => n.type !== 'text').map((n) => n.name)).toEqual(['style']);
+    },
+  );
+});
+
 describe('escapeHtml and textOf', () => {
   it.each([
     ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
@@ -43,6 +55,17 @@ describe('escapeHtml and textOf', () => {
     [null, ''],
     [undefined, ''],
   ])('escapeHtml(%p) gives %p', (value, expected) => {
+    expect(escapeHtml(value)).toBe(expected);
+  });
+
+  // Long texts are remembered once escaped: the second call takes the remembered text.
+  const long = 'x'.repeat(300);
+  it.each([
+    ['with markup in it', `${long}<b>&"'`, `${long}&lt;b&gt;&amp;&quot;&#39;`],
+    ['a data URL', `data:image/png;base64,${long}`, `data:image/png;base64,${long}`],
+  ])('a long text %s escapes the same on a first and a second call', (_, value, expected) => {
+    clearCleanCache();
+    expect(escapeHtml(value)).toBe(expected);
     expect(escapeHtml(value)).toBe(expected);
   });
 
