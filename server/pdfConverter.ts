@@ -4,8 +4,8 @@
  *
  * - Every page runs with JavaScript off and every network request refused, in a Chromium that
  *   can resolve no name and reach no address: the document prints from its own text (images
- *   as data: URLs) and can reach nothing. Its links are kept only where they lead to the web
- *   or to mail (http, https, mailto).
+ *   as data: URLs) and can reach nothing. The PDF keeps only the links that lead to the web or
+ *   to mail (http, https, mailto), wherever in the document they stood (pdfLinks.ts).
  * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
  *   is refused as busy. Each print has a page of its own, never used before: a printed page
  *   is closed and its context opens a new one for the next print, away from the request.
@@ -19,6 +19,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ISOLATED_ARGS, launchChromium } from './chromium';
+import { keepWebLinks } from './pdfLinks';
 
 export class ConverterError extends Error {
   constructor(
@@ -67,29 +68,25 @@ class TimeoutSignal extends Error {}
 /** A print lost with its Chromium; worth one more try on a new one. */
 class BrowserGone extends Error {}
 
-// Removes every link that leads anywhere but the web or mail: the PDF would carry it as a link
-// a reader can follow (a script, a file on this machine). Run in the page, as text, so nothing
-// a compiler does to this file reaches it.
-const KEEP_WEB_LINKS = `(() => {
-  for (const el of document.querySelectorAll('a, area')) {
-    for (const name of ['href', 'xlink:href']) {
-      const value = el.getAttribute(name);
-      if (value === null) continue;
-      let kept = false;
-      try {
-        kept = /^(?:https?|mailto):$/.test(new URL(value, document.baseURI).protocol);
-      } catch {}
-      if (!kept) el.removeAttribute(name);
-    }
-  }
-})()`;
-
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new TimeoutSignal()), ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+const REFRESHES =
+  'The document refreshes itself or moves to another page as it loads, so it has no page to print';
+
+/** The PDF with only its web and mail links; one that can't be read that far is not answered. */
+function linksChecked(pdf: Buffer): Buffer {
+  try {
+    return keepWebLinks(pdf);
+  } catch (error) {
+    console.error('The printed PDF could not be checked for links:', error);
+    throw new ConverterError(500, 'The print failed');
+  }
 }
 
 export function createConverter(options: ConverterOptions = {}): Converter {
@@ -224,18 +221,29 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       }
       throw error;
     });
+    // A document that replaces itself (a refresh to this page or to a blank one) leaves
+    // nothing to print, or a blank page in its place: it is refused, never printed blank.
+    let moved = false;
+    slot.page.on('framenavigated', (frame) => {
+      if (frame === slot.page.mainFrame()) moved = true;
+    });
     try {
       const pdf = await withTimeout(
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
-          await slot.page.evaluate(KEEP_WEB_LINKS);
           return slot.page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
         })(),
         timeoutMs,
       );
+      if (moved) throw new ConverterError(400, REFRESHES);
       renew(slot);
-      return pdf;
+      return linksChecked(pdf);
     } catch (error) {
+      if (moved && !(error instanceof TimeoutSignal)) {
+        slot.context.close().catch(() => {});
+        throw new ConverterError(400, REFRESHES);
+      }
+      if (error instanceof ConverterError) throw error;
       if (error instanceof TimeoutSignal) {
         replace(slot);
         throw new ConverterError(504, `The print took longer than ${timeoutMs} ms`);
