@@ -52,6 +52,11 @@ export type Converter = {
    * closes Chromium. Resolves once it is closed.
    */
   drain(): Promise<void>;
+  /**
+   * Resolves once nothing is under way: no print, and no printed page still closing or next
+   * page still opening. (Tests and the benchmark wait for it; a print never does.)
+   */
+  quiet(): Promise<void>;
   /** Starts Chromium now, so the first print does not wait for it. */
   warm(): Promise<void>;
   /** The Chromium in use (the benchmark prints on it directly for comparison). */
@@ -97,7 +102,11 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     options.launch ??
     (() =>
       launchChromium({
-        args: ISOLATED_ARGS,
+        // Every page in one renderer process: a page never used before then prints as fast as
+        // a warm one (a page of its own process pays some 15 ms a print to start it up). The
+        // documents still never meet: each has its own page, scripts are off, and what the
+        // process keeps is caches of what it drew.
+        args: [...ISOLATED_ARGS, '--renderer-process-limit=1'],
         // The server stops Chromium itself when it is told to stop.
         handleSIGINT: false,
         handleSIGTERM: false,
@@ -109,6 +118,8 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   let idle: Slot[] = [];
   /** contexts whose next page is being opened, and the prints waiting for one */
   let renewing = 0;
+  /** printed pages still closing */
+  let closing = 0;
   const renewed: (() => void)[] = [];
   let running = 0;
   const waiting: (() => void)[] = [];
@@ -173,11 +184,18 @@ export function createConverter(options: ConverterOptions = {}): Converter {
    */
   function renew(slot: Slot) {
     renewing += 1;
+    closing += 1;
     const settle = () => {
       renewing -= 1;
       renewed.splice(0).forEach((wake) => wake());
+      wakeIfQuiet();
     };
-    slot.page.close().catch(() => {});
+    void withTimeout(slot.page.close(), timeoutMs)
+      .catch(() => {})
+      .finally(() => {
+        closing -= 1;
+        wakeIfQuiet();
+      });
     withTimeout(slot.context.newPage(), timeoutMs)
       .then(
         (page) => {
@@ -271,6 +289,16 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     const next = waiting.shift();
     if (next) next();
     else running -= 1;
+    wakeIfQuiet();
+  }
+
+  /** callers of `quiet()` waiting for the converter to have nothing under way */
+  let quietWaiters: (() => void)[] = [];
+  function wakeIfQuiet() {
+    if (running > 0 || renewing > 0 || closing > 0 || accepted > 0) return;
+    const wake = quietWaiters;
+    quietWaiters = [];
+    wake.forEach((w) => w());
   }
 
   async function closeBrowser() {
@@ -317,6 +345,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       } finally {
         accepted -= 1;
         if (accepted === 0) settled?.();
+        wakeIfQuiet();
       }
     },
     async drain() {
@@ -326,6 +355,10 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     },
     async warm() {
       await browser();
+    },
+    quiet() {
+      if (running + renewing + closing + accepted === 0) return Promise.resolve();
+      return new Promise<void>((resolve) => quietWaiters.push(resolve));
     },
     browser,
     launches: () => launchCount,
