@@ -70,6 +70,9 @@ type Slot = { browser: ConverterBrowser; context: BrowserContext; page: Page };
 
 class TimeoutSignal extends Error {}
 
+/** How long after a print its page is closed and the next one opened. */
+const RENEW_AFTER_MS = 0;
+
 /** A print lost with its Chromium; worth one more try on a new one. */
 class BrowserGone extends Error {}
 
@@ -102,11 +105,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     options.launch ??
     (() =>
       launchChromium({
-        // Every page in one renderer process: a page never used before then prints as fast as
-        // a warm one (a page of its own process pays some 15 ms a print to start it up). The
-        // documents still never meet: each has its own page, scripts are off, and what the
-        // process keeps is caches of what it drew.
-        args: [...ISOLATED_ARGS, '--renderer-process-limit=1'],
+        args: ISOLATED_ARGS,
         // The server stops Chromium itself when it is told to stop.
         handleSIGINT: false,
         handleSIGTERM: false,
@@ -156,6 +155,17 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     );
   }
 
+  /**
+   * A new page, made ready ahead of its print: the driver sets up what it needs to write a
+   * document into a page the first time it does so (some milliseconds), so that is done here,
+   * with an empty document of our own, away from the request. No posted document has been in it.
+   */
+  async function readyPage(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    await page.setContent('', { timeout: timeoutMs });
+    return page;
+  }
+
   async function openSlot(): Promise<Slot> {
     let b: ConverterBrowser;
     try {
@@ -169,7 +179,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       // Aborted, not blocked: a navigation that is blocked commits an error page in place of
       // the document, while an aborted one leaves the document as it is.
       await context.route('**/*', (route) => route.abort('aborted'));
-      const page = await context.newPage();
+      const page = await readyPage(context);
       return { browser: b, context, page };
     } catch (error) {
       if (!b.isConnected() || retired.has(b)) throw new BrowserGone(String(error));
@@ -190,13 +200,18 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       renewed.splice(0).forEach((wake) => wake());
       wakeIfQuiet();
     };
-    void withTimeout(slot.page.close(), timeoutMs)
+    // Begun once the answer is on its way: the driver's work for a page closing and a page
+    // opening would otherwise run ahead of sending it.
+    const afterAnswer = new Promise<void>((resolve) => setTimeout(resolve, RENEW_AFTER_MS));
+    void afterAnswer
+      .then(() => withTimeout(slot.page.close(), timeoutMs))
       .catch(() => {})
       .finally(() => {
         closing -= 1;
         wakeIfQuiet();
       });
-    withTimeout(slot.context.newPage(), timeoutMs)
+    afterAnswer
+      .then(() => withTimeout(readyPage(slot.context), timeoutMs))
       .then(
         (page) => {
           if (!closed && slot.browser.isConnected() && !retired.has(slot.browser))

@@ -68,8 +68,9 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
       close: async () => {
         state.closed = true;
       },
-      setContent: async () => {
-        if (behaviour === 'fails') throw new Error(DRIVER_WORDS);
+      // The empty document a page is made ready with goes in; a posted one fails.
+      setContent: async (html: string) => {
+        if (behaviour === 'fails' && html !== '') throw new Error(DRIVER_WORDS);
       },
       pdf: async () => {
         state.prints += 1;
