@@ -515,6 +515,17 @@ const isRunning = (pid: number) => {
   }
 };
 
+/** Whether this machine's loopback port can be listened on: nothing holds it. (A connection
+ *  to a port nobody listens on can meet itself when the port is also handed out as the
+ *  connection's own, so a refused connection is not looked for.) */
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
 /** Drop shadows on every line: Chromium takes a second or more to print it. */
 const SLOW_DOCUMENT =
   '<!DOCTYPE html>' +
@@ -559,7 +570,7 @@ describe('the server run on its own', () => {
         const late = new Promise((r) => (timer = setTimeout(() => r('still running'), 15_000)));
         const code = await Promise.race([exited, late]).finally(() => clearTimeout(timer));
         expect(code).toBe(0);
-        await expect(rawRequest(port, { method: 'GET' })).rejects.toThrow(/ECONNREFUSED/);
+        expect(await portIsFree(port)).toBe(true);
         expect(chromium.filter(isRunning)).toEqual([]);
       } finally {
         child.kill('SIGKILL');
