@@ -390,6 +390,18 @@ describe('the converter when Chromium fails', () => {
     }
   });
 
+  it('answers a PDF whose links it cannot check as a failed print, never passing it on', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const s = await serve({ launch: fakeLauncher('garbled').launch });
+      const res = await rawRequest(s.port, htmlPost('<p>x</p>'));
+      expect(res.status).toBe(500);
+      expect(JSON.parse(res.body.toString())).toEqual({ error: 'The print failed' });
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('prints each document on a page never used before, and closes the page after', async () => {
     const fake = fakeLauncher('works');
     const converter = createConverter({ launch: fake.launch });

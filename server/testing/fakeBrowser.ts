@@ -3,7 +3,8 @@
 // fails with the driver's own words, a print held until the test lets it go.
 import type { ConverterBrowser } from '../pdfConverter';
 
-export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'held';
+/** 'garbled' prints a PDF without its cross-reference table. */
+export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'held' | 'garbled';
 
 /** What a failing page says: the driver's protocol text, which no client should see. */
 export const DRIVER_WORDS =
@@ -80,6 +81,7 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
           die();
           throw new Error('Target page, context or browser has been closed');
         }
+        if (behaviour === 'garbled') return Buffer.from('%PDF-1.4\n% no table\n');
         return FAKE_PDF;
       },
     };
