@@ -225,7 +225,7 @@ const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
   br: (data) =>
     promisify(zlib.brotliCompress)(data, {
       params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
       },
     }),
@@ -256,6 +256,28 @@ function compressedFile(file: string, stat: fs.Stats, encoding: Encoding): Promi
   compressedFiles.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
   body.catch(() => compressedFiles.delete(key));
   return body;
+}
+
+/** Compresses the app's own files ahead, in the background, so its first load need not wait. */
+function compressAhead(dir: string) {
+  let entries: fs.Dirent[];
+  try {
+    entries = fs.readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) compressAhead(file);
+    else if (COMPRESSED_TYPES.has(path.extname(file).toLowerCase())) {
+      try {
+        const stat = fs.statSync(file);
+        if (stat.size >= MIN_COMPRESSED_BYTES) compressedFile(file, stat, 'br').catch(() => {});
+      } catch {
+        // gone since it was listed
+      }
+    }
+  }
 }
 
 function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string): boolean {
@@ -309,6 +331,7 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const maxBytes = opts.pdf?.maxBytes ?? DEFAULT_MAX_HTML_BYTES;
   const stopUploadWaitMs = opts.stopUploadWaitMs ?? STOP_UPLOAD_WAIT_MS;
   if (opts.pdf?.warm) converter.warm().catch((e) => console.error('Chromium did not start:', e));
+  compressAhead(distDir);
 
   // Prints being answered; a clean stop waits for each answer to be sent.
   let listeningPort = 0;
