@@ -5,14 +5,19 @@
 //
 //   POST /api/pdf   body: one HTML document, Content-Type text/html
 //   200 application/pdf          the A4 PDF
-//   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML, over the size cap, busy or
-//                                Chromium unavailable, print timed out, print failed
+//   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML or a document that refreshes
+//                                itself, over the size cap, busy or Chromium unavailable,
+//                                print timed out, print failed
 //   403                          asked from another machine, under a name that is not this
 //                                machine's loopback (a DNS-rebinding page), or from a page of
 //                                another origin
 //
+// Every other path serves files, to this machine's loopback names only, compressed (brotli or
+// gzip) where the browser takes it.
+//
 // Run directly, the first SIGTERM or SIGINT stops it cleanly: no new print is taken, those
-// taken are answered, Chromium is closed, and the process exits.
+// taken are answered, a body still arriving is waited for a moment only, Chromium is closed,
+// and the process exits.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -216,8 +221,9 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return full;
 }
 
-// Text files are sent compressed when the browser takes it. Each is compressed once, the
-// first time it is asked for, and kept while the file is unchanged.
+// Text files are sent compressed when the browser takes it. Each is compressed once (the
+// app's own files ahead, at start; others the first time they are asked for) and kept while
+// the file is unchanged.
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.ttf']);
 const MIN_COMPRESSED_BYTES = 1024;
 type Encoding = 'br' | 'gzip';
