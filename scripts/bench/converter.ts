@@ -62,7 +62,7 @@ const threePages: ProfileRecord = {
 
 /** Memory in MB of this process (resident) and of every process below it, Chromium's (their
  *  proportional share, so pages they share are counted once). */
-function residentMb(): { node: number; chromium: number } {
+function residentMb(): { node: number; chromium: number; processes: number } {
   const parents = new Map<number, number>();
   const rss = new Map<number, number>();
   for (const name of fs.readdirSync('/proc')) {
@@ -87,15 +87,21 @@ function residentMb(): { node: number; chromium: number } {
   }
   let chromium = 0;
   for (const pid of below) if (pid !== process.pid) chromium += rss.get(pid) ?? 0;
-  return { node: process.memoryUsage().rss / 2 ** 20, chromium: chromium / 1024 };
+  return {
+    node: process.memoryUsage().rss / 2 ** 20,
+    chromium: chromium / 1024,
+    processes: below.size - 1,
+  };
 }
 
 const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The median of several memory readings, the converter idle and a moment apart: one reading
  *  swings with what Chromium happens to be freeing or caching at that instant. */
-async function settledMb(quiet: () => Promise<void>): Promise<{ node: number; chromium: number }> {
-  const readings: { node: number; chromium: number }[] = [];
+async function settledMb(
+  quiet: () => Promise<void>,
+): Promise<{ node: number; chromium: number; processes: number }> {
+  const readings: { node: number; chromium: number; processes: number }[] = [];
   for (let i = 0; i < MEMORY_READINGS; i++) {
     await quiet();
     await new Promise((r) => setTimeout(r, 200));
@@ -104,6 +110,7 @@ async function settledMb(quiet: () => Promise<void>): Promise<{ node: number; ch
   return {
     node: median(readings.map((r) => r.node)),
     chromium: median(readings.map((r) => r.chromium)),
+    processes: median(readings.map((r) => r.processes)),
   };
 }
 
@@ -182,7 +189,8 @@ export default async function run(): Promise<void> {
       `100 in a row: median of the first ten ${median(times.slice(0, 10)).toFixed(1)} ms, ` +
         `of the last ten ${median(times.slice(-10)).toFixed(1)} ms; memory before/after: ` +
         `this process ${before.node.toFixed(0)}/${after.node.toFixed(0)} MB, ` +
-        `Chromium ${before.chromium.toFixed(0)}/${after.chromium.toFixed(0)} MB, ` +
+        `Chromium ${before.chromium.toFixed(0)}/${after.chromium.toFixed(0)} MB ` +
+        `(${before.processes}/${after.processes} processes), ` +
         `${(growth * 100).toFixed(1)} % more (target at most ${TARGET_GROWTH * 100} %; ` +
         `medians of ${MEMORY_READINGS} readings): ` +
         verdict(growth <= TARGET_GROWTH, "Chromium's memory over 100 prints"),
