@@ -5,17 +5,26 @@
 //
 //   POST /api/pdf   body: one HTML document, Content-Type text/html
 //   200 application/pdf          the A4 PDF
-//   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML, over the size cap, busy or
-//                                Chromium unavailable, print timed out, print failed
+//   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML or a document that refreshes
+//                                itself, over the size cap, busy or Chromium unavailable,
+//                                print timed out, print failed
 //   403                          asked from another machine, under a name that is not this
 //                                machine's loopback (a DNS-rebinding page), or from a page of
 //                                another origin
 //
+// Every other path serves files, to this machine's loopback names only, compressed (brotli or
+// gzip) where the browser takes it.
+//
 // Run directly, the first SIGTERM or SIGINT stops it cleanly: no new print is taken, those
-// taken are answered, Chromium is closed, and the process exits.
+// taken are answered, a body still arriving is waited for a moment only, Chromium is closed,
+// and the process exits.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { promisify } from 'node:util';
+
+import { PRINT_LIMIT_BYTES } from '../src/platform/pdfCore';
 
 import {
   ConverterError,
@@ -60,8 +69,12 @@ function pdfjsFile(name: string): string | null {
     name,
   );
 }
-/** Largest document the converter takes; a resume with a photo is well under 1 MB. */
-export const DEFAULT_MAX_HTML_BYTES = 8 * 1024 * 1024;
+/** Largest document the converter takes; the app's import refuses a profile that no template
+ *  could print within it. A resume with a photo is well under 1 MB. */
+export const DEFAULT_MAX_HTML_BYTES = PRINT_LIMIT_BYTES;
+
+/** How long a clean stop waits for a request whose body is still arriving. */
+const STOP_UPLOAD_WAIT_MS = 2000;
 
 export type ServerOptions = {
   port?: number;
@@ -72,6 +85,8 @@ export type ServerOptions = {
   thumbnailsDir?: string;
   /** the converter's settings; its Chromium starts with the first print unless `warm` */
   pdf?: ConverterOptions & { maxBytes?: number; warm?: boolean };
+  /** how long a clean stop waits for a body still arriving (default 2 s) */
+  stopUploadWaitMs?: number;
 };
 
 export type RunningServer = {
@@ -206,21 +221,111 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return full;
 }
 
-function sendFile(res: http.ServerResponse, file: string): boolean {
+// Text files are sent compressed when the browser takes it. Each is compressed once (the
+// app's own files ahead, at start; others the first time they are asked for) and kept while
+// the file is unchanged.
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.ttf']);
+const MIN_COMPRESSED_BYTES = 1024;
+type Encoding = 'br' | 'gzip';
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(zlib.brotliCompress)(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(zlib.gzip)(data, { level: 9 }),
+};
+type Compressed = { mtimeMs: number; size: number; body: Promise<Buffer> };
+const compressedFiles = new Map<string, Compressed>();
+
+/** The encoding to send: brotli, else gzip, where Accept-Encoding takes it (q above 0). */
+export function chooseEncoding(header: string | string[] | undefined): Encoding | null {
+  const taken = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name) taken.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name: Encoding) => taken.get(name) ?? taken.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+function compressedFile(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const held = compressedFiles.get(key);
+  if (held && held.mtimeMs === stat.mtimeMs && held.size === stat.size) return held.body;
+  const body = fs.promises.readFile(file).then((data) => compressors[encoding](data));
+  compressedFiles.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  body.catch(() => compressedFiles.delete(key));
+  return body;
+}
+
+/** Compresses the app's own files ahead, in the background, so its first load need not wait. */
+function compressAhead(dir: string) {
+  let entries: fs.Dirent[];
   try {
-    const stat = fs.statSync(file);
-    if (!stat.isFile()) return false;
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
-      'Access-Control-Allow-Origin': '*',
-      'Cache-Control': 'no-cache',
-    });
-    fs.createReadStream(file).pipe(res);
-    return true;
+    entries = fs.readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) compressAhead(file);
+    else if (COMPRESSED_TYPES.has(path.extname(file).toLowerCase())) {
+      try {
+        const stat = fs.statSync(file);
+        if (stat.size >= MIN_COMPRESSED_BYTES) compressedFile(file, stat, 'br').catch(() => {});
+      } catch {
+        // gone since it was listed
+      }
+    }
+  }
+}
+
+function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string): boolean {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(file);
   } catch {
     return false;
   }
+  if (!stat.isFile()) return false;
+  const ext = path.extname(file).toLowerCase();
+  const headers: http.OutgoingHttpHeaders = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  };
+  const compressible = COMPRESSED_TYPES.has(ext) && stat.size >= MIN_COMPRESSED_BYTES;
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    compressedFile(file, stat, encoding).then(
+      (body) => {
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => {
+        if (!res.headersSent) res.writeHead(500, { Connection: 'close' });
+        res.end();
+      },
+    );
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') res.end();
+  else
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  return true;
 }
 
 export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
@@ -230,24 +335,42 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const thumbnailsDir = path.resolve(opts.thumbnailsDir ?? path.join(__dirname, 'thumbnails'));
   const converter = createConverter(opts.pdf);
   const maxBytes = opts.pdf?.maxBytes ?? DEFAULT_MAX_HTML_BYTES;
+  const stopUploadWaitMs = opts.stopUploadWaitMs ?? STOP_UPLOAD_WAIT_MS;
   if (opts.pdf?.warm) converter.warm().catch((e) => console.error('Chromium did not start:', e));
+  compressAhead(distDir);
 
   // Prints being answered; a clean stop waits for each answer to be sent.
   let listeningPort = 0;
   let answering = 0;
   let answered: (() => void) | null = null;
 
+  // Requests whose body is still arriving; a clean stop gives them a little while, not forever.
+  const uploading = new Set<http.IncomingMessage>();
+
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const url = req.url ?? '/';
     if (url.split('?')[0] === PDF_PATH) {
       answering += 1;
+      uploading.add(req);
+      req.once('end', () => uploading.delete(req));
       res.once('close', () => {
+        uploading.delete(req);
         answering -= 1;
         if (answering === 0) answered?.();
       });
       handlePdf(req, res, converter, maxBytes, listeningPort).catch(() =>
         sendJsonError(res, 500, 'The print failed'),
       );
+      return;
+    }
+    // The app's files are public, but a page under another name (DNS rebinding) has no
+    // business reading them either.
+    if (
+      !LOOPBACK.has(req.socket.remoteAddress ?? '') ||
+      !isOwnHost(req.headers.host, listeningPort)
+    ) {
+      res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8', Connection: 'close' });
+      res.end("This server answers this app's own pages only");
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -267,22 +390,22 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
     }
     if (url.startsWith(PDFJS_URL)) {
       const file = pdfjsFile(url.slice(PDFJS_URL.length).split('?')[0]);
-      if (file && sendFile(res, file)) return;
+      if (file && sendFile(req, res, file)) return;
       res.writeHead(404).end();
       return;
     }
     if (url.startsWith('/remote/')) {
       for (const dir of [thumbnailsDir, remoteDir]) {
         const file = safeJoin(dir, url.slice('/remote'.length));
-        if (file && sendFile(res, file)) return;
+        if (file && sendFile(req, res, file)) return;
       }
       res.writeHead(404).end();
       return;
     }
     const file = safeJoin(distDir, url === '/' ? '/index.html' : url);
-    if (file && sendFile(res, file)) return;
+    if (file && sendFile(req, res, file)) return;
     // Single-page app: unknown paths get the app itself.
-    if (!sendFile(res, path.join(distDir, 'index.html'))) res.writeHead(404).end();
+    if (!sendFile(req, res, path.join(distDir, 'index.html'))) res.writeHead(404).end();
   });
 
   server.headersTimeout = 10_000;
@@ -306,8 +429,14 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
         stop: async () => {
           const closed = new Promise<void>((r) => server.close(() => r()));
           server.closeIdleConnections();
+          // Once closed, the server no longer times requests out itself: a body that is still
+          // arriving after this wait is given up, so a slow client can't hold the stop.
+          const givingUp = setTimeout(() => {
+            for (const req of uploading) req.socket.destroy();
+          }, stopUploadWaitMs);
           await converter.drain();
           if (answering > 0) await new Promise<void>((r) => (answered = r));
+          clearTimeout(givingUp);
           server.closeAllConnections();
           await closed;
         },

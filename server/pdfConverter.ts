@@ -4,8 +4,8 @@
  *
  * - Every page runs with JavaScript off and every network request refused, in a Chromium that
  *   can resolve no name and reach no address: the document prints from its own text (images
- *   as data: URLs) and can reach nothing. Its links are kept only where they lead to the web
- *   or to mail (http, https, mailto).
+ *   as data: URLs) and can reach nothing. The PDF keeps only the links that lead to the web or
+ *   to mail (http, https, mailto), wherever in the document they stood (pdfLinks.ts).
  * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
  *   is refused as busy. Each print has a page of its own, never used before: a printed page
  *   is closed and its context opens a new one for the next print, away from the request.
@@ -19,6 +19,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { ISOLATED_ARGS, launchChromium } from './chromium';
+import { keepWebLinks } from './pdfLinks';
 
 export class ConverterError extends Error {
   constructor(
@@ -51,6 +52,11 @@ export type Converter = {
    * closes Chromium. Resolves once it is closed.
    */
   drain(): Promise<void>;
+  /**
+   * Resolves once nothing is under way: no print, and no printed page still closing or next
+   * page still opening. (Tests and the benchmark wait for it; a print never does.)
+   */
+  quiet(): Promise<void>;
   /** Starts Chromium now, so the first print does not wait for it. */
   warm(): Promise<void>;
   /** The Chromium in use (the benchmark prints on it directly for comparison). */
@@ -64,25 +70,11 @@ type Slot = { browser: ConverterBrowser; context: BrowserContext; page: Page };
 
 class TimeoutSignal extends Error {}
 
+/** How long after a print its page is closed and the next one opened. */
+const RENEW_AFTER_MS = 0;
+
 /** A print lost with its Chromium; worth one more try on a new one. */
 class BrowserGone extends Error {}
-
-// Removes every link that leads anywhere but the web or mail: the PDF would carry it as a link
-// a reader can follow (a script, a file on this machine). Run in the page, as text, so nothing
-// a compiler does to this file reaches it.
-const KEEP_WEB_LINKS = `(() => {
-  for (const el of document.querySelectorAll('a, area')) {
-    for (const name of ['href', 'xlink:href']) {
-      const value = el.getAttribute(name);
-      if (value === null) continue;
-      let kept = false;
-      try {
-        kept = /^(?:https?|mailto):$/.test(new URL(value, document.baseURI).protocol);
-      } catch {}
-      if (!kept) el.removeAttribute(name);
-    }
-  }
-})()`;
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -90,6 +82,19 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
     timer = setTimeout(() => reject(new TimeoutSignal()), ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+const REFRESHES =
+  'The document refreshes itself or moves to another page as it loads, so it has no page to print';
+
+/** The PDF with only its web and mail links; one that can't be read that far is not answered. */
+function linksChecked(pdf: Buffer): Buffer {
+  try {
+    return keepWebLinks(pdf);
+  } catch (error) {
+    console.error('The printed PDF could not be checked for links:', error);
+    throw new ConverterError(500, 'The print failed');
+  }
 }
 
 export function createConverter(options: ConverterOptions = {}): Converter {
@@ -112,6 +117,8 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   let idle: Slot[] = [];
   /** contexts whose next page is being opened, and the prints waiting for one */
   let renewing = 0;
+  /** printed pages still closing */
+  let closing = 0;
   const renewed: (() => void)[] = [];
   let running = 0;
   const waiting: (() => void)[] = [];
@@ -148,6 +155,17 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     );
   }
 
+  /**
+   * A new page, made ready ahead of its print: the driver sets up what it needs to write a
+   * document into a page the first time it does so (some milliseconds), so that is done here,
+   * with an empty document of our own, away from the request. No posted document has been in it.
+   */
+  async function readyPage(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    await page.setContent('', { timeout: timeoutMs });
+    return page;
+  }
+
   async function openSlot(): Promise<Slot> {
     let b: ConverterBrowser;
     try {
@@ -161,7 +179,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       // Aborted, not blocked: a navigation that is blocked commits an error page in place of
       // the document, while an aborted one leaves the document as it is.
       await context.route('**/*', (route) => route.abort('aborted'));
-      const page = await context.newPage();
+      const page = await readyPage(context);
       return { browser: b, context, page };
     } catch (error) {
       if (!b.isConnected() || retired.has(b)) throw new BrowserGone(String(error));
@@ -176,12 +194,24 @@ export function createConverter(options: ConverterOptions = {}): Converter {
    */
   function renew(slot: Slot) {
     renewing += 1;
+    closing += 1;
     const settle = () => {
       renewing -= 1;
       renewed.splice(0).forEach((wake) => wake());
+      wakeIfQuiet();
     };
-    slot.page.close().catch(() => {});
-    withTimeout(slot.context.newPage(), timeoutMs)
+    // Begun once the answer is on its way: the driver's work for a page closing and a page
+    // opening would otherwise run ahead of sending it.
+    const afterAnswer = new Promise<void>((resolve) => setTimeout(resolve, RENEW_AFTER_MS));
+    void afterAnswer
+      .then(() => withTimeout(slot.page.close(), timeoutMs))
+      .catch(() => {})
+      .finally(() => {
+        closing -= 1;
+        wakeIfQuiet();
+      });
+    afterAnswer
+      .then(() => withTimeout(readyPage(slot.context), timeoutMs))
       .then(
         (page) => {
           if (!closed && slot.browser.isConnected() && !retired.has(slot.browser))
@@ -224,18 +254,29 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       }
       throw error;
     });
+    // A document that replaces itself (a refresh to this page or to a blank one) leaves
+    // nothing to print, or a blank page in its place: it is refused, never printed blank.
+    let moved = false;
+    slot.page.on('framenavigated', (frame) => {
+      if (frame === slot.page.mainFrame()) moved = true;
+    });
     try {
       const pdf = await withTimeout(
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
-          await slot.page.evaluate(KEEP_WEB_LINKS);
           return slot.page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
         })(),
         timeoutMs,
       );
+      if (moved) throw new ConverterError(400, REFRESHES);
       renew(slot);
-      return pdf;
+      return linksChecked(pdf);
     } catch (error) {
+      if (moved && !(error instanceof TimeoutSignal)) {
+        slot.context.close().catch(() => {});
+        throw new ConverterError(400, REFRESHES);
+      }
+      if (error instanceof ConverterError) throw error;
       if (error instanceof TimeoutSignal) {
         replace(slot);
         throw new ConverterError(504, `The print took longer than ${timeoutMs} ms`);
@@ -263,6 +304,16 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     const next = waiting.shift();
     if (next) next();
     else running -= 1;
+    wakeIfQuiet();
+  }
+
+  /** callers of `quiet()` waiting for the converter to have nothing under way */
+  let quietWaiters: (() => void)[] = [];
+  function wakeIfQuiet() {
+    if (running > 0 || renewing > 0 || closing > 0 || accepted > 0) return;
+    const wake = quietWaiters;
+    quietWaiters = [];
+    wake.forEach((w) => w());
   }
 
   async function closeBrowser() {
@@ -309,6 +360,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       } finally {
         accepted -= 1;
         if (accepted === 0) settled?.();
+        wakeIfQuiet();
       }
     },
     async drain() {
@@ -318,6 +370,10 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     },
     async warm() {
       await browser();
+    },
+    quiet() {
+      if (running + renewing + closing + accepted === 0) return Promise.resolve();
+      return new Promise<void>((resolve) => quietWaiters.push(resolve));
     },
     browser,
     launches: () => launchCount,

@@ -1,8 +1,12 @@
 // The browser build's HTML-to-PDF converter (server/, POST /api/pdf) against Chromium's own
-// page.pdf of the same HTML on the same browser, for a one-page and a three-page resume of
-// template 1 with the sample profile; then 8 requests at once and 100 in a row, watching the
-// time per print and the memory of this process and its Chromium. A line whose target is
-// missed says so, and the run ends with a failing exit code.
+// page.pdf of the same HTML on one warm page reused, on the same browser, for a one-page and a
+// three-page resume of template 1 with the sample profile; then 8 requests at once and 100 in
+// a row, watching the time per print and the memory of this process and its Chromium. A line
+// whose target is missed says so, and the run ends with a failing exit code.
+//
+// The two are timed in turns, each turn in the other order than the last, and each print
+// starts only once the converter has nothing under way (the page it opens for the next print,
+// the page it closes): so neither print is timed while the other's work still runs.
 import fs from 'node:fs';
 
 import type { Browser } from 'playwright-core';
@@ -15,6 +19,10 @@ import { sampleResumeHtml } from '../sampleResume';
 import { medianMs } from './util';
 
 const RUNS = 30;
+/** A pause before each timed print, so the print before it has left nothing behind. */
+const IDLE_GAP_MS = 20;
+/** Memory is read this many times, a moment apart, and the median taken. */
+const MEMORY_READINGS = 7;
 const TARGET_RATIO = 1.1;
 /** Chromium's memory may grow by at most this share over 100 prints in a row. */
 const TARGET_GROWTH = 0.1;
@@ -54,7 +62,7 @@ const threePages: ProfileRecord = {
 
 /** Memory in MB of this process (resident) and of every process below it, Chromium's (their
  *  proportional share, so pages they share are counted once). */
-function residentMb(): { node: number; chromium: number } {
+function residentMb(): { node: number; chromium: number; processes: number } {
   const parents = new Map<number, number>();
   const rss = new Map<number, number>();
   for (const name of fs.readdirSync('/proc')) {
@@ -79,10 +87,32 @@ function residentMb(): { node: number; chromium: number } {
   }
   let chromium = 0;
   for (const pid of below) if (pid !== process.pid) chromium += rss.get(pid) ?? 0;
-  return { node: process.memoryUsage().rss / 2 ** 20, chromium: chromium / 1024 };
+  return {
+    node: process.memoryUsage().rss / 2 ** 20,
+    chromium: chromium / 1024,
+    processes: below.size - 1,
+  };
 }
 
 const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The median of several memory readings, the converter idle and a moment apart: one reading
+ *  swings with what Chromium happens to be freeing or caching at that instant. */
+async function settledMb(
+  quiet: () => Promise<void>,
+): Promise<{ node: number; chromium: number; processes: number }> {
+  const readings: { node: number; chromium: number; processes: number }[] = [];
+  for (let i = 0; i < MEMORY_READINGS; i++) {
+    await quiet();
+    await new Promise((r) => setTimeout(r, 200));
+    readings.push(residentMb());
+  }
+  return {
+    node: median(readings.map((r) => r.node)),
+    chromium: median(readings.map((r) => r.chromium)),
+    processes: median(readings.map((r) => r.processes)),
+  };
+}
 
 export default async function run(): Promise<void> {
   const server = await startServer({ port: 0, pdf: { warm: true } });
@@ -114,9 +144,18 @@ export default async function run(): Promise<void> {
       // In turns, so a change in the machine's load falls on both alike.
       const mine: number[] = [];
       const theirs: number[] = [];
+      const timed = async (times: number[], print: () => Promise<unknown>) => {
+        await server.converter.quiet();
+        await new Promise((r) => setTimeout(r, IDLE_GAP_MS));
+        times.push(await medianMs(1, print));
+      };
       for (let i = 0; i < RUNS; i++) {
-        mine.push(await medianMs(1, () => post(html)));
-        theirs.push(await medianMs(1, () => direct(html)));
+        const turn: [number[], () => Promise<unknown>][] = [
+          [mine, () => post(html)],
+          [theirs, () => direct(html)],
+        ];
+        if (i % 2) turn.reverse();
+        for (const [times, print] of turn) await timed(times, print);
       }
       const viaConverter = median(mine);
       const viaChromium = median(theirs);
@@ -137,21 +176,23 @@ export default async function run(): Promise<void> {
       `8 requests at once: ${failed} failed, all done in ${(performance.now() - t0).toFixed(0)} ms`,
     );
 
-    const before = residentMb();
+    const before = await settledMb(server.converter.quiet);
     const times: number[] = [];
     for (let i = 0; i < 100; i++) {
       const t = performance.now();
       await post(html);
       times.push(performance.now() - t);
     }
-    const after = residentMb();
+    const after = await settledMb(server.converter.quiet);
     const growth = (after.chromium - before.chromium) / before.chromium;
     console.log(
       `100 in a row: median of the first ten ${median(times.slice(0, 10)).toFixed(1)} ms, ` +
         `of the last ten ${median(times.slice(-10)).toFixed(1)} ms; memory before/after: ` +
         `this process ${before.node.toFixed(0)}/${after.node.toFixed(0)} MB, ` +
-        `Chromium ${before.chromium.toFixed(0)}/${after.chromium.toFixed(0)} MB, ` +
-        `${(growth * 100).toFixed(1)} % more (target at most ${TARGET_GROWTH * 100} %): ` +
+        `Chromium ${before.chromium.toFixed(0)}/${after.chromium.toFixed(0)} MB ` +
+        `(${before.processes}/${after.processes} processes), ` +
+        `${(growth * 100).toFixed(1)} % more (target at most ${TARGET_GROWTH * 100} %; ` +
+        `medians of ${MEMORY_READINGS} readings): ` +
         verdict(growth <= TARGET_GROWTH, "Chromium's memory over 100 prints"),
     );
   } finally {

@@ -49,6 +49,15 @@ function pdfText(pdf: Buffer): { text: string; info: string; links: string[] } {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** `work`, or a failure once `ms` have passed without it. */
+async function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not done within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /** A plain TCP listener on loopback: counts every connection opened to it, with or without a request. */
 async function tcpListener() {
   let connections = 0;
@@ -141,7 +150,8 @@ describe('the converter with Chromium', () => {
     const res = await rawRequest(server.port, htmlPost(html));
     expect(res.status).toBe(200);
     expect(pdfText(res.body).text).toContain('kept');
-    await wait(300);
+    // Once its page is closed, the document can open nothing more.
+    await withDeadline(server.converter.quiet(), 5000);
     expect(tcp.connections() - before).toBe(0);
   });
 
@@ -182,6 +192,67 @@ describe('the converter with Chromium', () => {
     expect(links).toContain('https://example.org/own');
   });
 
+  // LINKS is a script link, a file link and a web link, each the place's own.
+  const places: [string, (links: string) => string][] = [
+    ['the document', (links) => links],
+    [
+      'a frame written in place',
+      (links) => `<iframe srcdoc="${links.replaceAll('"', '&quot;')}"></iframe>`,
+    ],
+    [
+      'an open shadow root',
+      (links) => `<div><template shadowrootmode="open">${links}</template></div>`,
+    ],
+    [
+      'a closed shadow root',
+      (links) => `<div><template shadowrootmode="closed">${links}</template></div>`,
+    ],
+    [
+      'an object of another origin',
+      (links) => `<object data="data:text/html,${encodeURIComponent(links)}"></object>`,
+    ],
+    [
+      'an SVG drawing, by xlink:href',
+      (links) =>
+        `<svg width="300" height="40">${[...links.matchAll(/href="([^"]+)"/g)]
+          .map((m, i) => `<a xlink:href="${m[1]}"><text x="${i * 90}" y="20">link ${i}</text></a>`)
+          .join('')}</svg>`,
+    ],
+    [
+      'a page with an image named querySelectorAll',
+      (links) => `<img name="querySelectorAll">${links}`,
+    ],
+    [
+      'a page with a form named querySelectorAll',
+      (links) => `<form name="querySelectorAll"></form>${links}`,
+    ],
+    ['a page with an image named baseURI', (links) => `<img name="baseURI">${links}`],
+  ];
+  it.each(places)('keeps only the web link of %s', async (place, markup) => {
+    const web = `https://example.org/${encodeURIComponent(place)}`;
+    const links = `<a href="javascript:alert(1)">script</a> <a href="file:///etc/passwd">file</a> <a href="${web}">web</a>`;
+    const res = await rawRequest(server.port, htmlPost(`<!DOCTYPE html><p>x</p>${markup(links)}`));
+    expect(res.status).toBe(200);
+    expect(pdfText(res.body).links).toEqual([web]);
+  });
+
+  it.each([
+    ['to itself', '<meta http-equiv="refresh" content="0">'],
+    ['to a blank page', '<meta http-equiv="refresh" content="0;url=about:blank">'],
+  ])(
+    "answers a document that refreshes %s at once in the converter's own words",
+    async (_l, meta) => {
+      const res = await rawRequest(
+        server.port,
+        htmlPost(`<!DOCTYPE html><head>${meta}</head><p>gone</p>`),
+      );
+      expect(res.status).toBe(400);
+      expect(JSON.parse(res.body.toString()).error).toMatch(/refreshes itself/);
+      const next = await rawRequest(server.port, htmlPost('<p>the next one</p>'));
+      expect(pdfText(next.body).text).toContain('the next one');
+    },
+  );
+
   it('drops a link that a base address turns into a file', async () => {
     const html = '<head><base href="file:///etc/"></head><a href="passwd">relative</a>';
     const { links } = pdfText((await rawRequest(server.port, htmlPost(html))).body);
@@ -215,6 +286,8 @@ describe('the converter with Chromium', () => {
       403,
     ],
     ['a page with no origin', askedWith({ origin: 'null' }), 403],
+    ['localhost without a port as the host', askedWith({ host: 'localhost' }), 403],
+    ['a page of localhost without a port', askedWith({ origin: 'http://localhost' }), 403],
     ['localhost as the host', askedWith({ host: 'localhost:PORT' }), 200],
     ['an IPv6 loopback host', askedWith({ host: '[::1]:PORT' }), 200],
     [
@@ -317,6 +390,18 @@ describe('the converter when Chromium fails', () => {
     }
   });
 
+  it('answers a PDF whose links it cannot check as a failed print, never passing it on', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const s = await serve({ launch: fakeLauncher('garbled').launch });
+      const res = await rawRequest(s.port, htmlPost('<p>x</p>'));
+      expect(res.status).toBe(500);
+      expect(JSON.parse(res.body.toString())).toEqual({ error: 'The print failed' });
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('prints each document on a page never used before, and closes the page after', async () => {
     const fake = fakeLauncher('works');
     const converter = createConverter({ launch: fake.launch });
@@ -349,6 +434,33 @@ describe('the converter when Chromium fails', () => {
     expect(res.body.equals(FAKE_PDF)).toBe(true);
     await stopped;
     expect(fake.started[0].closed).toBe(true);
+  });
+
+  it('stops within its wait while a body still arrives a byte at a time, answering the print in hand', async () => {
+    const fake = fakeLauncher('held');
+    const s = await startServer({ port: 0, pdf: { launch: fake.launch }, stopUploadWaitMs: 300 });
+    const inHand = rawRequest(s.port, htmlPost('<p>x</p>'));
+    while (fake.hold.started() === 0) await wait(5);
+    const slow = net.connect(s.port, '127.0.0.1');
+    slow.on('error', () => {});
+    const hungUp = new Promise<void>((r) => slow.once('close', () => r()));
+    slow.write(
+      `POST /api/pdf HTTP/1.1\r\nHost: 127.0.0.1:${s.port}\r\nContent-Type: text/html\r\n` +
+        'Content-Length: 100000\r\n\r\n<',
+    );
+    const dripping = setInterval(() => slow.write('p'), 100);
+    try {
+      await wait(100);
+      const stopped = s.stop();
+      fake.hold.release();
+      expect((await inHand).status).toBe(200);
+      await withDeadline(stopped, 3000);
+      await withDeadline(hungUp, 1000);
+      expect(fake.started[0].closed).toBe(true);
+    } finally {
+      clearInterval(dripping);
+      slow.destroy();
+    }
   });
 
   it('answers 503 when Chromium cannot be started', async () => {
@@ -415,9 +527,28 @@ const isRunning = (pid: number) => {
   }
 };
 
+/** Whether this machine's loopback port can be listened on: nothing holds it. (A connection
+ *  to a port nobody listens on can meet itself when the port is also handed out as the
+ *  connection's own, so a refused connection is not looked for.) */
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Drop shadows on every line: Chromium takes a second or more to print it. */
+const SLOW_DOCUMENT =
+  '<!DOCTYPE html>' +
+  Array.from(
+    { length: 600 },
+    (_, i) => `<p style="box-shadow: 0 0 8px #888">line ${i} of a slow document</p>`,
+  ).join('');
+
 describe('the server run on its own', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
-    'stops on the first %s: Chromium closed, the port given up, exit 0',
+    'stops on the first %s: the print in hand answered, Chromium closed, the port given up, exit 0',
     async (signal) => {
       const child = spawn(
         process.execPath,
@@ -440,17 +571,23 @@ describe('the server run on its own', () => {
         const chromium = descendants(child.pid!);
         expect(chromium.length).toBeGreaterThan(0);
 
+        // A print that takes Chromium a second or more, in hand when the signal comes.
+        const inHand = rawRequest(port, htmlPost(SLOW_DOCUMENT));
+        await wait(500);
         child.kill(signal);
+        const res = await inHand;
+        expect(res.status).toBe(200);
+        expect(pdfText(res.body).text).toContain('line 599 of a slow document');
         let timer: ReturnType<typeof setTimeout> | undefined;
-        const late = new Promise((r) => (timer = setTimeout(() => r('still running'), 8000)));
+        const late = new Promise((r) => (timer = setTimeout(() => r('still running'), 15_000)));
         const code = await Promise.race([exited, late]).finally(() => clearTimeout(timer));
         expect(code).toBe(0);
-        await expect(rawRequest(port, { method: 'GET' })).rejects.toThrow(/ECONNREFUSED/);
+        expect(await portIsFree(port)).toBe(true);
         expect(chromium.filter(isRunning)).toEqual([]);
       } finally {
         child.kill('SIGKILL');
       }
     },
-    30_000,
+    60_000,
   );
 });

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { REMOTE_ICON_KEYS, remoteIconFile } from '../../src/constants/images';
 import { SECTION_ICON_KEYS } from '../../src/constants/remoteIconKeys';
 import { secondAdsData } from '../../src/store/authSlice';
@@ -78,6 +79,81 @@ describe('local host', () => {
       path: `/remote/${'a'.repeat(5000)}`,
     });
     expect(res.status).toBe(414);
+  });
+
+  // PORT is the server's own port, OTHER another one.
+  it.each([
+    [403, 'another host name', 'evil.example'],
+    [403, 'another host name on its port', 'evil.example:PORT'],
+    [403, 'a loopback address on another port', '127.0.0.1:OTHER'],
+    [403, 'localhost without a port', 'localhost'],
+    [200, 'localhost on its port', 'localhost:PORT'],
+    [200, 'its own address', '127.0.0.1:PORT'],
+  ])('answers %i to a file asked for under %s', async (status, _label, host) => {
+    const res = await rawRequest(server.port, {
+      method: 'GET',
+      path: '/remote/ManageStr.json',
+      headers: {
+        host: host
+          .replace('OTHER', String(server.port === 1 ? 2 : server.port - 1))
+          .replace('PORT', String(server.port)),
+      },
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('lets no page of another origin read its files', async () => {
+    const res = await rawRequest(server.port, {
+      method: 'GET',
+      path: '/remote/ManageStr.json',
+      headers: { origin: 'http://evil.example' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  const decoders: Record<string, (b: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+    identity: (b) => b,
+  };
+  it.each([
+    ['br', 'gzip, deflate, br'],
+    ['gzip', 'gzip, deflate'],
+    ['gzip', 'br;q=0, gzip;q=0.5'],
+    ['br', '*'],
+    ['identity', ''],
+    ['identity', 'deflate'],
+    ['identity', 'gzip;q=0'],
+  ])('sends a text file as %s where the browser takes %p', async (encoding, accepted) => {
+    const file = path.join(
+      path.dirname(require.resolve('pdfjs-dist/package.json')),
+      'legacy/build/pdf.min.mjs',
+    );
+    // The second answer comes from what the first one compressed.
+    const compressions = [jest.spyOn(zlib, 'brotliCompress'), jest.spyOn(zlib, 'gzip')];
+    for (let i = 0; i < 2; i++) {
+      const res = await rawRequest(server.port, {
+        method: 'GET',
+        path: '/remote/pdfjs/pdf.min.mjs',
+        headers: accepted ? { 'accept-encoding': accepted } : {},
+      });
+      expect(res.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(Number(res.headers['content-length'])).toBe(res.body.length);
+      expect(decoders[encoding](res.body).equals(fs.readFileSync(file))).toBe(true);
+    }
+    expect(compressions.reduce((n, spy) => n + spy.mock.calls.length, 0)).toBeLessThanOrEqual(1);
+    compressions.forEach((spy) => spy.mockRestore());
+  });
+
+  it('sends a picture as it is', async () => {
+    const res = await rawRequest(server.port, {
+      method: 'GET',
+      path: '/remote/appIcon/premium.png',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(res.headers['content-encoding']).toBeUndefined();
   });
 
   it('listens on the loopback address only', () => {

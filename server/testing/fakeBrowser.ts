@@ -3,7 +3,8 @@
 // fails with the driver's own words, a print held until the test lets it go.
 import type { ConverterBrowser } from '../pdfConverter';
 
-export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'held';
+/** 'garbled' prints a PDF without its cross-reference table. */
+export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'held' | 'garbled';
 
 /** What a failing page says: the driver's protocol text, which no client should see. */
 export const DRIVER_WORDS =
@@ -29,7 +30,25 @@ export function holdPrints() {
 
 export type Hold = ReturnType<typeof holdPrints>;
 
-export const FAKE_PDF = Buffer.from('%PDF-1.4\n% fake\n');
+/** A PDF of one blank page, whole down to its cross-reference table. */
+export const FAKE_PDF = (() => {
+  const objects = [
+    '<</Type /Catalog /Pages 2 0 R>>',
+    '<</Type /Pages /Kids [3 0 R] /Count 1>>',
+    '<</Type /Page /Parent 2 0 R /MediaBox [0 0 595 842]>>',
+  ];
+  let text = '%PDF-1.4\n% fake\n';
+  const offsets = objects.map((body, i) => {
+    const at = text.length;
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) text += `${String(at).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<</Size ${objects.length + 1} /Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+})();
 
 export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints()): FakeBrowser {
   let connected = true;
@@ -45,13 +64,15 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
     browser.pages.push(state);
     return {
       isClosed: () => state.closed,
+      on: () => undefined,
+      mainFrame: () => undefined,
       close: async () => {
         state.closed = true;
       },
-      setContent: async () => {
-        if (behaviour === 'fails') throw new Error(DRIVER_WORDS);
+      // The empty document a page is made ready with goes in; a posted one fails.
+      setContent: async (html: string) => {
+        if (behaviour === 'fails' && html !== '') throw new Error(DRIVER_WORDS);
       },
-      evaluate: async () => undefined,
       pdf: async () => {
         state.prints += 1;
         if (behaviour === 'hangs') return never;
@@ -60,6 +81,7 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
           die();
           throw new Error('Target page, context or browser has been closed');
         }
+        if (behaviour === 'garbled') return Buffer.from('%PDF-1.4\n% no table\n');
         return FAKE_PDF;
       },
     };

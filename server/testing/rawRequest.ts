@@ -11,7 +11,12 @@ export type RawInit = {
   chunked?: boolean;
 };
 
-export type RawResponse = { status: number; type?: string; body: Buffer };
+export type RawResponse = {
+  status: number;
+  type?: string;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+};
 
 export function rawRequest(port: number, init: RawInit): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
@@ -30,6 +35,7 @@ export function rawRequest(port: number, init: RawInit): Promise<RawResponse> {
           resolve({
             status: res.statusCode ?? 0,
             type: res.headers['content-type'],
+            headers: res.headers,
             body: Buffer.concat(chunks),
           }),
         );

@@ -1,5 +1,8 @@
 // Pieces of the HTML-to-PDF converter that the phone and browser versions have in common.
 
+/** The largest document, in bytes of UTF-8, that the browser build's converter prints. */
+export const PRINT_LIMIT_BYTES = 8 * 1024 * 1024;
+
 /** What the editors hand the converter. */
 export interface PdfRequest {
   /** One complete HTML document. */

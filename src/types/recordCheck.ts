@@ -186,6 +186,10 @@ export const MAX_TRANSFER_CHARS = 10 * 1024 * 1024;
 export type ProfileTransferResult =
   { ok: true; record: ProfileRecord } | { ok: false; message: string };
 
+/** Refused where no template can print the profile within the browser build's converter limit. */
+export const TOO_LARGE_TO_PRINT =
+  "This profile can't be imported: it is too large to print. Every template would make a document of over 8 MB from it; shorten its longest texts or use a smaller photo, then copy it again.";
+
 const NOT_A_PROFILE =
   'The pasted text is not a copied profile. Copy a profile with "Copy on clipboard" and paste it again.';
 
@@ -229,9 +233,14 @@ function refusal(e: Refused): string {
  * Reads the clipboard text of a copied profile (`ProfileTransferEnvelope`). A good one gives the
  * profile made whole: every field present, every list a list ([] for none), a drawable section
  * list and contact block, `dupicate` false; fields the record does not know are dropped.
- * Anything else gives a message for the user, and the caller stores nothing.
+ * Anything else gives a message for the user, and the caller stores nothing. `printable`, where
+ * given, is asked last whether the profile could be printed at all (the import screen hands in
+ * the check that draws the templates, so this module stays free of them).
  */
-export function parseProfileTransfer(text: string): ProfileTransferResult {
+export function parseProfileTransfer(
+  text: string,
+  printable?: (record: ProfileRecord) => boolean,
+): ProfileTransferResult {
   if (text.trim() === '') return { ok: false, message: 'Paste a copied profile first.' };
   if (text.length > MAX_TRANSFER_CHARS) {
     return { ok: false, message: 'The pasted text is too large to be a profile (over 10 MB).' };
@@ -276,6 +285,9 @@ export function parseProfileTransfer(text: string): ProfileTransferResult {
     };
   }
   record.dupicate = false;
+  if (printable && !printable(record as ProfileRecord)) {
+    return { ok: false, message: TOO_LARGE_TO_PRINT };
+  }
   return { ok: true, record: record as ProfileRecord };
 }
 

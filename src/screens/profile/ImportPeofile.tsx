@@ -17,6 +17,7 @@ import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { useAppDispatch, useWhenSaved } from '../../store';
 import { saveProfileData, setCurrentIndex } from '../../store/authSlice';
 import { parseProfileTransfer, type ProfileTransferResult } from '../../types/recordCheck';
+import { printsWithinLimit } from './printSize';
 import { showToastsErrorSuccess } from './toasts';
 
 const IMPORT_FAILED =
@@ -57,7 +58,7 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
   const submit = () => {
     let result: ProfileTransferResult;
     try {
-      result = parseProfileTransfer(pasted);
+      result = parseProfileTransfer(pasted, printsWithinLimit);
     } catch (error) {
       failed(error);
       return;

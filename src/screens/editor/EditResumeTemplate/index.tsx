@@ -15,6 +15,7 @@ import { addEventTypeLog, analyticsLogEvent } from '../../../constants/analytics
 import { jhonDoe } from '../../../constants/samples';
 import { files } from '../../../platform/files';
 import { pdf } from '../../../platform/pdf';
+import { PdfError } from '../../../platform/pdfCore';
 import { preparePage } from '../../../platform/pdfView';
 import { share } from '../../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -55,7 +56,16 @@ const SCREEN = 'EditResumeTemplate';
 const log = (addType: string, pagename: string, error?: string) =>
   analyticsLogEvent(SCREEN, addEventTypeLog(addType, pagename, error));
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** Told in place of the converter's words when the document is over its size limit. */
+export const TOO_LARGE_TO_PRINT =
+  "This resume can't be printed: its document comes to over 8 MB, more than the converter takes. Shorten its longest texts or use a smaller photo.";
+
+const errorText = (error: unknown) =>
+  error instanceof PdfError && error.code === 'too-large'
+    ? TOO_LARGE_TO_PRINT
+    : error instanceof Error
+      ? error.message
+      : String(error);
 
 /** Shows which mode the ATS switch has just applied. */
 export function showToasts(ats = false) {

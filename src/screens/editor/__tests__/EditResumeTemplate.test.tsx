@@ -4,6 +4,8 @@ import { recordedAnalytics, clearRecordedAnalytics } from '../../../platform/ana
 import { closeShowingAd } from '../../../platform/ads';
 import { alert } from '../../../platform/alert';
 import { SHARE_OUTCOME_UNKNOWN } from '../pdfActions';
+import { PdfError } from '../../../platform/pdfCore';
+import { TOO_LARGE_TO_PRINT } from '../EditResumeTemplate';
 import { AD_CLOSED_EARLY } from '../RewardAdsLoadModal';
 import { jhonDoe } from '../../../constants/samples';
 import {
@@ -253,6 +255,17 @@ describe('a visit of the editor', () => {
     expect(screen.queryByText('Download')).toBeNull();
     expect(screen.queryByLabelText('font')).toBeNull();
     expect(events()).toContain('CV load /  Successfully / Template 5 is not available yet');
+  });
+
+  it("a document over the converter's limit is told as a resume too large to print", async () => {
+    fakePdf.convert.mockRejectedValueOnce(
+      new PdfError('too-large', 'The document is larger than 8388608 bytes'),
+    );
+    const app = await openEditor({ index: 0, vertical: true });
+    await app.advance(1100);
+    expect(screen.getAllByText(TOO_LARGE_TO_PRINT).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/8388608/)).toBeNull();
+    expect(screen.queryByText('Download')).toBeNull();
   });
 
   it('in sample mode renders the sample profile, offers "Create Cv" and hides share', async () => {

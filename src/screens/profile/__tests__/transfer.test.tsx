@@ -10,6 +10,7 @@ import { parseProfileTransfer } from '../../../types/recordCheck';
 import type { ProfileRecord } from '../../../types/records';
 import { blankContact } from '../Contact';
 import { blankProfile } from '../profileRecord';
+import { printsWithinLimit } from '../printSize';
 
 jest.mock('../../../platform/clipboard', () => {
   let text = '';
@@ -218,6 +219,10 @@ describe('copy and import', () => {
       envelope(profile('A', { section1: [{ title: 'Talks', desc: '' }] })),
     ],
     ['a text over 10 MB', envelope(profile('A', { objective: 'x'.repeat(10 * 1024 * 1024) }))],
+    [
+      "a profile no template can print within the converter's limit",
+      envelope(profile('A', { objective: `<p>${'中'.repeat(3 * 1024 * 1024)}</p>` })),
+    ],
   ])('refuses %s with a message and stores nothing', async (_, text) => {
     const app = await listOf([profile('Ann')]);
     await clipboard.writeText(text);
@@ -225,7 +230,7 @@ describe('copy and import', () => {
     expect(app.nav.top()?.name).toBe('ImportPeofile');
     expect(app.store.getState().auth.profile).toEqual([profile('Ann')]);
     // The check's own message, under the input and in the toast.
-    const outcome = parseProfileTransfer(text);
+    const outcome = parseProfileTransfer(text, printsWithinLimit);
     if (outcome.ok) throw new Error('the text was taken');
     expect(outcome.message).not.toBe('');
     expect(screen.getAllByText(outcome.message)).toHaveLength(2);
