@@ -67,7 +67,8 @@ export function guardEntriesOfBefore(win: Window = window): void {
 }
 
 export function makeLinking(query = openingQuery()): LinkingOptions<RootStackParamList> {
-  if (!guarded) {
+  // Only a real page has a history to guard (not a test renderer or a server render).
+  if (!guarded && typeof window !== 'undefined' && window.history) {
     guarded = true;
     guardEntriesOfBefore();
   }
