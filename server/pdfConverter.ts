@@ -62,6 +62,9 @@ export type Converter = {
 
 type Slot = { browser: ConverterBrowser; context: BrowserContext; page: Page };
 
+/** How every document is printed: A4, backgrounds drawn, the page size its own `@page` gives. */
+export const PDF_OPTIONS = { format: 'A4', printBackground: true, preferCSSPageSize: true } as const;
+
 class TimeoutSignal extends Error {}
 
 /** A print lost with its Chromium; worth one more try on a new one. */
@@ -229,7 +232,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
           await slot.page.evaluate(KEEP_WEB_LINKS);
-          return slot.page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
+          return slot.page.pdf(PDF_OPTIONS);
         })(),
         timeoutMs,
       );
