@@ -347,3 +347,27 @@ ul {
   }
 }
 `;
+
+/**
+ * What a printed page needs of every template, whatever its look: a section heading kept with
+ * its first item (and whole where it wraps), through the empty rules drawn under it, and the
+ * signature block kept whole, after a section with its text. Break rules only: they move a
+ * page break, never a box. Every document carries the sheet after its own.
+ */
+export const printRules: string = [
+  cssRule('h1, h2, h3, h4, h5, h6', [
+    ['break-after', 'avoid'],
+    ['break-inside', 'avoid'],
+  ]),
+  // a heading drawn inline (a chip) stands in a line of its own: the break is kept from the
+  // box after it, and from the empty rules under it, beside it or inside a spacer that nests
+  // what follows
+  cssRule(':is(h1, h2, h3, h4, h5, h6) + *', [['break-before', 'avoid']]),
+  cssRule(':is(h1, h2, h3, h4, h5, h6) ~ :empty, :is(h1, h2, h3, h4, h5, h6) + * > :empty', [
+    ['break-after', 'avoid'],
+  ]),
+  cssRule('.signature', [['break-inside', 'avoid']]),
+  // After the two columns as a whole the block can only go whole to the next page: Chromium
+  // splits it rather than break inside the columns.
+  cssRule('.section + .signature', [['break-before', 'avoid']]),
+].join('');

@@ -201,12 +201,18 @@ function shownHeadings(p: ProfileRecord, headings: SectionTitleMap): string[] {
 const xOverlap = (a: { xMin: number; xMax: number }, b: { xMin: number; xMax: number }) =>
   Math.min(a.xMax, b.xMax) - Math.max(a.xMin, b.xMin) > 0;
 
+/** Where a heading's items may stand: under it in its column, across the page, or beside it. */
+type HeadingReach = 'column' | 'page' | 'row';
+
+// How far a column's items may stand out from its heading, in points (an indent, a centred
+// heading over items at the left), less than the gap between two columns.
+const COLUMN_SLACK = 24;
+
 /**
  * A heading (or the first words of one that wraps) that is the last thing of its column on a
- * page that is not the last: its items start on the next page. The column is what stands under
- * the heading; beside a side label, the row it heads.
+ * page that is not the last: its items start on the next page.
  */
-function headingsAtFoot(pages: PrintedPage[], heading: string, rowWide: boolean): string[] {
+function headingsAtFoot(pages: PrintedPage[], heading: string, reach: HeadingReach): string[] {
   const want = tokens(heading);
   const out: string[] = [];
   pages.slice(0, -1).forEach((page, p) => {
@@ -219,10 +225,14 @@ function headingsAtFoot(pages: PrintedPage[], heading: string, rowWide: boolean)
         end++;
       if (end + 1 < w.length && w[end + 1].line === w[end].line) continue;
       const own = w.slice(i, end + 1);
-      const span = {
-        xMin: rowWide ? 0 : Math.min(...own.map((x) => x.xMin)),
-        xMax: rowWide ? page.width : Math.max(...own.map((x) => x.xMax)),
-      };
+      const rowWide = reach === 'row';
+      const span =
+        reach === 'column'
+          ? {
+              xMin: Math.min(...own.map((x) => x.xMin)) - COLUMN_SLACK,
+              xMax: Math.max(...own.map((x) => x.xMax)) + COLUMN_SLACK,
+            }
+          : { xMin: 0, xMax: page.width };
       const bottom = Math.max(...own.map((x) => x.yMax));
       const top = Math.min(...own.map((x) => x.yMin));
       const below = w.some(
@@ -298,6 +308,9 @@ function readsInOrder(doc: PrintedDocument, value: string): boolean {
     if (want.every((t, j) => wordMatches(w[i + j].text, t))) return true;
   return false;
 }
+
+const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
+  t.family === 'side-label' ? 'row' : t.vertical ? 'page' : 'column';
 
 // ---------------------------------------------------------------------------------------------
 // The checks
@@ -383,7 +396,7 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (n, templ
     // readable against what is behind it, no word of the profile cut in two.
     for (const heading of new Set(shownHeadings(profile, headings))) {
       if (pageText.includes(squash(heading)))
-        problems.push(...headingsAtFoot(pages, heading, template.family === 'side-label'));
+        problems.push(...headingsAtFoot(pages, heading, headingReach(template)));
     }
     pages.forEach((page, p) => {
       if (!page.words.length) problems.push(`page ${p + 1} of ${pages.length} holds no word`);
