@@ -63,7 +63,11 @@ export type Converter = {
 type Slot = { browser: ConverterBrowser; context: BrowserContext; page: Page };
 
 /** How every document is printed: A4, backgrounds drawn, the page size its own `@page` gives. */
-export const PDF_OPTIONS = { format: 'A4', printBackground: true, preferCSSPageSize: true } as const;
+export const PDF_OPTIONS = {
+  format: 'A4',
+  printBackground: true,
+  preferCSSPageSize: true,
+} as const;
 
 class TimeoutSignal extends Error {}
 

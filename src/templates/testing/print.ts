@@ -330,8 +330,14 @@ export function wordContrast(img: PagePixels, w: Word): number | undefined {
     bin.b += b;
     bins.set(key, bin);
   };
-  for (let x = x0; x <= x1; x++) [edge(x, y0), edge(x, y1)];
-  for (let y = y0 + 1; y < y1; y++) [edge(x0, y), edge(x1, y)];
+  for (let x = x0; x <= x1; x++) {
+    edge(x, y0);
+    edge(x, y1);
+  }
+  for (let y = y0 + 1; y < y1; y++) {
+    edge(x0, y);
+    edge(x1, y);
+  }
   const most = [...bins.values()].sort((a, b) => b.n - a.n)[0];
   const back = luminance(most.r / most.n, most.g / most.n, most.b / most.n);
   let [darkest, lightest] = [back, back];

@@ -157,6 +157,15 @@ export function RtlLiUl(rtl: boolean | null | undefined = false): string {
 }
 
 /**
+ * Right-to-left, the list rule's grey text would also reach a column that sets a text colour of
+ * its own (white on a dark sidebar): there the column's colour wins. Of no more weight than the
+ * list rule, so a member's own rule for its column's lists still wins. Nothing left-to-right.
+ */
+export function rtlColumnLists(rtl: boolean | null | undefined = false): string {
+  return rtl ? cssRule(':where(.sidebar) ul li', [['color', 'inherit']]) : '';
+}
+
+/**
  * Right-to-left, the text beside a date floated right (in either of its looks) is aligned right
  * as well and would end against the date: a margin on the float keeps the two apart. Nothing
  * left-to-right.
