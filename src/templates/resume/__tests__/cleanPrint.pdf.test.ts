@@ -344,30 +344,13 @@ const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
   ['54: the sample', 'page 3 of 3 holds no word'],
   ['54: the sample right-to-left', 'page 3 of 3 holds no word'],
   ['54: the stress profile', 'page 3 of 3 holds no word'],
-  ['56: the stress profile', '"Sarah Miller" does not read whole in order'],
-  ['58: the stress profile', '"Sarah Miller" does not read whole in order'],
   [
     '60: the sample right-to-left',
     '"Organiser of the Springfield JavaScript meetup" does not read whole in order',
   ],
   [
-    '60: the stress profile',
-    '"Massachusetts Institute of Advanced Technology and Applied Sciences" does not read whole in order',
-  ],
-  [
     '64: the sample right-to-left',
     '"Organiser of the Springfield JavaScript meetup" does not read whole in order',
-  ],
-  ['71: the sample', '"Northwind Labs" does not read whole in order'],
-  ['71: the sample right-to-left', '"Northwind Labs" does not read whole in order'],
-  [
-    '71: the stress profile',
-    '"Consolidated International Engineering Holdings Limited" does not read whole in order',
-  ],
-  ['71: the stress profile', '"Northwind Labs" does not read whole in order'],
-  [
-    '71: the stress profile',
-    '"Consolidated International Engineering Holdings Limited" is not printed as words of its own',
   ],
   [
     '72: the sample right-to-left',
@@ -378,14 +361,9 @@ const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
     '"Organiser of the Springfield JavaScript meetup" is not printed as words of its own',
   ],
   [
-    '72: the stress profile',
-    '"Massachusetts Institute of Advanced Technology and Applied Sciences" does not read whole in order',
-  ],
-  [
     '81: the sample right-to-left',
     '"Organiser of the Springfield JavaScript meetup" does not read whole in order',
   ],
-  ['81: the stress profile', '"Sarah Miller" does not read whole in order'],
 ];
 const known = (caseKey: string, problem: string) =>
   KNOWN.some(([k, p]) => k === caseKey && p === problem);
@@ -490,6 +468,11 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (n, templ
       }
     }
 
-    expect([...new Set(problems)].filter((p) => !known(key(n, label), p))).toEqual([]);
+    const found = [...new Set(problems)];
+    // a known problem that is gone leaves the list, so it never hides a new one
+    const gone = KNOWN.filter(([k, p]) => k === key(n, label) && !found.includes(p)).map(
+      ([, p]) => `no longer printed, drop it from KNOWN: ${p}`,
+    );
+    expect([...found.filter((p) => !known(key(n, label), p)), ...gone]).toEqual([]);
   }
 });
