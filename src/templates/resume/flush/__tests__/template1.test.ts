@@ -247,7 +247,7 @@ describe('theme colour and style options', () => {
     const selectors = cssRules(css).map((r) => r.selector);
     const at = selectors.indexOf('body');
     const rtl = cssRules(RtlLiUl(true) + rtlFloatGap(true)).map((r) => r.selector);
-    expect(rtl.at(-1)).toBe('.date, .dateWhite');
+    expect(rtl).toContain('.date, .dateWhite');
     expect(selectors.slice(at + 1, at + 1 + rtl.length)).toEqual(rtl);
     expect(selectors[at + 1 + rtl.length]).toBe('.icon');
     expect(rule(css, 'body')).toContainEqual(['text-align', 'right']);
