@@ -369,7 +369,8 @@ ul {
 
 /**
  * What a printed page needs of every template, whatever its look: a section heading kept with
- * its first item (and whole where it wraps), through the empty rules drawn under it, and the
+ * its first item (and whole where it wraps), through the empty rules drawn under it, a list
+ * entry on one page, the
  * signature block kept whole, after a section with its text, and an item's title whole beside
  * its floated date or under it. They move a page break, or a title that would not fit beside
  * its date, nothing else. Every document carries the sheet after its own.
@@ -386,6 +387,8 @@ export const printRules: string = [
   cssRule(':is(h1, h2, h3, h4, h5, h6) ~ :empty, :is(h1, h2, h3, h4, h5, h6) + * > :empty', [
     ['break-after', 'avoid'],
   ]),
+  // a list entry (an activity, a language) is read whole, on one page
+  cssRule('li', [['break-inside', 'avoid']]),
   cssRule('.signature', [['break-inside', 'avoid']]),
   // A title that does not fit beside its floated date goes under it whole, as a box of its own
   // width: it reads whole and in order, and no word of it is cut to the room the float leaves.

@@ -308,10 +308,13 @@ function cutWords(doc: PrintedDocument, words: Set<string>): string[] {
   return out;
 }
 
-/** In the PDF's text, read in its own order across the pages, the value's words one after the other. */
+/**
+ * In the PDF's text, read in its own order across the pages, the value's words one after the
+ * other; a list's bullet drawn at the end of the line between two of them is no word of it.
+ */
 function readsInOrder(doc: PrintedDocument, value: string): boolean {
   const want = tokens(value);
-  const w = doc.pages.flatMap((p) => p.words);
+  const w = doc.pages.flatMap((p) => p.words).filter((x) => /[\p{L}\p{N}]/u.test(x.text));
   for (let i = 0; i + want.length <= w.length; i++)
     if (want.every((t, j) => wordMatches(w[i + j].text, t))) return true;
   return false;
@@ -321,12 +324,13 @@ const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
   t.family === 'side-label' ? 'row' : t.vertical ? 'page' : 'column';
 
 /**
- * What a template still prints that the checks refuse, each by the exact words of the check, so
- * that anything more fails. The grid's signature cell is split by Chromium's print whatever its
- * break rules say, leaving the picture alone on the last page; the side-label column is
- * narrower than "Extracurricular" in its heading size; the rest is still to be mended (a
- * referee's name or a school wrapping beside its floated neighbour, a right-to-left list item
- * read out of order, a heading whose chip Chromium slices).
+ * What a template prints that the checks refuse and its layout needs, each by the exact words of
+ * the check, so that anything more fails:
+ * - the grid's signature stands in a grid cell, which Chromium's print splits whatever its break
+ *   rules say: the picture alone goes to the last page;
+ * - the side-label column is narrower than "Extracurricular" at the heading's size;
+ * - template 1 draws its heading chip inline with a negative margin under it, and Chromium breaks
+ *   the page under the chip's line whatever the rules after it say.
  */
 const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
   ['1: the stress profile', 'heading "Continuing Development" left at the foot of page 2'],
@@ -335,35 +339,11 @@ const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
   ['36: the stress profile', '"Extracurricular" is cut across two lines ("Extracurricul" / "ar")'],
   ['50: the sample', 'page 3 of 3 holds no word'],
   ['50: the sample right-to-left', 'page 3 of 3 holds no word'],
-  ['51: the sample', 'page 3 of 3 holds no word'],
-  ['51: the sample right-to-left', 'page 3 of 3 holds no word'],
-  ['51: the stress profile', 'page 3 of 3 holds no word'],
-  ['53: the sample', 'page 3 of 3 holds no word'],
-  ['53: the sample right-to-left', 'page 3 of 3 holds no word'],
-  ['53: the stress profile', 'page 3 of 3 holds no word'],
-  ['54: the sample', 'page 3 of 3 holds no word'],
-  ['54: the sample right-to-left', 'page 3 of 3 holds no word'],
-  ['54: the stress profile', 'page 3 of 3 holds no word'],
-  [
-    '60: the sample right-to-left',
-    '"Organiser of the Springfield JavaScript meetup" does not read whole in order',
-  ],
-  [
-    '64: the sample right-to-left',
-    '"Organiser of the Springfield JavaScript meetup" does not read whole in order',
-  ],
-  [
-    '72: the sample right-to-left',
-    '"Organiser of the Springfield JavaScript meetup" does not read whole in order',
-  ],
-  [
-    '72: the sample right-to-left',
-    '"Organiser of the Springfield JavaScript meetup" is not printed as words of its own',
-  ],
-  [
-    '81: the sample right-to-left',
-    '"Organiser of the Springfield JavaScript meetup" does not read whole in order',
-  ],
+  ...[51, 53, 54].flatMap((n) =>
+    ['the sample', 'the stress profile', 'the sample right-to-left'].map(
+      (c) => [`${n}: ${c}`, 'page 3 of 3 holds no word'] as const,
+    ),
+  ),
 ];
 const known = (caseKey: string, problem: string) =>
   KNOWN.some(([k, p]) => k === caseKey && p === problem);
