@@ -68,6 +68,13 @@ export type Converter = {
 
 type Slot = { browser: ConverterBrowser; context: BrowserContext; page: Page };
 
+/** How every document is printed: A4, backgrounds drawn, the page size its own `@page` gives. */
+export const PDF_OPTIONS = {
+  format: 'A4',
+  printBackground: true,
+  preferCSSPageSize: true,
+} as const;
+
 class TimeoutSignal extends Error {}
 
 /** How long after a print its page is closed and the next one opened. */
@@ -264,7 +271,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       const pdf = await withTimeout(
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
-          return slot.page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
+          return slot.page.pdf(PDF_OPTIONS);
         })(),
         timeoutMs,
       );

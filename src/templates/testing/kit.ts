@@ -9,6 +9,7 @@ import { itemsName } from '../../constants/sections';
 import { StorageKeys } from '../../constants/storageKeys';
 import { keyValue } from '../../platform/keyValue';
 import type { ContactRecord, ProfileRecord, SectionEntry } from '../../types/records';
+import { printRules } from '../toolkit/styles';
 import { emptyProfile, minimalContact } from '../toolkit/testing/fixtures';
 import { templateOptionsFor, type ResumeTemplate, type TemplateOptions } from '../toolkit/types';
 
@@ -188,7 +189,16 @@ export function lastRule(css: string, selector: string): [string, string][] | un
 // ---------------------------------------------------------------------------------------------
 // Rendering
 
-export type Rendered = { html: string; doc: Document; head: Element; body: Element; css: string };
+export type Rendered = {
+  html: string;
+  doc: Document;
+  head: Element;
+  body: Element;
+  /** the document's own sheets, without the print rules every document carries */
+  css: string;
+  /** how many times the document carries the print rules */
+  printSheets: number;
+};
 
 /** A piece of markup as the children of a `body`. */
 export function readFragment(html: string): DefaultTreeAdapterTypes.DocumentFragment {
@@ -201,8 +211,9 @@ export function readDocument(html: string): Rendered {
   const [htmlEl] = childElements(doc);
   const head = childElements(htmlEl).find((e) => e.tagName === 'head')!;
   const body = childElements(htmlEl).find((e) => e.tagName === 'body')!;
-  const css = byTag(doc, 'style').map(text).join('\n');
-  return { html, doc, head, body, css };
+  const sheets = byTag(doc, 'style').map(text);
+  const css = sheets.filter((t) => t !== printRules).join('\n');
+  return { html, doc, head, body, css, printSheets: sheets.filter((t) => t === printRules).length };
 }
 
 /** Renders a template with these options and reads the document. */

@@ -8,6 +8,10 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { PDF_OPTIONS } from '../../../server/pdfConverter';
+import { withPageStyle } from '../../platform/pdfCore';
+import { PREVIEW_PDF } from '../../screens/editor/pdfActions';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -108,6 +112,8 @@ export type Word = {
   yMax: number;
   /** the index of its line on the page, in pdftotext's order */
   line: number;
+  /** its contrast with what is behind it, where the page was drawn (`wordContrast`) */
+  contrast?: number;
 };
 
 export type PrintedPage = { width: number; height: number; words: Word[] };
@@ -241,4 +247,172 @@ function floatsFirst(l: Line): Word[] {
   const height = l.yMax - l.yMin;
   const cut = words.findIndex((w, i) => i > 0 && w.xMin - words[i - 1].xMax > height);
   return cut < 0 ? words : [...words.slice(cut), ...words.slice(0, cut)];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Printing as the app prints, words and pixels
+
+/** A page drawn as pixels: `data` holds three bytes (red, green, blue) a pixel, row by row. */
+export type PagePixels = { width: number; height: number; data: Uint8Array; pxPerPt: number };
+
+/** A printed document: each page's words, each word's contrast read from the page drawn. */
+export type PrintedDocument = { pages: PrintedPage[] };
+
+export type AppPrinter = {
+  /**
+   * Prints as the app's editors ask the converter to (its page margin and background, its PDF
+   * options), on one of a few warm pages, and reads the word boxes and pixels back.
+   */
+  print: (html: string) => Promise<PrintedDocument>;
+  close: () => Promise<void>;
+};
+
+function run(cmd: string, args: string[]): Promise<string> {
+  return new Promise((resolve, reject) =>
+    execFile(cmd, args, { encoding: 'utf8', maxBuffer: 64 << 20 }, (err, stdout) =>
+      err ? reject(err) : resolve(stdout),
+    ),
+  );
+}
+
+/** Reads a binary PPM (P6, 8 bits) as pdftoppm writes it. */
+export function readPpm(file: Buffer, pxPerPt: number): PagePixels {
+  let at = 0;
+  const field = () => {
+    while (/\s/.test(String.fromCharCode(file[at]))) at++;
+    const from = at;
+    while (!/\s/.test(String.fromCharCode(file[at]))) at++;
+    return file.subarray(from, at).toString('latin1');
+  };
+  if (field() !== 'P6') throw new Error('not a binary PPM');
+  const width = Number(field());
+  const height = Number(field());
+  if (Number(field()) !== 255) throw new Error('not an 8-bit PPM');
+  at++; // the one blank before the pixels
+  // A copy of the file's own array: read pixel by pixel, a buffer from outside the test's
+  // realm is many times slower.
+  const data = new Uint8Array(width * height * 3);
+  data.set(file.subarray(at, at + data.length));
+  return { width, height, data, pxPerPt };
+}
+
+// A channel's share of the light, by its byte (the sRGB curve undone).
+const LINEAR = Array.from({ length: 256 }, (_, c) => {
+  const v = c / 255;
+  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+});
+const luminance = (r: number, g: number, b: number) =>
+  0.2126 * LINEAR[Math.round(r)] + 0.7152 * LINEAR[Math.round(g)] + 0.0722 * LINEAR[Math.round(b)];
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/**
+ * The contrast of a printed word with what is behind it, read from the page drawn as pixels:
+ * the background is the colour most of the box's edge has, the text the pixel inside that
+ * stands furthest from it.
+ */
+export function wordContrast(img: PagePixels, w: Word): number | undefined {
+  const k = img.pxPerPt;
+  const x0 = Math.max(0, Math.floor(w.xMin * k));
+  const x1 = Math.min(img.width - 1, Math.ceil(w.xMax * k));
+  const y0 = Math.max(0, Math.floor(w.yMin * k));
+  const y1 = Math.min(img.height - 1, Math.ceil(w.yMax * k));
+  if (x1 - x0 < 2 || y1 - y0 < 2) return undefined;
+  const at = (x: number, y: number) => (y * img.width + x) * 3;
+  const bins = new Map<number, { n: number; r: number; g: number; b: number }>();
+  const edge = (x: number, y: number) => {
+    const o = at(x, y);
+    const [r, g, b] = [img.data[o], img.data[o + 1], img.data[o + 2]];
+    const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
+    const bin = bins.get(key) ?? { n: 0, r: 0, g: 0, b: 0 };
+    bin.n++;
+    bin.r += r;
+    bin.g += g;
+    bin.b += b;
+    bins.set(key, bin);
+  };
+  for (let x = x0; x <= x1; x++) {
+    edge(x, y0);
+    edge(x, y1);
+  }
+  for (let y = y0 + 1; y < y1; y++) {
+    edge(x0, y);
+    edge(x1, y);
+  }
+  const most = [...bins.values()].sort((a, b) => b.n - a.n)[0];
+  const back = luminance(most.r / most.n, most.g / most.n, most.b / most.n);
+  let [darkest, lightest] = [back, back];
+  for (let y = y0; y <= y1; y++) {
+    for (let x = x0; x <= x1; x++) {
+      const o = at(x, y);
+      const l = luminance(img.data[o], img.data[o + 1], img.data[o + 2]);
+      if (l < darkest) darkest = l;
+      else if (l > lightest) lightest = l;
+    }
+  }
+  return Math.max(ratio(back, darkest), ratio(back, lightest));
+}
+
+// Drawn a pixel a point without smoothing, every pixel of a letter is in the letter's own colour.
+const DRAW_DPI = 72;
+
+/** A printer of a few warm pages in one browser, so several documents print at once. */
+export async function startAppPrinter(pages = 6): Promise<AppPrinter> {
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  await context.route('**', (route) => route.abort());
+  const free: Page[] = await Promise.all(Array.from({ length: pages }, () => context.newPage()));
+  const waiting: ((p: Page) => void)[] = [];
+  const take = () =>
+    free.length ? Promise.resolve(free.pop()!) : new Promise<Page>((r) => waiting.push(r));
+  const give = (p: Page) => {
+    const next = waiting.shift();
+    if (next) next(p);
+    else free.push(p);
+  };
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'template-app-print-'));
+  let count = 0;
+  return {
+    async print(html) {
+      const n = ++count;
+      const file = path.join(dir, `${n}.pdf`);
+      const page = await take();
+      try {
+        await page.setContent(withPageStyle({ ...PREVIEW_PDF, html }));
+        fs.writeFileSync(file, await page.pdf(PDF_OPTIONS));
+      } finally {
+        give(page);
+      }
+      const prefix = path.join(dir, `${n}-page`);
+      const [boxes] = await Promise.all([
+        run('pdftotext', ['-bbox-layout', file, '-']),
+        run('pdftoppm', ['-r', String(DRAW_DPI), '-aa', 'no', '-aaVector', 'no', file, prefix]),
+      ]);
+      const words = readWordBoxes(boxes);
+      const drawn = fs
+        .readdirSync(dir)
+        .filter((f) => f.startsWith(`${n}-page-`))
+        .sort((a, b) => Number(/(\d+)\.ppm$/.exec(a)![1]) - Number(/(\d+)\.ppm$/.exec(b)![1]));
+      // The pixels are read and let go page by page: a few megabytes a page, for hundreds.
+      drawn.forEach((f, i) => {
+        const full = path.join(dir, f);
+        const img = readPpm(fs.readFileSync(full), DRAW_DPI / 72);
+        fs.rmSync(full);
+        for (const w of words[i]?.words ?? []) w.contrast = wordContrast(img, w);
+      });
+      fs.rmSync(file);
+      return { pages: words };
+    },
+    async close() {
+      await browser.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }

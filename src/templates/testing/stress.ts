@@ -1,5 +1,5 @@
 // A profile that presses a layout hard: every heading a long two-word name, long company and
-// school names, descriptions that hold a short line and then a bulleted or numbered list, and
+// school names (a referee's too), descriptions that hold a short line and then a bulleted or numbered list, and
 // some filled sections hidden. The print tests read it back word by word.
 import { jhonDoe } from '../../constants/samples';
 import type { ProfileRecord, SectionTitleMap } from '../../types/records';
@@ -34,9 +34,9 @@ export const HIDDEN: readonly [
   key: keyof SectionTitleMap,
   field: keyof ProfileRecord,
 ][] = [
-  [5, 'Reference', 'reference'],
   [13, 'Volunteer', 'Volunteer'],
   [14, 'Awards', 'Awards'],
+  [16, 'Hobbies', 'Interests'],
   [19, 'Language', 'language'],
 ];
 
@@ -75,6 +75,11 @@ export function stressProfile(): ProfileRecord {
       },
       sample.education![1],
     ],
+    // a referee's name beside a long floated company
+    reference: sample.reference!.map((r) => ({
+      ...r,
+      company: 'Northbridge Regional Healthcare Partnership Trust',
+    })),
     Project: sample.Project!.map((p, i) =>
       i === 0 ? { ...p, desc: bulleted('Notes everywhere.', ['Syncs', 'Works offline'], 'ul') } : p,
     ),

@@ -6,7 +6,7 @@ import { resumeTemplateTable } from '../resume/table';
 import { fontStyle, printRule } from '../toolkit/builders';
 import { headeArray } from '../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../toolkit/skills';
-import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../toolkit/styles';
+import { icon2, rtlColumnLists, RtlLiUl, rtlFloatGap, signStyles } from '../toolkit/styles';
 import type { TemplateOptions } from '../toolkit/types';
 import {
   blankProfile,
@@ -44,7 +44,7 @@ export const TEXTS = {
   fontStyle,
   signStyles,
   print: printRule,
-  rtl: RtlLiUl(true) + rtlFloatGap(true),
+  rtl: RtlLiUl(true) + rtlFloatGap(true) + rtlColumnLists(true),
   icon2: icon2('#000000'),
   skill: modernSkillStyle(14, '#000000', 4),
   gallery: headeArray[GALLERY].style('#000000', 20),

@@ -30,6 +30,7 @@ import {
   styleElement,
   textOf,
 } from './safe';
+import { printRules } from './styles';
 import type { TemplateOptions } from './types';
 
 /**
@@ -353,7 +354,7 @@ export function htmlDocument(parts: {
   noTitle?: boolean;
 }): Markup {
   const title = parts.noTitle ? noMarkup : html`<title>${textOf(parts.title)}</title>`;
-  return html`<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">${title}${styleElement(parts.style)}</head><body>${parts.body}</body></html>`;
+  return html`<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">${title}${styleElement(parts.style)}${styleElement(printRules)}</head><body>${parts.body}</body></html>`;
 }
 
 /** The photo for a header or sidebar: "" in ATS mode or when it is not an inline image. */

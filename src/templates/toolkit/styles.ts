@@ -157,12 +157,31 @@ export function RtlLiUl(rtl: boolean | null | undefined = false): string {
 }
 
 /**
+ * Right-to-left, the list rule's grey text would also reach a column that sets a text colour of
+ * its own (white on a dark sidebar): there the column's colour wins. Of no more weight than the
+ * list rule, so a member's own rule for its column's lists still wins. Nothing left-to-right.
+ */
+export function rtlColumnLists(rtl: boolean | null | undefined = false): string {
+  return rtl ? cssRule(':where(.sidebar) ul li', [['color', 'inherit']]) : '';
+}
+
+/** An item's title written right after its floated date (or a referee's name after the company). */
+const TITLE_BESIDE_FLOAT = `:is(.date, .dateWhite) + :is(${['experience', 'project', 'education']
+  .flatMap((k) => [`.${k}-title`, `.${k}-title1`])
+  .join(', ')})`;
+
+/**
  * Right-to-left, the text beside a date floated right (in either of its looks) is aligned right
  * as well and would end against the date: a margin on the float keeps the two apart. Nothing
  * left-to-right.
  */
 export function rtlFloatGap(rtl: boolean | null | undefined = false): string {
-  return rtl ? cssRule('.date, .dateWhite', [['margin-left', '10px']]) : '';
+  if (!rtl) return '';
+  return (
+    cssRule('.date, .dateWhite', [['margin-left', '10px']]) +
+    // the title's own box (the print rules) keeps to the right, against its date
+    cssRule(TITLE_BESIDE_FLOAT, [['margin-left', 'auto']])
+  );
 }
 
 /**
@@ -347,3 +366,38 @@ ul {
   }
 }
 `;
+
+/**
+ * What a printed page needs of every template, whatever its look: a section heading kept with
+ * its first item (and whole where it wraps), through the empty rules drawn under it, a list
+ * entry on one page, the
+ * signature block kept whole, after a section with its text, and an item's title whole beside
+ * its floated date or under it. They move a page break, or a title that would not fit beside
+ * its date, nothing else. Every document carries the sheet after its own.
+ */
+export const printRules: string = [
+  cssRule('h1, h2, h3, h4, h5, h6', [
+    ['break-after', 'avoid'],
+    ['break-inside', 'avoid'],
+  ]),
+  // a heading drawn inline (a chip) stands in a line of its own: the break is kept from the
+  // box after it, and from the empty rules under it, beside it or inside a spacer that nests
+  // what follows
+  cssRule(':is(h1, h2, h3, h4, h5, h6) + *', [['break-before', 'avoid']]),
+  cssRule(':is(h1, h2, h3, h4, h5, h6) ~ :empty, :is(h1, h2, h3, h4, h5, h6) + * > :empty', [
+    ['break-after', 'avoid'],
+  ]),
+  // a list entry (an activity, a language) is read whole, on one page
+  cssRule('li', [['break-inside', 'avoid']]),
+  cssRule('.signature', [['break-inside', 'avoid']]),
+  // A title that does not fit beside its floated date goes under it whole, as a box of its own
+  // width: it reads whole and in order, and no word of it is cut to the room the float leaves.
+  cssRule(TITLE_BESIDE_FLOAT, [
+    ['display', 'flow-root'],
+    ['width', 'max-content'],
+    ['max-width', '100%'],
+  ]),
+  // After the two columns as a whole the block can only go whole to the next page: Chromium
+  // splits it rather than break inside the columns.
+  cssRule('.section + .signature', [['break-before', 'avoid']]),
+].join('');

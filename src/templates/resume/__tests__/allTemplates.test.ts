@@ -30,6 +30,7 @@ import {
 import type { TemplateOptions } from '../../toolkit/types';
 import { headeArray } from '../../toolkit/galleryHeaders';
 import { markupText } from '../../toolkit/safe';
+import { printRules } from '../../toolkit/styles';
 import { resumeTemplateTable } from '../table';
 
 const BUILT = resumeTemplateTable.filter((e) => e.built);
@@ -38,7 +39,7 @@ const BUILT = resumeTemplateTable.filter((e) => e.built);
 // browser ends the head there: the style, a gallery header and the grid stand in the wrapper.
 const UNTITLED = new Set(['grid']);
 const headTags = (family: string) =>
-  UNTITLED.has(family) ? ['meta', 'meta'] : ['meta', 'meta', 'title', 'style'];
+  UNTITLED.has(family) ? ['meta', 'meta'] : ['meta', 'meta', 'title', 'style', 'style'];
 const titleOf = (r: Awaited<ReturnType<typeof render>>, family: string, name: string) =>
   UNTITLED.has(family) ? name : text(byTag(r.head, 'title')[0]);
 /** The element a gallery header draws, found by its own tag and classes: the root element of
@@ -59,7 +60,7 @@ it('has built templates to check', () => {
 });
 
 describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, template) => {
-  it('writes one complete document: doctype, html lang en, head with title and one style, body', async () => {
+  it('writes one complete document: doctype, html lang en, head with title, its own style and the print rules after it, body', async () => {
     const r = await render(template, options());
     expect(r.html.startsWith('<!DOCTYPE html>')).toBe(true);
     const [htmlEl] = childElements(r.doc);
@@ -67,7 +68,9 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, temp
     expect(childElements(r.head).map((e) => e.tagName)).toEqual(headTags(template.family));
     const name = jhonDoe.userProfiledata!.name;
     expect(titleOf(r, template.family, name)).toBe(name);
-    expect(byTag(r.doc, 'style')).toHaveLength(1);
+    const sheets = byTag(r.doc, 'style').map(text);
+    expect(sheets).toHaveLength(2);
+    expect(sheets[1]).toBe(printRules);
     expect(childElements(r.body).length).toBeGreaterThan(0);
   });
 
@@ -147,12 +150,19 @@ describe.each(coverTemplates.map((t, i) => [i + 1, t] as const))('cover letter %
     ...over,
   });
 
-  it('writes one complete document: doctype, html lang en, head with title and one style, body', () => {
+  it('writes one complete document: doctype, html lang en, head with title, its style and the print rules, body', () => {
     const r = readDocument(cover(coverOptionsFor(dummyCover)));
     expect(r.html.startsWith('<!DOCTYPE html>')).toBe(true);
     const [htmlEl] = childElements(r.doc);
     expect(htmlEl.attrs).toEqual([{ name: 'lang', value: 'en' }]);
-    expect(childElements(r.head).map((e) => e.tagName)).toEqual(['meta', 'meta', 'title', 'style']);
+    expect(childElements(r.head).map((e) => e.tagName)).toEqual([
+      'meta',
+      'meta',
+      'title',
+      'style',
+      'style',
+    ]);
+    expect(text(byTag(r.head, 'style')[1])).toBe(printRules);
     expect(childElements(r.body).length).toBeGreaterThan(0);
   });
 

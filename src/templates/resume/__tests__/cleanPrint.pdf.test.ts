@@ -4,9 +4,16 @@
 // the sample right-to-left: no word printed over another, every value apart from its
 // neighbour on the line, nothing off the page, and nothing of a hidden section on it.
 import { jhonDoe } from '../../../constants/samples';
-import { itemsName } from '../../../constants/sections';
+import { isCustomSection, itemsName, sectionHeadingKey } from '../../../constants/sections';
+import { cvImg } from '../../../screens/editor/TemplateMainScreen/cvImg';
 import type { ProfileRecord, SectionTitleMap } from '../../../types/records';
-import { type PrintedPage, startBoxPrinter, type BoxPrinter, type Word } from '../../testing/print';
+import {
+  type AppPrinter,
+  type PrintedDocument,
+  type PrintedPage,
+  startAppPrinter,
+  type Word,
+} from '../../testing/print';
 import { readDocument, storeHeadings, text, withProfile } from '../../testing/kit';
 import { HIDDEN, STRESS_HEADINGS, stressProfile } from '../../testing/stress';
 import type { TemplateOptions } from '../../toolkit/types';
@@ -176,30 +183,213 @@ function fieldValues(p: ProfileRecord): string[] {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Reading a finished page
+
+/** The headings the profile's shown sections print under. */
+function shownHeadings(p: ProfileRecord, headings: SectionTitleMap): string[] {
+  return filled(
+    (p.optionArray ?? [])
+      .filter((e) => e.isVisible)
+      .map((e) => {
+        if (isCustomSection(e.type)) return e.name;
+        const key = sectionHeadingKey(e.type);
+        return key ? headings[key] : undefined;
+      }),
+  );
+}
+
+const xOverlap = (a: { xMin: number; xMax: number }, b: { xMin: number; xMax: number }) =>
+  Math.min(a.xMax, b.xMax) - Math.max(a.xMin, b.xMin) > 0;
+
+/** Where a heading's items may stand: under it in its column, across the page, or beside it. */
+type HeadingReach = 'column' | 'page' | 'row';
+
+// How far a column's items may stand out from its heading, in points (an indent, a centred
+// heading over items at the left), less than the gap between two columns.
+const COLUMN_SLACK = 24;
+
+/**
+ * A heading (or the first words of one that wraps) that is the last thing of its column on a
+ * page that is not the last: its items start on the next page.
+ */
+function headingsAtFoot(pages: PrintedPage[], heading: string, reach: HeadingReach): string[] {
+  const want = tokens(heading);
+  const out: string[] = [];
+  pages.slice(0, -1).forEach((page, p) => {
+    const w = page.words;
+    for (let i = 0; i < w.length; i++) {
+      if (!wordMatches(w[i].text, want[0]) || (i > 0 && w[i - 1].line === w[i].line)) continue;
+      // the longest run of the heading's words from here, line ends included
+      let end = i;
+      while (
+        end + 1 < w.length &&
+        end + 1 - i < want.length &&
+        wordMatches(w[end + 1].text, want[end + 1 - i])
+      )
+        end++;
+      if (end + 1 < w.length && w[end + 1].line === w[end].line) continue;
+      const own = w.slice(i, end + 1);
+      const rowWide = reach === 'row';
+      const span =
+        reach === 'column'
+          ? {
+              xMin: Math.min(...own.map((x) => x.xMin)) - COLUMN_SLACK,
+              xMax: Math.max(...own.map((x) => x.xMax)) + COLUMN_SLACK,
+            }
+          : { xMin: 0, xMax: page.width };
+      const bottom = Math.max(...own.map((x) => x.yMax));
+      const top = Math.min(...own.map((x) => x.yMin));
+      const below = w.some(
+        (x) =>
+          !own.includes(x) &&
+          xOverlap(x, span) &&
+          (x.yMin > bottom - 0.5 || (rowWide && x.yMax > top && x.xMin > own[0].xMax)),
+      );
+      if (!below) out.push(`heading "${heading}" left at the foot of page ${p + 1}`);
+    }
+  });
+  return out;
+}
+
+// Under this a word hardly stands out from its background.
+const LEAST_CONTRAST = 1.6;
+
+function faintWords(doc: PrintedDocument): string[] {
+  const out: string[] = [];
+  doc.pages.forEach((page, p) => {
+    for (const w of page.words) {
+      if (!/[\p{L}\p{N}]/u.test(w.text)) continue;
+      const c = w.contrast;
+      if (c !== undefined && c < LEAST_CONTRAST)
+        out.push(
+          `"${w.text}" on page ${p + 1} hardly differs from its background (${c.toFixed(2)} : 1)`,
+        );
+    }
+  });
+  return out;
+}
+
+/** Every word of the profile's own text (its fields, headings and rich text), three letters on. */
+function profileWords(p: ProfileRecord, headings: SectionTitleMap): Set<string> {
+  const out = new Set<string>();
+  const visit = (v: unknown): void => {
+    if (typeof v === 'string') {
+      if (v.startsWith('data:')) return;
+      for (const t of tokens(v.replace(/<[^>]*>/g, ' ').replace(/&nbsp;/g, ' ')))
+        for (const core of t.split(/[\p{P}\p{S}]+/u))
+          if (/\p{L}/u.test(core) && core.length >= 3) out.add(core);
+    } else if (Array.isArray(v)) v.forEach(visit);
+    else if (v && typeof v === 'object') Object.values(v).forEach(visit);
+  };
+  visit(p);
+  visit(Object.values(headings));
+  return out;
+}
+
+const core = (s: string) => s.replace(/^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu, '');
+
+/** A word of the profile that ends one line and goes on at the start of the next. */
+function cutWords(doc: PrintedDocument, words: Set<string>): string[] {
+  const out: string[] = [];
+  for (const page of doc.pages) {
+    const w = page.words;
+    for (let i = 0; i + 1 < w.length; i++) {
+      const [a, b] = [w[i], w[i + 1]];
+      if (a.line === b.line || /[-‐/]$/.test(a.text)) continue;
+      const joined = core(a.text.replace(/^[\p{P}\p{S}]+/u, '') + b.text);
+      const [ca, cb] = [core(a.text), core(b.text)];
+      if (!ca || !cb) continue;
+      for (const t of [joined, ...tokens(joined)]) {
+        if (words.has(t) && !words.has(ca) && !words.has(cb))
+          out.push(`"${t}" is cut across two lines ("${ca}" / "${cb}")`);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * In the PDF's text, read in its own order across the pages, the value's words one after the
+ * other; a list's bullet drawn at the end of the line between two of them is no word of it.
+ */
+function readsInOrder(doc: PrintedDocument, value: string): boolean {
+  const want = tokens(value);
+  const w = doc.pages.flatMap((p) => p.words).filter((x) => /[\p{L}\p{N}]/u.test(x.text));
+  for (let i = 0; i + want.length <= w.length; i++)
+    if (want.every((t, j) => wordMatches(w[i + j].text, t))) return true;
+  return false;
+}
+
+const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
+  t.family === 'side-label' ? 'row' : t.vertical ? 'page' : 'column';
+
+/**
+ * What a template prints that the checks refuse and its layout needs, each by the exact words of
+ * the check, so that anything more fails:
+ * - the grid's signature stands in a grid cell, which Chromium's print splits whatever its break
+ *   rules say: the picture alone goes to the last page;
+ * - the side-label column is narrower than "Extracurricular" at the heading's size;
+ * - template 1 draws its heading chip inline with a negative margin under it, and Chromium breaks
+ *   the page under the chip's line whatever the rules after it say.
+ */
+const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
+  ['1: the stress profile', 'heading "Continuing Development" left at the foot of page 2'],
+  ['34: the stress profile', '"Extracurricular" is cut across two lines ("Extracurricul" / "ar")'],
+  ['35: the stress profile', '"Extracurricular" is cut across two lines ("Extracurricul" / "ar")'],
+  ['36: the stress profile', '"Extracurricular" is cut across two lines ("Extracurricul" / "ar")'],
+  ['50: the sample', 'page 3 of 3 holds no word'],
+  ['50: the sample right-to-left', 'page 3 of 3 holds no word'],
+  ...[51, 53, 54].flatMap((n) =>
+    ['the sample', 'the stress profile', 'the sample right-to-left'].map(
+      (c) => [`${n}: ${c}`, 'page 3 of 3 holds no word'] as const,
+    ),
+  ),
+];
+const known = (caseKey: string, problem: string) =>
+  KNOWN.some(([k, p]) => k === caseKey && p === problem);
+
+// ---------------------------------------------------------------------------------------------
 // The checks
 
-let printer: BoxPrinter;
+let printer: AppPrinter;
+const printed = new Map<string, Promise<PrintedDocument & { html: string }>>();
+const key = (n: number, label: string) => `${n}: ${label}`;
 
+// Every document is written first (the headings are one stored map), then printed a few at
+// once in the order the cases run, each case waiting for its own.
 beforeAll(async () => {
-  printer = await startBoxPrinter();
+  printer = await startAppPrinter();
+  const documents = new Map<string, string>();
+  for (const c of CASES) {
+    await storeHeadings(c.headings);
+    for (const template of BUILT)
+      documents.set(key(template.number, c.label), await template(withProfile(c.profile, c.over)));
+  }
+  for (const template of BUILT) {
+    for (const c of CASES) {
+      const html = documents.get(key(template.number, c.label))!;
+      const job = printer.print(html).then((doc) => ({ ...doc, html }));
+      job.catch(() => {});
+      printed.set(key(template.number, c.label), job);
+    }
+  }
 });
 
 afterAll(async () => {
+  await Promise.allSettled(printed.values());
   await printer?.close();
 });
 
-describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, template) => {
+describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (n, template) => {
   for (const c of CASES) it(`prints ${c.label} cleanly`, () => printsCleanly(c));
 
-  async function printsCleanly({ profile, headings, over }: Case) {
-    await storeHeadings(headings);
-    const html = await template(withProfile(profile, over));
-    const pages = await printer.words(html);
+  async function printsCleanly({ label, profile, headings }: Case) {
+    const doc = await printed.get(key(n, label))!;
+    const { pages, html } = doc;
     const pageText = squash(text(readDocument(html).body));
     const problems: string[] = [];
 
     for (const page of pages) problems.push(...overlaps(page), ...offPage(page));
-
     const ignored = VISIBILITY_IGNORED[template.family] ?? [];
     const hiddenTypes = new Set(
       (profile.optionArray ?? [])
@@ -238,6 +428,31 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (_n, temp
       if (occurrences(pages, value).length) problems.push(`hidden "${value}" printed`);
     }
 
-    expect([...new Set(problems)]).toEqual([]);
+    // A finished page: every heading with its first item, no page without a word, every word
+    // readable against what is behind it, no word of the profile cut in two.
+    for (const heading of new Set(shownHeadings(profile, headings))) {
+      if (pageText.includes(squash(heading)))
+        problems.push(...headingsAtFoot(pages, heading, headingReach(template)));
+    }
+    pages.forEach((page, p) => {
+      if (!page.words.length) problems.push(`page ${p + 1} of ${pages.length} holds no word`);
+    });
+    problems.push(...faintWords(doc), ...cutWords(doc, profileWords(profile, headings)));
+
+    // Read in the PDF's own order, as an applicant tracking system reads it, each field of an
+    // ATS-listed template stands whole.
+    if (cvImg[n - 1].ats) {
+      for (const value of new Set(fieldValues(profile))) {
+        if (hiddenValues.has(value) || !pageText.includes(squash(value))) continue;
+        if (!readsInOrder(doc, value)) problems.push(`"${value}" does not read whole in order`);
+      }
+    }
+
+    const found = [...new Set(problems)];
+    // a known problem that is gone leaves the list, so it never hides a new one
+    const gone = KNOWN.filter(([k, p]) => k === key(n, label) && !found.includes(p)).map(
+      ([, p]) => `no longer printed, drop it from KNOWN: ${p}`,
+    );
+    expect([...found.filter((p) => !known(key(n, label), p)), ...gone]).toEqual([]);
   }
 });

@@ -46,7 +46,7 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, printRules, RtlLiUl, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 
 type Rules = (s: TemplateSettings) => readonly string[];
@@ -474,7 +474,7 @@ function renderGrid(m: GridMember, s: TemplateSettings, titles: SectionTitleMap)
   );
 
   const header = singleColumnHeader(s, () => noMarkup);
-  const style = styleElement(styleSheet(m, s, header.style));
+  const style = html`${styleElement(styleSheet(m, s, header.style))}${styleElement(printRules)}`;
   const grid = html`<div class="grid-container">${titleGrid}${placed}${signatureBox}</body></html>`;
   const meta = html`<meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">`;
   const wrapper = html`<div class="container main-container">`;

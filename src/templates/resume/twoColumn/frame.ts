@@ -91,7 +91,7 @@ import {
 import { dataCreationForStr, returnSingleItem } from '../../toolkit/sectionBuilders';
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
+import { icon2, rtlColumnLists, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
 import { ColorView, dealBlocks } from '../../toolkit/twoColumn';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import { type ClassMap, classMapOf, PLAIN, type StepSet } from './reskin';
@@ -716,7 +716,7 @@ function styleSheet(
       case 'body':
         return bodyRule(s, { maxWidth: '1200px', background: true, order: m.bodyOrder });
       case 'rtl':
-        return RtlLiUl(s.RTL) + rtlFloatGap(s.RTL);
+        return RtlLiUl(s.RTL) + rtlFloatGap(s.RTL) + rtlColumnLists(s.RTL);
       case 'icon2':
         return icon2(s.theme);
       case 'skill':

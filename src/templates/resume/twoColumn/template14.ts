@@ -53,6 +53,9 @@ export const template14Member: TwoColumnMember = {
       ['border-radius', '100px'],
       ['margin-left', '-15px'],
       ['max-width', '400px'],
+      // a heading too long for one line is a chip on each line, its text inside each
+      ['box-decoration-break', 'clone'],
+      ['-webkit-box-decoration-break', 'clone'],
     ],
   },
 };

@@ -6,6 +6,12 @@ import { template13Member } from './template13';
 import { template14Member } from './template14';
 
 const base = template14Member.rules;
+// No fill: no chip, so nothing to draw on each line of a long heading either.
+const unfilled = [
+  'background-color',
+  'box-decoration-break',
+  '-webkit-box-decoration-break',
+].reduce((decls, property) => setDecl(decls, property, null), base['.iconView']);
 const { userDetails: _whole, ...firstWords } = template14Member.cutHeadings;
 
 export const template15Member: TwoColumnMember = {
@@ -41,11 +47,7 @@ export const template15Member: TwoColumnMember = {
       ['margin-bottom', '5px'],
       ['border-bottom', `1px solid ${s.theme}`],
     ],
-    '.iconView': setDecl(
-      setDecl(base['.iconView'], 'background-color', null),
-      'color',
-      (s) => s.theme,
-    ),
+    '.iconView': setDecl(unfilled, 'color', (s) => s.theme),
   },
 };
 

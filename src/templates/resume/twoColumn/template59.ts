@@ -5,6 +5,7 @@ import { colors_App } from '../../../constants/colors';
 import { noMarkup } from '../../toolkit/safe';
 import {
   BASE_SHEET,
+  fixed,
   reorderSheet,
   setDecl,
   type TwoColumnMember,
@@ -19,9 +20,11 @@ export const template59Member: TwoColumnMember = {
   ...template3Member,
   headerMode: 'sidebar',
   gallerySpacer: noMarkup,
-  sheet: reorderSheet(BASE_SHEET, ['h3', 'last']),
+  sheet: reorderSheet(BASE_SHEET, ['h3', 'last'], ['.dateWhite', { after: '.date' }]),
   rules: {
     ...base,
+    // the sidebar's pale dates would hardly show on its light grey: its own black wins
+    '.dateWhite': fixed(['color', 'inherit']),
     '.sidebar': () => [
       ['background-color', colors_App.DarkSilver],
       ['color', '#000'],
@@ -36,9 +39,11 @@ export const template59Member: TwoColumnMember = {
       'font-weight',
       null,
     ),
+    // Without a sub-heading colour the titles take the light sidebar's own text colour, not
+    // the white of a dark one.
     [TITLES1]: (s) => [
       ['font-weight', 'bold'],
-      s.subHeadingColor !== '' && ['color', s.subHeadingColor],
+      ['color', s.subHeadingColor !== '' ? s.subHeadingColor : 'inherit'],
     ],
   },
 };

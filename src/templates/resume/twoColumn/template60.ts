@@ -10,6 +10,7 @@ import {
   DATE_WHITE_GAP,
   fixed,
   ITEMS,
+  setDecl,
   type TwoColumnMember,
   TITLES1,
   twoColumnTemplate,
@@ -39,6 +40,8 @@ export const template60Member: TwoColumnMember = {
   rules: {
     ...base,
     ...DATE_WHITE_GAP,
+    // the column's pale dates would hardly show on its light grey: its own text colour wins
+    '.dateWhite': setDecl(DATE_WHITE_GAP['.dateWhite'], 'color', 'inherit'),
     '.container': BASE_RULES['.container'],
     '.sidebar': fixed(
       ['background-color', colors_App.myprojectViewBorderColor],
@@ -58,9 +61,11 @@ export const template60Member: TwoColumnMember = {
       ['padding-bottom', '5px'],
       ['margin-bottom', '10px'],
     ],
+    // Without a sub-heading colour the titles take the light sidebar's own text colour, not
+    // the white of a dark one.
     [TITLES1]: (s) => [
       ['font-weight', 'bold'],
-      s.subHeadingColor !== '' && ['color', s.subHeadingColor],
+      ['color', s.subHeadingColor !== '' ? s.subHeadingColor : 'inherit'],
     ],
     [ITEMS]: BASE_RULES[ITEMS],
     ul: BASE_RULES.ul,

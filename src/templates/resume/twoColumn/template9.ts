@@ -69,10 +69,9 @@ export const template9Member: TwoColumnMember = {
     ),
     '.section': fixed(['margin-bottom', '-10px'], ['margin-top', '-10px']),
     '.section-title1': setDecl(base['.section-title1'], 'padding-bottom', '5px'),
-    [TITLES1]: (s) => [
-      ['font-weight', 'bold'],
-      s.subHeadingColor !== '' && ['color', s.subHeadingColor],
-    ],
+    // Every title of this rule stands in the dark sidebar: its own white wins over the
+    // sub-heading colour, which would hardly show there.
+    [TITLES1]: fixed(['font-weight', 'bold'], ['color', 'inherit']),
   },
 };
 

@@ -514,6 +514,8 @@ describe('htmlDocument', () => {
       'meta',
       'title',
       'style',
+      // the print rules every document carries, after its own sheet
+      'style',
       'body',
       'p',
     ]);

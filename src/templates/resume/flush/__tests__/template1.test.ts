@@ -48,7 +48,7 @@ beforeEach(async () => {
 // ---------------------------------------------------------------------------------------------
 
 describe('template 1 with the sample profile', () => {
-  it('writes the document shape: doctype, head with one style element, header then margin0', async () => {
+  it('writes the document shape: doctype, head with its style element and the print rules, header then margin0', async () => {
     const { html, doc, body } = await render(options());
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     const [doctype, htmlEl] = doc.childNodes;
@@ -56,15 +56,16 @@ describe('template 1 with the sample profile', () => {
     expect(attr(htmlEl as Element, 'lang')).toBe('en');
 
     const head = childElements(htmlEl).find((e) => e.tagName === 'head')!;
-    const [charset, viewport, title, style, ...rest] = childElements(head);
+    const [charset, viewport, title, style, print, ...rest] = childElements(head);
     expect(attr(charset, 'charset')).toBe('UTF-8');
     expect(attr(viewport, 'name')).toBe('viewport');
     expect(attr(viewport, 'content')).toBe('width=device-width, initial-scale=1.0');
     expect(title.tagName).toBe('title');
     expect(text(title)).toBe('John Doe');
     expect(style.tagName).toBe('style');
+    expect(print.tagName).toBe('style');
     expect(rest).toEqual([]);
-    expect(byTag(doc, 'style')).toHaveLength(1);
+    expect(byTag(doc, 'style')).toHaveLength(2);
 
     // The margin0 spacer stays open and encloses every block and the signature.
     const [header, margin0, ...after] = childElements(body);
@@ -246,7 +247,7 @@ describe('theme colour and style options', () => {
     const selectors = cssRules(css).map((r) => r.selector);
     const at = selectors.indexOf('body');
     const rtl = cssRules(RtlLiUl(true) + rtlFloatGap(true)).map((r) => r.selector);
-    expect(rtl.at(-1)).toBe('.date, .dateWhite');
+    expect(rtl).toContain('.date, .dateWhite');
     expect(selectors.slice(at + 1, at + 1 + rtl.length)).toEqual(rtl);
     expect(selectors[at + 1 + rtl.length]).toBe('.icon');
     expect(rule(css, 'body')).toContainEqual(['text-align', 'right']);

@@ -266,7 +266,9 @@ describe('the page tree', () => {
       const [wrapper, ...rest] = childElements(body);
       expect(rest).toEqual([]);
       expect(classes(wrapper)).toEqual(['container', 'main-container']);
+      // its own sheet, then the print rules every document carries
       expect(childElements(wrapper).map((e) => e.tagName + '.' + classes(e).join('.'))).toEqual([
+        'style.',
         'style.',
         'div.grid-container',
       ]);
@@ -284,8 +286,9 @@ describe('the page tree', () => {
   it('with a gallery header: the header stands in the wrapper above the grid; no name item, personal facts only', async () => {
     for (const n of [50, 51]) {
       const { body } = await draw(n, options({ customHeaderIndex: 3 }));
-      const [style, header, grid] = childElements(childElements(body)[0]);
+      const [style, print, header, grid] = childElements(childElements(body)[0]);
       expect(style.tagName).toBe('style');
+      expect(print.tagName).toBe('style');
       expect(text(header)).toContain(jhonDoe.userProfiledata!.name);
       expect(classes(grid)).toEqual(['grid-container']);
       const titleGrid = cells(body)[0];

@@ -20,9 +20,11 @@ import {
   storeHeadings,
   text,
   withProfile,
+  cssRules,
 } from '../../../testing/kit';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
+import { rtlFloatGap } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 
@@ -159,13 +161,13 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     const sel = selectors(css);
     const from = sel.indexOf('body');
     expect(sel[from - 1]).toBe('@media print');
-    expect(sel.slice(from, from + 17)).toEqual([
+    expect(sel.slice(from, from + 18)).toEqual([
       'body',
       'ul',
       'ul ul',
       'ul li',
       'ul li::before',
-      '.date, .dateWhite',
+      ...cssRules(rtlFloatGap(true)).map((r) => r.selector),
       '.icon',
       'h1, h2',
       'h1',

@@ -335,8 +335,11 @@ const ROW60: Row = {
       ['margin-bottom', '10px'],
     ),
     [ITEMS]: [['margin-bottom', '5px']],
-    // kept apart from a long title beside it
-    '.dateWhite': [['margin-left', '10px']],
+    // kept apart from a long title beside it, in the light column's own colour
+    '.dateWhite': [
+      ['margin-left', '10px'],
+      ['color', 'inherit'],
+    ],
     // the editor's own item-title colour
     [TITLES1]: [
       ['font-weight', 'bold'],

@@ -255,7 +255,8 @@ const moveToEnd = (sheet: string[], entry: string) => [...sheet.filter((e) => e 
 const ROW59: Row = {
   ...ROW3,
   n: 59,
-  sheet: moveToEnd(ROW3.sheet, 'h3'),
+  // its pale dates take the light sidebar's own colour, right after the date rule
+  sheet: moveToEnd(ROW3.sheet, 'h3').flatMap((e) => (e === '.date' ? [e, '.dateWhite'] : [e])),
   widths: { sidebar: '40%', main: '60%' },
   sidebarColours: [
     ['background-color', '#E4E4E4'],
