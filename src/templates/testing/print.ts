@@ -1,4 +1,4 @@
-// Prints a document through Chromium the way the browser build's converter does (JavaScript
+// Prints a document through Chromium, with the converter's faces, the way the browser build's converter does (JavaScript
 // off, every request refused) and reads the PDF's text back with pdftotext, for the template
 // tests that check what a printed resume says. Used under the node test environment.
 import { execFile, execFileSync } from 'node:child_process';
@@ -6,16 +6,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
+import { launchChromium } from '../../../server/chromium';
 import { PDF_OPTIONS } from '../../../server/pdfConverter';
 import { withPageStyle } from '../../platform/pdfCore';
 import { PREVIEW_PDF } from '../../screens/editor/pdfActions';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** How the PDF's text is read: pdftotext's reading order, laid out as on the page, or by columns. */
 export type Reading = boolean | 'columns';
@@ -30,15 +26,7 @@ export type Printer = {
 };
 
 export async function startPrinter(): Promise<Printer> {
-  const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser: Browser = await launchChromium();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'template-print-'));
   let count = 0;
   return {
@@ -160,15 +148,7 @@ export type BoxPrinter = {
 
 /** A printer for many documents in a row: one browser, one page reused for each. */
 export async function startBoxPrinter(): Promise<BoxPrinter> {
-  const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser: Browser = await launchChromium();
   const context = await browser.newContext({ javaScriptEnabled: false });
   const page = await context.newPage();
   await page.route('**', (route) => route.abort());
@@ -357,15 +337,7 @@ const DRAW_DPI = 72;
 
 /** A printer of a few warm pages in one browser, so several documents print at once. */
 export async function startAppPrinter(pages = 6): Promise<AppPrinter> {
-  const browser: Browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser: Browser = await launchChromium();
   const context = await browser.newContext({ javaScriptEnabled: false });
   await context.route('**', (route) => route.abort());
   const free: Page[] = await Promise.all(Array.from({ length: pages }, () => context.newPage()));
