@@ -24,7 +24,7 @@ export const template5Member: TwoColumnMember = {
   leftColumn: 'main',
   reskin: undefined,
   outer: false,
-  headerHoldsColumn: true,
+  mainHeader: 'holdsColumn',
   iconMode: 'switch',
   contactHeadingJoin: ICON_TWO_BLANKS_TEXT,
   experienceOrder: ['date', 'company', 'title', 'details'],

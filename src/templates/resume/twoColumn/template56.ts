@@ -21,7 +21,7 @@ export const template56Member: TwoColumnMember = {
   reskin: undefined,
   outer: false,
   galleryBeforeOuter: false,
-  mainHeaderElement: false,
+  mainHeader: 'none',
   gallerySpacer: noMarkup,
   bodySpacer: MINUS_20_SPACER,
   iconMode: 'none',

@@ -11,7 +11,7 @@ export const template7Member: TwoColumnMember = {
   ...template5Member,
   colour: '#4C013A',
   leftColumn: 'sidebar',
-  headerHoldsColumn: false,
+  mainHeader: 'headerOnly',
   gallerySpacer: noMarkup,
   referenceForm: 'spans',
   referenceEmailClass: 'breakWord',

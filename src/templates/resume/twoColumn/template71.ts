@@ -2,14 +2,7 @@
 // `header` holds an open -30px spacer round `rightItem` and the signature, and a white sidebar
 // of 30% with `leftItem`. Headings take their icon from the empty set (a blank, the text) over
 // a 2px rule; a reference is the name over a list.
-import {
-  BASE_RULES,
-  fixed,
-  ITEMS,
-  TITLES,
-  type TwoColumnMember,
-  twoColumnTemplate,
-} from './frame';
+import { BASE_RULES, fixed, ITEMS, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template24Member } from './template24';
 import { template5Member } from './template5';
 import { template56Member } from './template56';
@@ -25,7 +18,7 @@ export const template71Member: TwoColumnMember = {
   reskin: undefined,
   outer: false,
   galleryBeforeOuter: false,
-  headerHoldsColumn: true,
+  mainHeader: 'holdsColumn',
   iconMode: 'emptySet',
   itemTitleClass: 'experience-title',
   experienceOrder: template56Member.experienceOrder,
