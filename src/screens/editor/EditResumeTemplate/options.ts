@@ -1,15 +1,10 @@
 // The resume editor's option state and the one record a template receives for each render.
 // Everything here is pure, so the start values, the checks and the record can be tested
 // without a screen.
+import { FONT_NAMES } from '../../../constants/fonts';
 import type { TemplateOptions } from '../../../templates/toolkit/types';
 import type { ContactRecord, ProfileRecord, SectionEntry } from '../../../types/records';
-import {
-  FONT_NAMES,
-  HEADER_COUNT,
-  SKILL_STYLE_COUNT,
-  SLIDER_RANGE,
-  type SliderKey,
-} from '../sheets/choices';
+import { HEADER_COUNT, SKILL_STYLE_COUNT, SLIDER_RANGE, type SliderKey } from '../sheets/choices';
 
 /** The skill style a template starts with: four templates draw skills their own way. */
 export function sendItemIndexSend(value = 0, index = 0): number {
