@@ -33,6 +33,7 @@ export const template67Member: TwoColumnMember = {
   iconMode: 'chip',
   premarked: ['userDetails', 'skills', 'language', 'activity', 'Interests'],
   itemTitleClass: 'experience-title',
+  // Not told as 56: the same date-first order, taken from where it is already written.
   experienceOrder: template56Member.experienceOrder,
   referenceEmailClass: '',
   // The sheet is template 4's order with these changes; its parent's order is further from it.

@@ -21,6 +21,8 @@ export const template71Member: TwoColumnMember = {
   mainHeader: 'holdsColumn',
   iconMode: 'emptySet',
   itemTitleClass: 'experience-title',
+  // Not told as 5 or 56: the same date-first order, sheet order, heading rule and `li` rule,
+  // taken from where they are already written.
   experienceOrder: template56Member.experienceOrder,
   referenceForm: 'listIfNamed',
   // The sheet is template 5's order with these changes; its parent's order is further from it.
