@@ -846,15 +846,22 @@ const ROW18: Row = {
 };
 
 const ROW13: Row = {
-  ...ROW5,
+  ...ROW3,
   n: 13,
   colour: '#0C2C6C',
   // prettier-ignore
   sheet: ['fontStyle', 'icon2', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', 'h1', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', 'skill', 'gallery', 'h3'],
   leftColumn: 'sidebar',
   widths: { sidebar: '40%', main: '59%' },
+  reskinned: undefined,
+  sidebarColours: [['background-color', '#ffffff']],
   pic: ['100px', '0%'],
   headerIn: 'band',
+  outer: false,
+  lead: 'icon',
+  experienceFirst: 'date',
+  scoreApart: true,
+  nests: false,
   gallerySpacer: false,
   contactBlanks: ' ',
   contactHeading: 'Personal info',
