@@ -7,9 +7,9 @@ import {
   BASE_SHEET,
   reorderSheet,
   setDecl,
-  TITLES1,
   type TwoColumnMember,
   twoColumnTemplate,
+  TITLES1,
 } from './frame';
 import { template3Member } from './template3';
 
