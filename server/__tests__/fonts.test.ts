@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { FONT_NAMES } from '../../src/screens/editor/sheets/choices';
+import { FONT_NAMES } from '../../src/constants/fonts';
 import { safeFontFamily } from '../../src/templates/toolkit/safe';
 import { createConverter, type Converter } from '../pdfConverter';
 import { countPixels, pagePixels } from '../testing/pagePixels';

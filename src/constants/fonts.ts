@@ -38,3 +38,31 @@ export const fontFiles: Record<FontFace, number> = {
   [Fonts.latoThin]: Lato_100Thin,
   [Fonts.latoThinItalic]: Lato_100Thin_Italic,
 };
+
+/** The font family names of the font sheet, reported exactly as listed. */
+export const FONT_NAMES: readonly string[] = Object.freeze([
+  'Courier',
+  'Monospace',
+  'Serif',
+  'Arial',
+  'Cursive',
+  'Verdana',
+  'Helvetica',
+  'Trebuchet MS',
+  'Brush Script',
+  'Garamond',
+  'Tahoma',
+  'Didot',
+  'Impact',
+  'Calibri',
+  'Monaco',
+  'Andale Mono',
+  'Cambria',
+  'Candara',
+  'Copperplate',
+  'Open Sans',
+  'Times New Roman',
+  'Fantasy',
+  'Geneva',
+  'Gill Sans',
+]);

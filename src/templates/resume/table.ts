@@ -1,7 +1,7 @@
 // The 81 resume templates in the order of the template chooser: entry `index` is template
 // `index + 1`. Each entry is the template function itself (the editor calls
-// `resumeTemplateTable[index](options)`) carrying its number, export name, family and whether
-// it is single-column. A template that is not built yet rejects with a clear message, so the
+// `resumeTemplateTable[index](options)`) carrying its number, export name, family, whether it
+// is single-column, and the few facts the chooser and the editor read of one template. A template that is not built yet rejects with a clear message, so the
 // editor keeps its preview and hides its actions as it does for any failed render.
 //
 // A family makes its members available by exporting each one, under its export name below,
@@ -46,10 +46,27 @@ export type ResumeTemplateEntry = ResumeTemplate & {
   readonly defaultColour?: string;
   /** the template's pure render, where it is built on the contract's wrapper */
   readonly pure?: ResumeRender;
+  /** listed under "ATS" in the chooser (every single-column template, and a few others) */
+  readonly ats: boolean;
+  /** the skill style an editor visit starts with in place of style 1, where it has its own */
+  readonly startSkillIndex?: number;
+  /** an editor visit starts with two items per row */
+  readonly startTwoPerRow: boolean;
+  /** the editor draws no fifth icon */
+  readonly noFifthIcon: boolean;
+};
+
+/** What a row says of one template beyond its name and family. */
+type RowFacts = {
+  /** a two-column template listed under "ATS" too */
+  ats?: true;
+  startSkillIndex?: number;
+  startTwoPerRow?: true;
+  noFifthIcon?: true;
 };
 
 // By number, 1 to 81.
-const ROWS: readonly (readonly [exportName: string, family: TemplateFamily])[] = [
+const ROWS: readonly (readonly [exportName: string, family: TemplateFamily, facts?: RowFacts])[] = [
   ['templateOneResume', 'flush'],
   ['templateTwoResume', 'flush'],
   ['templateThreeResume', 'sidebar'],
@@ -83,9 +100,9 @@ const ROWS: readonly (readonly [exportName: string, family: TemplateFamily])[] =
   ['template31Resume', 'indented'],
   ['template32Resume', 'indented'],
   ['template33Resume', 'indented'],
-  ['template34Resume', 'side-label'],
-  ['template35Resume', 'side-label'],
-  ['template36Resume', 'side-label'],
+  ['template34Resume', 'side-label', { noFifthIcon: true }],
+  ['template35Resume', 'side-label', { noFifthIcon: true }],
+  ['template36Resume', 'side-label', { noFifthIcon: true }],
   ['template37Resume', 'flush'],
   ['template38Resume', 'flush'],
   ['template39Resume', 'flush'],
@@ -105,32 +122,32 @@ const ROWS: readonly (readonly [exportName: string, family: TemplateFamily])[] =
   ['template53Resume', 'grid'],
   ['template54Resume', 'grid'],
   ['template55Resume', 'banded'],
-  ['template56Resume', 'gallery-header'],
+  ['template56Resume', 'gallery-header', { ats: true }],
   ['template57Resume', 'timeline'],
-  ['template58Resume', 'gallery-header'],
+  ['template58Resume', 'gallery-header', { ats: true }],
   ['template59', 'sidebar'],
-  ['template60', 'gallery-header'],
+  ['template60', 'gallery-header', { ats: true }],
   ['template61', 'gallery-header'],
   ['template62', 'timeline'],
   ['template63', 'timeline'],
-  ['template64Resume', 'gallery-header'],
+  ['template64Resume', 'gallery-header', { ats: true }],
   ['template65Resume', 'gallery-header'],
   ['template66', 'gallery-header'],
   ['template67Resume', 'gallery-header'],
   ['template68Resume', 'gallery-header'],
   ['template69resume', 'flush'],
   ['template70Resume', 'sidebar'],
-  ['template71', 'gallery-header'],
-  ['template72', 'gallery-header'],
+  ['template71', 'gallery-header', { ats: true }],
+  ['template72', 'gallery-header', { ats: true }],
   ['template73', 'banded'],
   ['template74Resume', 'flush'],
   ['template75Resume', 'indented'],
-  ['template76', 'gallery-header'],
-  ['template77', 'flush'],
+  ['template76', 'gallery-header', { startSkillIndex: 10 }],
+  ['template77', 'flush', { startSkillIndex: 8 }],
   ['template78', 'timeline'],
-  ['template79', 'flush'],
-  ['template80', 'gallery-header'],
-  ['template81', 'gallery-header'],
+  ['template79', 'flush', { startSkillIndex: 7, startTwoPerRow: true }],
+  ['template80', 'gallery-header', { startSkillIndex: 10 }],
+  ['template81', 'gallery-header', { ats: true }],
 ];
 
 const BUILT: Readonly<Record<string, unknown>> = {
@@ -149,7 +166,7 @@ function notBuilt(number: number): ResumeTemplate {
 }
 
 function entry(index: number, built: Readonly<Record<string, unknown>>): ResumeTemplateEntry {
-  const [exportName, family] = ROWS[index];
+  const [exportName, family, facts = {}] = ROWS[index];
   const number = index + 1;
   const found = built[exportName];
   const template = typeof found === 'function' ? (found as ResumeTemplate) : undefined;
@@ -165,6 +182,10 @@ function entry(index: number, built: Readonly<Record<string, unknown>>): ResumeT
       built: template !== undefined,
       defaultColour: pure?.defaults.colour,
       pure,
+      ats: SINGLE_COLUMN.has(family) || facts.ats === true,
+      startSkillIndex: facts.startSkillIndex,
+      startTwoPerRow: facts.startTwoPerRow === true,
+      noFifthIcon: facts.noFifthIcon === true,
     }),
   );
 }

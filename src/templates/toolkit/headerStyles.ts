@@ -251,6 +251,57 @@ function cornerDiscs(
   );
 }
 
+/** The rules every card header writes, in the order it writes them. */
+type CardParts = {
+  root: string;
+  column: boolean;
+  /** the card's declarations between its flex line and its place on the page */
+  box: Decl[];
+  /** whether the card sits above the page (z-index 1) */
+  raised: boolean;
+  /** whether the card hides what spills over its edge */
+  clipped: boolean;
+  /** rules right after the card's own (patterns, bars, the info row) */
+  behind?: string;
+  /** the photo's selector and declarations; `fills` adds the picture filling its box */
+  photo: { selector: string; decls: Decl[]; fills: boolean };
+  /** the rule of the block holding the texts */
+  textBlock?: string;
+  name: Decl[];
+  /** rules right after the name's (a bar under it) */
+  nameMark?: string;
+  role: Decl[];
+  /** the contact block's own declarations, where it has a rule */
+  contactBox?: Decl[];
+  /** the contact lines' rule */
+  contactLines: string;
+  /** rules after the contact lines */
+  decoration?: string;
+};
+
+function cardSkeleton(c: CardParts): string {
+  const { root } = c;
+  return (
+    cssRule(root, [
+      ...flexLine(c.column),
+      ...c.box,
+      d('position', 'relative'),
+      c.raised && d('z-index', 1),
+      c.clipped && d('overflow', 'hidden'),
+    ]) +
+    (c.behind ?? '') +
+    cssRule(c.photo.selector, c.photo.decls) +
+    (c.photo.fills ? coverFit(`${c.photo.selector} img`) : '') +
+    (c.textBlock ?? '') +
+    cssRule(`${root} h1`, c.name) +
+    (c.nameMark ?? '') +
+    cssRule(`${root} h2`, c.role) +
+    (c.contactBox ? cssRule(`${root} .contact-info`, c.contactBox) : '') +
+    c.contactLines +
+    (c.decoration ?? '')
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // The photo-and-text cards (entries 8 to 10 and 26 to 31): one frame, three looks
 
@@ -281,50 +332,54 @@ function profileCard(look: ProfileCardLook, layout: Layout, androidOs: boolean):
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const { root } = look;
-  return (
-    cssRule(root, [
-      ...flexLine(column),
+  return cardSkeleton({
+    root,
+    column,
+    box: [
       d('justify-content', 'space-between'),
       ...look.ground,
       d('padding', '10px'),
       d('margin-bottom', column ? '18px' : '20px'),
       d('border-radius', look.radius),
       look.shadow,
-      d('position', 'relative'),
-      look.raised && d('z-index', 1),
-      d('overflow', 'hidden'),
-    ]) +
-    (look.pattern ?? '') +
-    cssRule(`${root} .profile-info`, [
-      ...flexLine(column),
-      column && d('text-align', 'center'),
-      d('width', '100%'),
-      d('max-width', '1200px'),
-      d('position', 'relative'),
-      d('z-index', 1),
-    ]) +
-    cssRule(`${root} .profile-image`, [
-      ...photoDisc(column, '120px'),
-      ...look.photoFrame,
-      androidOs && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
-      d('margin', column ? '0 0 5px' : '0'),
-    ]) +
-    coverFit(`${root} .profile-image img`) +
-    cssRule(`${root} .info-text`, [
+    ],
+    raised: look.raised,
+    clipped: true,
+    behind:
+      (look.pattern ?? '') +
+      cssRule(`${root} .profile-info`, [
+        ...flexLine(column),
+        column && d('text-align', 'center'),
+        d('width', '100%'),
+        d('max-width', '1200px'),
+        d('position', 'relative'),
+        d('z-index', 1),
+      ]),
+    photo: {
+      selector: `${root} .profile-image`,
+      decls: [
+        ...photoDisc(column, '120px'),
+        ...look.photoFrame,
+        androidOs && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
+        d('margin', column ? '0 0 5px' : '0'),
+      ],
+      fills: true,
+    },
+    textBlock: cssRule(`${root} .info-text`, [
       d('margin-left', '20px'),
       d('display', 'flex'),
       d('flex-direction', 'column'),
       d('justify-content', 'center'),
       d('position', 'relative'),
-    ]) +
-    cssRule(`${root} h1`, [
+    ]),
+    name: [
       d('margin', 0),
       d('color', look.nameColour),
       d('font-weight', 700),
       d('position', 'relative'),
       ...look.nameTail,
-    ]) +
-    cssRule(`${root} h1::before`, [
+    ],
+    nameMark: cssRule(`${root} h1::before`, [
       d('content', '""'),
       d('position', 'absolute'),
       d('width', look.underline[0]),
@@ -332,22 +387,22 @@ function profileCard(look: ProfileCardLook, layout: Layout, androidOs: boolean):
       d('background', look.underline[2]),
       d('bottom', '-10px'),
       d('left', 0),
-    ]) +
-    cssRule(`${root} h2`, [
+    ]),
+    role: [
       d('font-size', '1.2em'),
       d('margin', '5px 0'),
       d('color', look.roleColour),
       d('font-weight', 300),
-    ]) +
-    cssRule(`${root} .contact-info`, [
+    ],
+    contactBox: [
       d('margin-top', '15px'),
       d('display', 'flex'),
       d('gap', '20px'),
       d('flex-wrap', 'wrap'),
-    ]) +
-    contactText(root, look.contactColour, left) +
-    (look.decoration ?? '')
-  );
+    ],
+    contactLines: contactText(root, look.contactColour, left),
+    decoration: look.decoration,
+  });
 }
 
 /** Orange accents on the theme colour; the rows set no name size (the template's `h1` rule
@@ -485,9 +540,10 @@ const lightCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const root = '.header-option15';
-  return (
-    cssRule(root, [
-      ...flexLine(column),
+  return cardSkeleton({
+    root,
+    column,
+    box: [
       column && d('text-align', 'center'),
       d('background', '#f4f4f9'),
       d('border', '1px solid #ddd'),
@@ -495,30 +551,32 @@ const lightCard: CardStyle = (colour, nameSize, layout, androidOs) => {
       d('padding', '10px'),
       d('margin-bottom', '18px'),
       androidOs && d('box-shadow', '0 4px 12px rgba(0, 0, 0, 0.12)'),
-      d('position', 'relative'),
-      d('z-index', 1),
-      d('overflow', 'hidden'),
-    ]) +
-    edgeBar(`${root}::after`, 'right', '10px', '100%', c) +
-    cssRule(`${root} .profile-image`, [
-      ...photoDisc(column, '100px'),
-      d('border', `4px solid ${c}`),
-      d('margin', column ? '0 0 10px' : '0 20px 0 0'),
-    ]) +
-    coverFit(`${root} .profile-image img`) +
-    textStack(`${root} .info-text`) +
-    cssRule(`${root} h1`, [
+    ],
+    raised: true,
+    clipped: true,
+    behind: edgeBar(`${root}::after`, 'right', '10px', '100%', c),
+    photo: {
+      selector: `${root} .profile-image`,
+      decls: [
+        ...photoDisc(column, '100px'),
+        d('border', `4px solid ${c}`),
+        d('margin', column ? '0 0 10px' : '0 20px 0 0'),
+      ],
+      fills: true,
+    },
+    textBlock: textStack(`${root} .info-text`),
+    name: [
       d('margin', 0),
       d('color', '#333'),
       d('font-weight', 600),
       d('letter-spacing', '1px'),
       d('font-size', column ? sizeOf(nameSize) : '24px'),
       left && d('text-align', 'left'),
-    ]) +
-    cssRule(`${root} h2`, [d('font-size', '1.2em'), d('margin', '5px 0'), d('color', c)]) +
-    cssRule(`${root} .contact-info`, [d('margin-top', '10px')]) +
-    contactText(root, '#555', left)
-  );
+    ],
+    role: [d('font-size', '1.2em'), d('margin', '5px 0'), d('color', c)],
+    contactBox: [d('margin-top', '10px')],
+    contactLines: contactText(root, '#555', left),
+  });
 };
 
 const light = layouts(lightCard);
@@ -534,40 +592,44 @@ const barredCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const root = '.header-option13';
-  return (
-    cssRule(root, [
-      ...flexLine(column),
+  return cardSkeleton({
+    root,
+    column,
+    box: [
       column && d('text-align', 'center'),
       d('background', colors_App.lightGray),
       d('border', column ? 'none' : `2px solid ${c}`),
       d('border-radius', '10px'),
       d('padding', '10px'),
       d('margin-bottom', column ? '18px' : '20px'),
-      d('position', 'relative'),
-      d('z-index', 1),
-      d('overflow', 'hidden'),
-    ]) +
-    edgeBar(`${root}::before`, 'left', '20px', '100%', c) +
-    edgeBar(`${root}::after`, 'right', '20px', column ? '50%' : '40%', c) +
-    cssRule(`${root} .profile-image`, [
-      ...photoDisc(column, '120px'),
-      d('border', `4px solid ${c}`),
-      androidOs && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
-      d('margin', column ? '0 0 10px' : '0 20px 0 20px'),
-      d('position', 'relative'),
-      d('z-index', 1),
-    ]) +
-    coverFit(`${root} .profile-image img`) +
-    textStack(`${root} .profile-info`) +
-    cssRule(`${root} h1`, [
+    ],
+    raised: true,
+    clipped: true,
+    behind:
+      edgeBar(`${root}::before`, 'left', '20px', '100%', c) +
+      edgeBar(`${root}::after`, 'right', '20px', column ? '50%' : '40%', c),
+    photo: {
+      selector: `${root} .profile-image`,
+      decls: [
+        ...photoDisc(column, '120px'),
+        d('border', `4px solid ${c}`),
+        androidOs && d('box-shadow', '0 6px 12px rgba(0, 0, 0, 0.12)'),
+        d('margin', column ? '0 0 10px' : '0 20px 0 20px'),
+        d('position', 'relative'),
+        d('z-index', 1),
+      ],
+      fills: true,
+    },
+    textBlock: textStack(`${root} .profile-info`),
+    name: [
       d('margin', 0),
       d('color', c),
       d('font-size', sizeOf(nameSize)),
       left && d('text-align', 'left'),
-    ]) +
-    cssRule(`${root} h2`, [d('font-size', '1.2em'), d('margin', '5px 0'), d('color', '#b0b0b0')]) +
-    contactText(root, colors_App.black, left, '5px 0 0')
-  );
+    ],
+    role: [d('font-size', '1.2em'), d('margin', '5px 0'), d('color', '#b0b0b0')],
+    contactLines: contactText(root, colors_App.black, left, '5px 0 0'),
+  });
 };
 
 const barred = layouts(barredCard);
@@ -583,9 +645,10 @@ const squareCard: CardStyle = (colour, nameSize, layout, androidOs) => {
   const column = layout === 'column';
   const left = layout === 'rowLeft';
   const root = '.header-option9';
-  return (
-    cssRule(root, [
-      ...flexLine(column),
+  return cardSkeleton({
+    root,
+    column,
+    box: [
       column && d('text-align', 'center'),
       d('background', '#fff'),
       d('border', '1px solid #e0e0e0'),
@@ -593,41 +656,45 @@ const squareCard: CardStyle = (colour, nameSize, layout, androidOs) => {
       d('padding', column ? '10px' : '20px'),
       d('margin-bottom', column ? '18px' : '20px'),
       androidOs && d('box-shadow', '0 4px 10px rgba(0, 0, 0, 0.12)'),
-      d('position', 'relative'),
-      d('z-index', 1),
-    ]) +
-    cssRule(`${root} img`, [
-      d('width', column ? '80px' : '120px'),
-      d('height', column ? '80px' : '120px'),
-      d('border-radius', '8px'),
-      d('border', `3px solid ${c}`),
-      d('object-fit', 'cover'),
-      d('margin', column ? '0 0 10px' : '0 20px 0 0'),
-    ]) +
-    cssRule(`${root} h1`, [
+    ],
+    raised: true,
+    clipped: false,
+    photo: {
+      selector: `${root} img`,
+      decls: [
+        d('width', column ? '80px' : '120px'),
+        d('height', column ? '80px' : '120px'),
+        d('border-radius', '8px'),
+        d('border', `3px solid ${c}`),
+        d('object-fit', 'cover'),
+        d('margin', column ? '0 0 10px' : '0 20px 0 0'),
+      ],
+      fills: false,
+    },
+    name: [
       d('margin', '0 0 5px'),
       d('color', '#333'),
       d('font-size', sizeOf(nameSize)),
       left && d('text-align', 'left'),
-    ]) +
-    cssRule(`${root} h2`, [
+    ],
+    role: [
       d('font-size', '1em'),
       d('text-transform', 'uppercase'),
       d('letter-spacing', '2px'),
       d('color', '#555'),
-    ]) +
-    cssRule(`${root} .contact-info`, [
+    ],
+    contactBox: [
       d('display', 'flex'),
       d('flex-wrap', 'wrap'),
       d('justify-content', 'center'),
       d('gap', '10px'),
-    ]) +
-    cssRule(`${root} .contact-info p`, [
+    ],
+    contactLines: cssRule(`${root} .contact-info p`, [
       d('margin', 0),
       d('color', '#777'),
       left && d('text-align', 'left'),
-    ])
-  );
+    ]),
+  });
 };
 
 const square = layouts(squareCard);

@@ -97,6 +97,61 @@ export const CUSTOM_SECTIONS: readonly TitleDescSection[] = titleDesc.filter((t)
   isCustomSection(t.type),
 );
 
+/** The list sections drawn as a plain list of titles, with the field each reads. */
+const TITLE_LISTS = [
+  [19, 'language'],
+  [17, 'activity'],
+  [16, 'Interests'],
+] as const;
+
+type TitleListField = (typeof TITLE_LISTS)[number][1];
+
+/** How a frame draws each list-backed section block, given the list's items. */
+export type SectionBlockBuilders = {
+  experience: (items: ListOf<'experience'>) => Markup;
+  education: (items: ListOf<'education'>) => Markup;
+  skills: () => Markup;
+  list: (type: number, items: ListOf<TitleListField>) => Markup;
+  reference: (items: ListOf<'reference'>) => Markup;
+  titleDesc: (t: TitleDescSection, items: ListOf<TitleDescField>) => Markup;
+  custom: (c: TitleDescSection, items: ListOf<'section1'>) => Markup;
+  /** a custom list missing from the profile altogether; by default it places nothing */
+  missingCustom?: (c: TitleDescSection) => Markup;
+};
+
+/**
+ * The list-backed section blocks by type: a list with items gets its frame's block, an empty
+ * one places nothing, and a required list that is missing rejects the render (read in this
+ * order, so the first missing list is the one named).
+ */
+export function sectionBlocks(
+  p: ProfileRecord,
+  b: SectionBlockBuilders,
+): Partial<Record<number, Markup>> {
+  const blocks: Partial<Record<number, Markup>> = {};
+  const experience = requireList(p, 'experience');
+  blocks[3] = experience.length ? b.experience(experience) : noMarkup;
+  const education = requireList(p, 'education');
+  blocks[2] = education.length ? b.education(education) : noMarkup;
+  blocks[4] = requireList(p, 'skills').length ? b.skills() : noMarkup;
+  for (const [type, field] of TITLE_LISTS) {
+    const items = requireList(p, field);
+    blocks[type] = items.length ? b.list(type, items) : noMarkup;
+  }
+  const reference = requireList(p, 'reference');
+  blocks[5] = reference.length ? b.reference(reference) : noMarkup;
+  for (const t of TITLE_DESC_SECTIONS) {
+    const items = requireList(p, t.field);
+    blocks[t.type] = items.length ? b.titleDesc(t, items) : noMarkup;
+  }
+  for (const c of CUSTOM_SECTIONS) {
+    const items = p[c.field as 'section1'];
+    if (!Array.isArray(items)) blocks[c.type] = b.missingCustom?.(c) ?? noMarkup;
+    else blocks[c.type] = items.length ? b.custom(c, items) : noMarkup;
+  }
+  return blocks;
+}
+
 /** The types the placement walk prints: all but the contact block, objective and signature. */
 export function isPlacedType(type: unknown): type is number {
   return sectionInfo(type)?.placed === true;

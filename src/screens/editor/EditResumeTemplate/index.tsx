@@ -72,9 +72,6 @@ export function showToasts(ats = false) {
   Toast.show({ type: 'info', text1: ats ? 'ATS resume applied.' : 'Modern resume applied.' });
 }
 
-/** Templates 34 to 36 draw no fifth icon. */
-const NO_FIFTH_ICON = new Set([33, 34, 35]);
-
 export const FAILURE_TEXTS = {
   header: 'Error 🥲',
   content: ' 😨 You have not entered the Required field',
@@ -285,7 +282,7 @@ export default function EditResumeTemplate({
       {failed ? null : (
         <MultiButtonView
           hideShare={!sample}
-          showRea={(!sample || vertical) && !NO_FIFTH_ICON.has(index)}
+          showRea={(!sample || vertical) && !resumeTemplateTable[index]?.noFifthIcon}
           rear={!vertical && !sample}
           onPress1={() => {
             log('buttonClick', 'Share PDF');

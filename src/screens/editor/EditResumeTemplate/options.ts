@@ -1,30 +1,21 @@
 // The resume editor's option state and the one record a template receives for each render.
 // Everything here is pure, so the start values, the checks and the record can be tested
 // without a screen.
+import { FONT_NAMES } from '../../../constants/fonts';
+import { resumeTemplateTable } from '../../../templates/resume/table';
 import type { TemplateOptions } from '../../../templates/toolkit/types';
 import type { ContactRecord, ProfileRecord, SectionEntry } from '../../../types/records';
-import {
-  FONT_NAMES,
-  HEADER_COUNT,
-  SKILL_STYLE_COUNT,
-  SLIDER_RANGE,
-  type SliderKey,
-} from '../sheets/choices';
+import { HEADER_COUNT, SKILL_STYLE_COUNT, SLIDER_RANGE, type SliderKey } from '../sheets/choices';
 
-/** The skill style a template starts with: four templates draw skills their own way. */
+/** The skill style a template starts with: a few templates draw skills their own way. */
 export function sendItemIndexSend(value = 0, index = 0): number {
-  if (value === 1) {
-    if (index === 75) return 10;
-    if (index === 76) return 8;
-    if (index === 78) return 7;
-    if (index === 79) return 10;
-  }
+  if (value === 1) return resumeTemplateTable[index]?.startSkillIndex ?? value;
   return value;
 }
 
-/** Template 79 starts with two items per row. */
+/** Whether the template at `index` starts with two items per row. */
 export function ApplySpaceInitialVal(index = 0): boolean {
-  return index === 78;
+  return resumeTemplateTable[index]?.startTwoPerRow === true;
 }
 
 /**

@@ -37,14 +37,23 @@ jest.mock('../../../platform/share', () => ({
   share: { open: jest.fn(async () => ({ success: true })) },
 }));
 
-jest.mock('../../../templates/resume', () => ({
-  resumeTemplateTable: Array.from({ length: 81 }, (_, i) =>
-    jest.fn(async (options: { fontFamily: string }) => {
-      if (i === 4) throw new Error('Template 5 is not available yet');
-      return `<html>t${i + 1} ${options.fontFamily}</html>`;
-    }),
-  ),
-}));
+// Stand-in renders that keep each row's facts, which the editor reads from the same entry.
+jest.mock('../../../templates/resume', () => {
+  const real = jest.requireActual('../../../templates/resume/table').resumeTemplateTable as {
+    noFifthIcon: boolean;
+  }[];
+  return {
+    resumeTemplateTable: Array.from({ length: 81 }, (_, i) =>
+      Object.assign(
+        jest.fn(async (options: { fontFamily: string }) => {
+          if (i === 4) throw new Error('Template 5 is not available yet');
+          return `<html>t${i + 1} ${options.fontFamily}</html>`;
+        }),
+        { noFifthIcon: real[i].noFifthIcon },
+      ),
+    ),
+  };
+});
 const mockTemplates = (
   jest.requireMock('../../../templates/resume') as { resumeTemplateTable: jest.Mock[] }
 ).resumeTemplateTable;

@@ -6,7 +6,7 @@ import { CustomText, textType } from '../../../components/CustomText';
 import { DarkModeVal } from '../../../components/DarkModeVal';
 import { ModalBottomSheet } from '../../../components/ModalBottomSheet';
 import { colors_App } from '../../../constants/colors';
-import { FONT_NAMES } from './choices';
+import { FONT_NAMES } from '../../../constants/fonts';
 
 export type FontBottomSheetProps = {
   showFontModal: boolean;

@@ -144,34 +144,6 @@ export const FIXED_PALETTE: readonly string[] = Object.freeze([
   '#FFF0F5',
 ]);
 
-/** The font family names of the font sheet, reported exactly as listed. */
-export const FONT_NAMES: readonly string[] = Object.freeze([
-  'Courier',
-  'Monospace',
-  'Serif',
-  'Arial',
-  'Cursive',
-  'Verdana',
-  'Helvetica',
-  'Trebuchet MS',
-  'Brush Script',
-  'Garamond',
-  'Tahoma',
-  'Didot',
-  'Impact',
-  'Calibri',
-  'Monaco',
-  'Andale Mono',
-  'Cambria',
-  'Candara',
-  'Copperplate',
-  'Open Sans',
-  'Times New Roman',
-  'Fantasy',
-  'Geneva',
-  'Gill Sans',
-]);
-
 export type SliderKey = 'nameS' | 'sectionS' | 'normalS' | 'margin' | 'lineHeight';
 
 export type SliderSpec = {

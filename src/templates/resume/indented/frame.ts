@@ -45,7 +45,6 @@ import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolki
 import { dataCreationForStr } from '../../toolkit/sectionBuilders';
 import {
   centredBuiltInHeader,
-  CUSTOM_SECTIONS,
   EDUCATION_SCHOOL_FIRST,
   type ExperiencePart,
   flushEducationItems,
@@ -53,8 +52,8 @@ import {
   flushReferenceItems,
   placeSingleColumn,
   requireList,
+  sectionBlocks,
   singleColumnHeader,
-  TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
 import { RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
@@ -227,56 +226,29 @@ function renderIndented(m: IndentedMember, s: TemplateSettings, titles: SectionT
   const underline = html`<div class="underline"></div>`;
   const twoUp = (cls: string) => (s.speceManage ? cls : '');
 
-  const blocks: Partial<Record<number, Markup>> = {};
-
-  const experience = requireList(p, 'experience');
-  blocks[3] = experience.length
-    ? html`${h2(3)}${underline}<div class="${twoUp('parent')}">${flushExperienceItems(experience, m.experienceOrder)}</div></div>`
-    : noMarkup;
-
-  const education = requireList(p, 'education');
-  blocks[2] = education.length
-    ? html`${h2(2)}${underline}<div class="${twoUp('parent')}">${flushEducationItems(education, EDUCATION_SCHOOL_FIRST)}</div></div>`
-    : noMarkup;
-
-  const skills = requireList(p, 'skills');
   const skillList = html`<ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul>`;
-  blocks[4] = skills.length
-    ? html`${h2(4)}${spaced('skills')}${underline}${m.skillsIndented ? html`<div class="ml60">${skillList}</div>` : skillList}</div>`
-    : noMarkup;
-
-  for (const [type, field] of [
-    [19, 'language'],
-    [17, 'activity'],
-    [16, 'Interests'],
-  ] as const) {
-    const items = requireList(p, field);
-    blocks[type] = items.length
-      ? html`${h2(type)}${underline}${spaced('lists')}<div class="ml60"><ul>${items.map((item) => html`<li>${textOf(item?.title)}</li>`)}</ul></div></div>`
-      : noMarkup;
-  }
-
-  const reference = requireList(p, 'reference');
-  blocks[5] = reference.length
-    ? html`${h2(5)}${underline}${flushReferenceItems(reference)}</div>`
-    : noMarkup;
-
-  for (const t of TITLE_DESC_SECTIONS) {
-    const items = requireList(p, t.field);
-    const project = t.type === 20 && s.speceManage;
-    blocks[t.type] = items.length
-      ? dataCreationForStr(items, heading(t.type), project, project && m.project === 'rowAndItems')
-      : noMarkup;
-  }
-
-  for (const c of CUSTOM_SECTIONS) {
-    const items = p[c.field as 'section1'];
-    blocks[c.type] = Array.isArray(items)
-      ? items.length
-        ? dataCreationForStr(items, heading(c.type))
-        : noMarkup
-      : dataCreationForStr(undefined, html`${icons.common} `);
-  }
+  const blocks = sectionBlocks(p, {
+    experience: (items) =>
+      html`${h2(3)}${underline}<div class="${twoUp('parent')}">${flushExperienceItems(items, m.experienceOrder)}</div></div>`,
+    education: (items) =>
+      html`${h2(2)}${underline}<div class="${twoUp('parent')}">${flushEducationItems(items, EDUCATION_SCHOOL_FIRST)}</div></div>`,
+    skills: () =>
+      html`${h2(4)}${spaced('skills')}${underline}${m.skillsIndented ? html`<div class="ml60">${skillList}</div>` : skillList}</div>`,
+    list: (type, items) =>
+      html`${h2(type)}${underline}${spaced('lists')}<div class="ml60"><ul>${items.map((item) => html`<li>${textOf(item?.title)}</li>`)}</ul></div></div>`,
+    reference: (items) => html`${h2(5)}${underline}${flushReferenceItems(items)}</div>`,
+    titleDesc: (t, items) => {
+      const project = t.type === 20 && s.speceManage;
+      return dataCreationForStr(
+        items,
+        heading(t.type),
+        project,
+        project && m.project === 'rowAndItems',
+      );
+    },
+    custom: (c, items) => dataCreationForStr(items, heading(c.type)),
+    missingCustom: () => dataCreationForStr(undefined, html`${icons.common} `),
+  });
 
   const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
 

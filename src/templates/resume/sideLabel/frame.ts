@@ -47,14 +47,13 @@ import {
 import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
 import { dataCreationForStr } from '../../toolkit/sectionBuilders';
 import {
-  CUSTOM_SECTIONS,
   flushEducationItems,
   flushExperienceItems,
   flushReferenceItems,
   placeSingleColumn,
   requireList,
+  sectionBlocks,
   singleColumnHeader,
-  TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
 import { RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
@@ -213,69 +212,15 @@ function renderSideLabel(m: SideLabelMember, s: TemplateSettings, titles: Sectio
   const iconOf = (type: number) => SECTIONS[type].icon as SvgIconKey;
   const titleClass = twoUp ? 'section-title1' : 'section-title';
 
-  const blocks: Partial<Record<number, Markup>> = {};
-
   const itemClass = twoUp ? 'experience-item1' : 'experience-item';
-  const itemBlock = (
-    kind: 'experience' | 'education',
-    type: number,
-    count: number,
-    items: Markup,
-  ) =>
-    count
-      ? labelled(
-          m.labels[kind],
-          iconOf(type),
-          headingOf(type),
-          m.itemsWrapped ? html`<div class="${twoUp ? 'parent' : ''}">${items}</div>` : items,
-          { title: titleClass },
-        )
-      : noMarkup;
-  const experience = requireList(p, 'experience');
-  blocks[3] = itemBlock(
-    'experience',
-    3,
-    experience.length,
-    flushExperienceItems(experience, undefined, itemClass),
-  );
-  const education = requireList(p, 'education');
-  blocks[2] = itemBlock(
-    'education',
-    2,
-    education.length,
-    flushEducationItems(education, undefined, itemClass),
-  );
-
-  const skills = requireList(p, 'skills');
-  blocks[4] = skills.length
-    ? labelled(
-        m.labels.skills,
-        'skill',
-        headingOf(4),
-        html`<div class="ml95"><ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul></div>`,
-      )
-    : noMarkup;
-
-  for (const [type, field] of [
-    [19, 'language'],
-    [17, 'activity'],
-    [16, 'Interests'],
-  ] as const) {
-    const items = requireList(p, field);
-    blocks[type] = items.length
-      ? labelled(
-          m.labels.lists,
-          iconOf(type),
-          headingOf(type),
-          html`<div class="ml95"><ul>${returnSingleItem(items, m.fillers)}</ul></div>`,
-        )
-      : noMarkup;
-  }
-
-  const reference = requireList(p, 'reference');
-  blocks[5] = reference.length
-    ? labelled(m.labels.reference, 'reference', headingOf(5), flushReferenceItems(reference))
-    : noMarkup;
+  const itemBlock = (kind: 'experience' | 'education', type: number, items: Markup) =>
+    labelled(
+      m.labels[kind],
+      iconOf(type),
+      headingOf(type),
+      m.itemsWrapped ? html`<div class="${twoUp ? 'parent' : ''}">${items}</div>` : items,
+      { title: titleClass },
+    );
 
   const titleDescBlock = (
     items: readonly (Partial<TitleDescItem> | null)[] | undefined,
@@ -291,24 +236,32 @@ function renderSideLabel(m: SideLabelMember, s: TemplateSettings, titles: Sectio
     return labelled(m.titleDesc, icon, heading, html`${body}`);
   };
 
-  for (const t of TITLE_DESC_SECTIONS) {
-    const items = requireList(p, t.field);
-    blocks[t.type] = items.length
-      ? titleDescBlock(items, t.icon, headingOf(t.type), t.type === 20)
-      : noMarkup;
-  }
-
-  for (const c of CUSTOM_SECTIONS) {
-    const items = p[c.field as 'section1'];
-    if (Array.isArray(items)) {
-      blocks[c.type] = items.length
-        ? titleDescBlock(items, 'common', customSectionName(p, c.type))
-        : noMarkup;
-    } else {
-      // A list that is missing altogether prints its heading without items where it stands.
-      blocks[c.type] = titleDescBlock(undefined, 'common', '');
-    }
-  }
+  const blocks = sectionBlocks(p, {
+    experience: (items) =>
+      itemBlock('experience', 3, flushExperienceItems(items, undefined, itemClass)),
+    education: (items) =>
+      itemBlock('education', 2, flushEducationItems(items, undefined, itemClass)),
+    skills: () =>
+      labelled(
+        m.labels.skills,
+        'skill',
+        headingOf(4),
+        html`<div class="ml95"><ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul></div>`,
+      ),
+    list: (type, items) =>
+      labelled(
+        m.labels.lists,
+        iconOf(type),
+        headingOf(type),
+        html`<div class="ml95"><ul>${returnSingleItem(items, m.fillers)}</ul></div>`,
+      ),
+    reference: (items) =>
+      labelled(m.labels.reference, 'reference', headingOf(5), flushReferenceItems(items)),
+    titleDesc: (t, items) => titleDescBlock(items, t.icon, headingOf(t.type), t.type === 20),
+    custom: (c, items) => titleDescBlock(items, 'common', customSectionName(p, c.type)),
+    // A list that is missing altogether prints its heading without items where it stands.
+    missingCustom: () => titleDescBlock(undefined, 'common', ''),
+  });
 
   const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
 

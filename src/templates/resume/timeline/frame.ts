@@ -41,14 +41,13 @@ import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolki
 import { dataCreationForStr, returnSingleItem, timelineBlock } from '../../toolkit/sectionBuilders';
 import {
   centredBuiltInHeader,
-  CUSTOM_SECTIONS,
   flushEducationItems,
   flushExperienceItems,
   flushReferenceItems,
   placeSingleColumn,
   requireList,
+  sectionBlocks,
   singleColumnHeader,
-  TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
 import { icon2, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
@@ -166,57 +165,26 @@ function renderTimeline(m: TimelineMember, s: TemplateSettings, titles: SectionT
   const underline = html`<div class="underline"></div>`;
   const twoUp = (cls: string) => (s.speceManage ? cls : '');
 
-  const blocks: Partial<Record<number, Markup>> = {};
-
-  const experience = requireList(p, 'experience');
-  blocks[3] = experience.length
-    ? html`${start(3)}${underline}<div class="${twoUp('parent')}">${onTimeline(experience, (one) => flushExperienceItems(one))}</div></div>`
-    : noMarkup;
-
-  const education = requireList(p, 'education');
-  blocks[2] = education.length
-    ? html`${start(2)}${underline}<div class="${twoUp('parent')}">${onTimeline(education, (one) => flushEducationItems(one))}</div></div>`
-    : noMarkup;
-
-  // The spacer stands before the underline here; the two end tags close the timeline block and
-  // the spacer, and the section stays open.
-  const skills = requireList(p, 'skills');
-  blocks[4] = skills.length
-    ? html`${start(4)}${MARGIN_MINUS}${underline}<div class="timeline-block"><ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul></div></div>`
-    : noMarkup;
-
-  for (const [type, field] of [
-    [19, 'language'],
-    [17, 'activity'],
-    [16, 'Interests'],
-  ] as const) {
-    const items = requireList(p, field);
-    blocks[type] = items.length
-      ? html`${start(type)}${underline}${MARGIN_MINUS}<div class="timeline-block"><ul>${returnSingleItem(items)}</ul></div></div>`
-      : noMarkup;
-  }
-
-  const reference = requireList(p, 'reference');
-  blocks[5] = reference.length
-    ? html`${start(5)}${underline}${onTimeline(reference, (one) => flushReferenceItems(one))}</div>`
-    : noMarkup;
-
-  for (const t of TITLE_DESC_SECTIONS) {
-    const items = requireList(p, t.field);
-    const twoUpProject = t.type === 20 && s.speceManage;
-    blocks[t.type] = items.length
-      ? dataCreationForStr(items, heading(t.type), twoUpProject, twoUpProject, TIMELINE_ITEMS)
-      : noMarkup;
-  }
-
-  // The sample profile has no custom lists at all: a missing one places nothing.
-  for (const c of CUSTOM_SECTIONS) {
-    const items = p[c.field as 'section1'];
-    blocks[c.type] =
-      Array.isArray(items) && items.length
-        ? dataCreationForStr(items, heading(c.type), false, false, TIMELINE_ITEMS)
-        : noMarkup;
-  }
+  const blocks = sectionBlocks(p, {
+    experience: (items) =>
+      html`${start(3)}${underline}<div class="${twoUp('parent')}">${onTimeline(items, (one) => flushExperienceItems(one))}</div></div>`,
+    education: (items) =>
+      html`${start(2)}${underline}<div class="${twoUp('parent')}">${onTimeline(items, (one) => flushEducationItems(one))}</div></div>`,
+    // The spacer stands before the underline here; the two end tags close the timeline block
+    // and the spacer, and the section stays open.
+    skills: () =>
+      html`${start(4)}${MARGIN_MINUS}${underline}<div class="timeline-block"><ul class="skill-set">${skillListMarkup(p, s.skillIndex)}</ul></div></div>`,
+    list: (type, items) =>
+      html`${start(type)}${underline}${MARGIN_MINUS}<div class="timeline-block"><ul>${returnSingleItem(items)}</ul></div></div>`,
+    reference: (items) =>
+      html`${start(5)}${underline}${onTimeline(items, (one) => flushReferenceItems(one))}</div>`,
+    titleDesc: (t, items) => {
+      const twoUpProject = t.type === 20 && s.speceManage;
+      return dataCreationForStr(items, heading(t.type), twoUpProject, twoUpProject, TIMELINE_ITEMS);
+    },
+    // The sample profile has no custom lists at all: a missing one places nothing.
+    custom: (c, items) => dataCreationForStr(items, heading(c.type), false, false, TIMELINE_ITEMS),
+  });
 
   const placed = placeSingleColumn(requireList(p, 'optionArray'), blocks);
 

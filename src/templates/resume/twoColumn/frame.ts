@@ -3,7 +3,7 @@
 // two columns by position (even positions to `rightItem`, printed in the page's left column,
 // odd ones to `leftItem`, the right column), one column may be re-skinned with a step set, and
 // the page puts the header, the photo and the signature around the two columns. A member is a
-// record of what it changes (`TwoColumnMember`); `TEMPLATE_3` holds the base form of every field.
+// record of what it changes (`TwoColumnMember`); `template3Member` holds the base form of every field.
 //
 // Adding a member:
 // 1. Write `templateNN.ts` beside this file: one record spread from the member its description
@@ -20,9 +20,9 @@
 //   `reskin` (the column passed through a step set, `reskin.ts`);
 // - body skeleton: `outer` (the outer `div` around the gallery header and the container, or
 //   after the gallery header with `galleryBeforeOuter`),
-//   `headerHoldsColumn` (the main column's `header` stays open round its blocks and the
-//   signature), `gallerySpacer` (what the `header` holds under a gallery header),
-//   `mainHeaderElement` (the main column has a `header` at all), `bodySpacer` (an open spacer
+//   `mainHeader` (the main column's `header` holds only the header, stays open round its blocks
+//   and the signature, or is not written), `gallerySpacer` (what the header holds under a
+//   gallery header), `bodySpacer` (an open spacer
 //   between the gallery header and the container, holding the rest of the body),
 //   `closeContainer`, `signature` (end of the main column, or after everything);
 // - header: `headerMode` (built-in in the main column, in the sidebar, in the band, or always a
@@ -31,7 +31,7 @@
 //   spacer, `columnRule` between the columns; `leftColumn` says which column stands first);
 // - headings: `iconMode` and `iconModeFor` (none, switch, chip, box, empty set), `premarked`
 //   (written `section-title1` before placement), `cutHeadings` (a word cut, first word only),
-//   `headingJoin` / `contactHeadingJoin` (the blanks);
+//   `contactHeadingJoin` (the blanks between the personal facts' icon and heading);
 // - items: `itemTitleClass`, `experienceOrder`, `educationOrder`, `referenceForm`,
 //   `referenceEmailClass`, `titleDescForm`, `titleDescDetail`, `listForm`, `itemWrapper` (round
 //   each experience, education and title/description item), `experienceWrapper`;
@@ -149,12 +149,13 @@ export type TwoColumnMember = {
   outer: boolean;
   /** the gallery header stands before that `div`, not as its first child */
   galleryBeforeOuter: boolean;
-  /** the main column's `header` stays open round the column's blocks and the signature */
-  headerHoldsColumn: boolean;
-  /** what the main column's `header` holds under a gallery header */
+  /**
+   * the main column's `header` element: round the header alone, open round the column's blocks
+   * and the signature too, or not written (the header, then the blocks, stand in the column)
+   */
+  mainHeader: 'headerOnly' | 'holdsColumn' | 'none';
+  /** what the main column's header holds under a gallery header */
   gallerySpacer: Markup;
-  /** the main column opens with a `header` element; without one its blocks stand first */
-  mainHeaderElement: boolean;
   /** written after the gallery header, before the container (an open spacer holds the rest) */
   bodySpacer: Markup;
   closeContainer: boolean;
@@ -170,7 +171,7 @@ export type TwoColumnMember = {
   iconModeFor: Partial<Record<TwoColumnSlot, IconMode>>;
   premarked: readonly TwoColumnSlot[];
   cutHeadings: Partial<Record<TwoColumnSlot, HeadingCut>>;
-  headingJoin: HeadingJoin;
+  /** the personal facts' heading; every other heading is `ICON_TEXT` */
   contactHeadingJoin: HeadingJoin;
 
   itemTitleClass: 'experience-title' | 'project-title';
@@ -446,7 +447,7 @@ function headingLead(c: Ctx, slot: TwoColumnSlot, mode: IconMode): Markup {
 function headingInner(c: Ctx, slot: TwoColumnSlot): Markup {
   const text = headingText(c, slot);
   const mode = c.m.iconModeFor[slot] ?? c.m.iconMode;
-  const join = slot === 'userDetails' ? c.m.contactHeadingJoin : c.m.headingJoin;
+  const join = slot === 'userDetails' ? c.m.contactHeadingJoin : ICON_TEXT;
   return mode === 'none' ? html`${text}` : join(headingLead(c, slot, mode), text);
 }
 
@@ -803,10 +804,9 @@ function renderPage(
   const mainSignature = m.signature === 'main' ? signature : noMarkup;
   const sidebar = html`<div class="sidebar">${photo}${sidebarHeader}${sidebarItems}</div>`;
   let mainInner = html`${mainHeader}${mainItems}${mainSignature}`;
-  if (m.mainHeaderElement) {
-    mainInner = m.headerHoldsColumn
-      ? html`<header>${mainInner}</header>`
-      : html`<header>${mainHeader}</header>${mainItems}${mainSignature}`;
+  if (m.mainHeader === 'holdsColumn') mainInner = html`<header>${mainInner}</header>`;
+  else if (m.mainHeader === 'headerOnly') {
+    mainInner = html`<header>${mainHeader}</header>${mainItems}${mainSignature}`;
   }
   const main = html`<div class="main-content">${mainInner}</div>`;
   const both = m.leftColumn === 'sidebar' ? html`${sidebar}${main}` : html`${main}${sidebar}`;

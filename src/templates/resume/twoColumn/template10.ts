@@ -1,7 +1,16 @@
 // Template 10: template 9 with the five headings of template 4 written white before placement, a
 // square chip that starts at the heading's edge, the toolkit's one-line lists and a plain
 // e-mail line; its sheet keeps no `.section` rule and no item-title variants of its own.
-import { byHeader, ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import {
+  byHeader,
+  ITEMS,
+  reorderSheet,
+  setDecl,
+  TITLES,
+  TITLES1,
+  type TwoColumnMember,
+  twoColumnTemplate,
+} from './frame';
 import { template4Member } from './template4';
 import { template9Member } from './template9';
 
@@ -13,35 +22,14 @@ export const template10Member: TwoColumnMember = {
   premarked: template4Member.premarked,
   listForm: 'toolkit',
   referenceEmailClass: '',
-  sheet: [
-    'fontStyle',
-    'signStyles',
-    '.icon',
-    'print',
-    'body',
-    'rtl',
-    '.iconView',
-    '.container',
-    '.sidebar',
-    '.main-content',
-    '.profile-pic',
-    '.profile-pic img',
-    '.contact-info',
-    '.contact-info div',
-    '.section-title',
-    '.section-title1',
-    ITEMS,
-    'h1',
-    TITLES,
-    'icon2',
-    '.date',
-    'ul',
-    'skill',
-    'a',
-    'a:hover',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template9Member.sheet,
+    ['.section', null],
+    [TITLES1, null],
+    ['h1', { after: ITEMS }],
+    ['icon2', { after: TITLES }],
+    ['skill', { after: 'ul' }],
+  ),
   rules: {
     ...base,
     '.iconView': (s) => [

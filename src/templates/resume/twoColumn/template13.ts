@@ -92,6 +92,8 @@ export const template13Member: TwoColumnMember = {
       ['margin-bottom', '20px'],
     ),
     '.container': setDecl(base['.container'], 'margin-top', byHeader('0px', '-20px')),
+    // Not told as 5: the same sidebar, `h1` and `ul` declarations, taken from where they are
+    // already written.
     '.sidebar': setDecl(template5Member.rules['.sidebar'], 'width', '40%'),
     '.main-content': setDecl(base['.main-content'], 'width', '59%'),
     '.line': (s) => [

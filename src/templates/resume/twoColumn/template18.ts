@@ -1,7 +1,14 @@
 // Template 18: template 8 with the main column re-skinned by set F, so its headings stand on a
 // darker pill (the theme colour less 80 a channel); the address line fills its own row again.
 import { LightenDarkenColor } from '../../toolkit/styles';
-import { byHeader, ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import {
+  byHeader,
+  reorderSheet,
+  setDecl,
+  TITLES,
+  type TwoColumnMember,
+  twoColumnTemplate,
+} from './frame';
 import { STEP_SETS } from './reskin';
 import { template7Member } from './template7';
 import { template8Member } from './template8';
@@ -13,35 +20,12 @@ export const template18Member: TwoColumnMember = {
   colour: '#CEB899',
   reskin: { column: 'leftItem', steps: STEP_SETS.F },
   addressClass: template7Member.addressClass,
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'print',
-    'body',
-    '.profile-pic',
-    'rtl',
-    '.profile-pic img',
-    '.container',
-    '.sidebar',
-    'h1',
-    '.main-content',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    '.section-title1',
-    ITEMS,
-    TITLES,
-    'icon2',
-    '.date',
-    'ul',
-    'a',
-    'a:hover',
-    'skill',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template8Member.sheet,
+    ['h1', { after: '.sidebar' }],
+    ['.section-title1', { after: '.section-title' }],
+    ['icon2', { after: TITLES }],
+  ),
   rules: {
     ...base,
     '.container': setDecl(base['.container'], 'margin-top', byHeader('0px', '-20px')),

@@ -3,7 +3,7 @@
 // heading whole and the band header ending in its spacer.
 import { colors_App } from '../../../constants/colors';
 import { html } from '../../toolkit/safe';
-import { ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { reorderSheet, setDecl, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template3Member } from './template3';
 import { template19Member } from './template19';
 import { template21Member } from './template21';
@@ -16,46 +16,13 @@ export const template23Member: TwoColumnMember = {
   cutHeadings: {},
   experienceOrder: template3Member.experienceOrder,
   band: { ...template21Member.band, wrapSpacer: html`<div class="paddingBottom20" />` },
-  sheet: [
-    'fontStyle',
-    '.icon',
-    '.icon1',
-    'print',
-    'body',
-    '.profile-pic',
-    'rtl',
-    '.profile-pic img',
-    '.container',
-    '.sidebar',
-    'skill',
-    '.sidebar h2',
-    'h1',
-    '.sidebar li',
-    '.main-content',
-    '.line',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    '.section-title1',
-    'icon2',
-    ITEMS,
-    TITLES,
-    '.project-title1',
-    '.date',
-    'ul',
-    'a',
-    'a:hover',
-    '.topNamePickContainer',
-    '.topRight',
-    '.margin0',
-    '.marginTopBack',
-    '.padding10',
-    '.margin10',
-    'gallery',
-    'h3',
-  ],
+  sheet: reorderSheet(
+    template21Member.sheet,
+    ['.profile-pic img', { after: 'rtl' }],
+    ['h1', { after: '.sidebar h2' }],
+    ['icon2', { after: '.section-title1' }],
+    ['.margin0', { after: '.topRight' }],
+  ),
   rules: {
     ...base,
     '.icon': setDecl(base['.icon'], 'fill', colors_App.white),

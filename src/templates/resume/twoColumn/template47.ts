@@ -8,12 +8,12 @@ import { html, noMarkup } from '../../toolkit/safe';
 import {
   byHeader,
   fixed,
-  ITEMS,
+  reorderSheet,
   setDecl,
-  TITLES,
   type TwoColumnMember,
   twoColumnTemplate,
 } from './frame';
+import { template16Member } from './template16';
 import { template24Member } from './template24';
 
 const base = template24Member.rules;
@@ -53,39 +53,8 @@ export const template47Member: TwoColumnMember = {
   experienceOrder: ['date', 'company', 'title', 'details'],
   itemWrapper: timelineBlock,
   experienceWrapper: (block) => html`<div>${block}</div>`,
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'print',
-    'body',
-    'rtl',
-    '.profile-pic',
-    '.profile-pic img',
-    'icon2',
-    '.container',
-    'h1',
-    '.sidebar',
-    '.main-content',
-    '.line',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'a',
-    'a:hover',
-    '.topNamePickContainer',
-    '.topRight',
-    '.marginTopBack',
-    '.iconView',
-    'skill',
-    'gallery',
-    'h3',
-  ],
+  // The sheet is template 16's order with these changes; its parent's order is further from it.
+  sheet: reorderSheet(template16Member.sheet, ['rtl', { after: 'body' }]),
   rules: {
     ...base,
     '.icon': (s) => [

@@ -3,7 +3,8 @@
 // two white columns of half the page each, the sidebar first with `rightItem`. Headings are the
 // text alone over a 2px rule; item titles are `experience-title`, the job's dates first.
 import { html, noMarkup } from '../../toolkit/safe';
-import { BASE_RULES, fixed, ITEMS, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { BASE_RULES, fixed, reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { template7Member } from './template7';
 import { template24Member } from './template24';
 
 const px = (n: number) => `${n}px`;
@@ -21,38 +22,14 @@ export const template56Member: TwoColumnMember = {
   reskin: undefined,
   outer: false,
   galleryBeforeOuter: false,
-  mainHeaderElement: false,
+  mainHeader: 'none',
   gallerySpacer: noMarkup,
   bodySpacer: MINUS_20_SPACER,
   iconMode: 'none',
   itemTitleClass: 'experience-title',
   experienceOrder: ['date', 'company', 'title', 'details'],
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'print',
-    'body',
-    'rtl',
-    '.profile-pic',
-    'h1',
-    '.profile-pic img',
-    '.container',
-    '.sidebar',
-    'icon2',
-    '.main-content',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'a',
-    'gallery',
-    'a:hover',
-    'skill',
-  ],
+  // The sheet is template 7's order with these changes; its parent's order is further from it.
+  sheet: reorderSheet(template7Member.sheet, ['h3', null], ['.profile-pic', { after: 'rtl' }]),
   rules: {
     ...base,
     '.icon': (s) => [

@@ -9,40 +9,30 @@ import {
   BASE_SHEET,
   DATE_WHITE_GAP,
   fixed,
-  ITEMS,
+  reorderSheet,
   setDecl,
   type TwoColumnMember,
   TITLES1,
   twoColumnTemplate,
 } from './frame';
-import { STEP_SETS } from './reskin';
 import { template24Member } from './template24';
 import { template3Member } from './template3';
 
-const base = template24Member.rules;
-
+// Told against template 24, but its page, columns and items are template 3's: only the list
+// form, the body order and the date rule are 24's.
 export const template60Member: TwoColumnMember = {
-  ...template24Member,
+  ...template3Member,
   colour: '#34568B',
   ownHeaderIndex: 7,
   headerMode: 'gallery',
-  leftColumn: 'sidebar',
-  reskin: { column: 'rightItem', steps: STEP_SETS.A },
-  galleryBeforeOuter: false,
-  iconMode: 'none',
-  itemTitleClass: 'experience-title',
-  educationOrder: template3Member.educationOrder,
-  referenceEmailClass: '',
-  titleDescForm: 'toolkit',
-  sheet: BASE_SHEET.filter((r) => r !== 'h3').flatMap((r) =>
-    r === '.date' ? [r, '.dateWhite'] : [r],
-  ),
+  listForm: template24Member.listForm,
+  bodyOrder: template24Member.bodyOrder,
+  sheet: reorderSheet(BASE_SHEET, ['h3', null], ['.dateWhite', { after: '.date' }]),
   rules: {
-    ...base,
+    ...BASE_RULES,
     ...DATE_WHITE_GAP,
     // the column's pale dates would hardly show on its light grey: its own text colour wins
     '.dateWhite': setDecl(DATE_WHITE_GAP['.dateWhite'], 'color', 'inherit'),
-    '.container': BASE_RULES['.container'],
     '.sidebar': fixed(
       ['background-color', colors_App.myprojectViewBorderColor],
       ['color', 'black'],
@@ -51,9 +41,6 @@ export const template60Member: TwoColumnMember = {
       ['padding-top', '0px'],
       ['box-sizing', 'border-box'],
     ),
-    '.main-content': BASE_RULES['.main-content'],
-    '.profile-pic': BASE_RULES['.profile-pic'],
-    '.section-title': BASE_RULES['.section-title'],
     '.section-title1': (s) => [
       ['font-size', `${s.sectionS}px`],
       ['color', s.theme],
@@ -67,9 +54,7 @@ export const template60Member: TwoColumnMember = {
       ['font-weight', 'bold'],
       ['color', s.subHeadingColor !== '' ? s.subHeadingColor : 'inherit'],
     ],
-    [ITEMS]: BASE_RULES[ITEMS],
-    ul: BASE_RULES.ul,
-    h1: BASE_RULES.h1,
+    '.date': template24Member.rules['.date'],
   },
 };
 

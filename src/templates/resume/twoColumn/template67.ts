@@ -8,11 +8,12 @@ import {
   BASE_RULES,
   DATE_WHITE_GAP,
   fixed,
-  ITEMS,
-  TITLES,
+  reorderSheet,
+  TITLES1,
   type TwoColumnMember,
   twoColumnTemplate,
 } from './frame';
+import { template4Member } from './template4';
 import { STEP_SETS } from './reskin';
 import { template24Member } from './template24';
 import { template56Member } from './template56';
@@ -32,37 +33,16 @@ export const template67Member: TwoColumnMember = {
   iconMode: 'chip',
   premarked: ['userDetails', 'skills', 'language', 'activity', 'Interests'],
   itemTitleClass: 'experience-title',
+  // Not told as 56: the same date-first order, taken from where it is already written.
   experienceOrder: template56Member.experienceOrder,
   referenceEmailClass: '',
-  sheet: [
-    'fontStyle',
-    'signStyles',
-    '.icon',
-    'print',
-    'body',
-    'rtl',
-    '.iconView',
-    '.container',
-    '.sidebar',
-    '.main-content',
-    '.profile-pic',
-    '.profile-pic img',
-    '.contact-info',
-    '.contact-info div',
-    '.section-title',
-    'h1',
-    '.section-title1',
-    ITEMS,
-    TITLES,
-    '.date',
-    '.dateWhite',
-    'icon2',
-    'ul',
-    'gallery',
-    'a',
-    'a:hover',
-    'skill',
-  ],
+  // The sheet is template 4's order with these changes; its parent's order is further from it.
+  sheet: reorderSheet(
+    template4Member.sheet,
+    ['h3', null],
+    [TITLES1, null],
+    ['.dateWhite', { after: '.date' }],
+  ),
   rules: {
     ...base,
     ...DATE_WHITE_GAP,

@@ -2,7 +2,14 @@
 // the left with the photo, the main column at the right with the header (nothing in it under a
 // gallery header), its blocks and the signature; references as spans again.
 import { noMarkup } from '../../toolkit/safe';
-import { fixed, ITEMS, setDecl, TITLES, type TwoColumnMember, twoColumnTemplate } from './frame';
+import {
+  fixed,
+  reorderSheet,
+  setDecl,
+  TITLES,
+  type TwoColumnMember,
+  twoColumnTemplate,
+} from './frame';
 import { template5Member } from './template5';
 
 const base = template5Member.rules;
@@ -11,37 +18,21 @@ export const template7Member: TwoColumnMember = {
   ...template5Member,
   colour: '#4C013A',
   leftColumn: 'sidebar',
-  headerHoldsColumn: false,
+  mainHeader: 'headerOnly',
   gallerySpacer: noMarkup,
   referenceForm: 'spans',
   referenceEmailClass: 'breakWord',
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'print',
-    'body',
-    '.profile-pic',
-    'rtl',
-    'h1',
-    '.profile-pic img',
-    '.container',
-    '.sidebar',
-    'icon2',
-    '.main-content',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'a',
-    'gallery',
-    'a:hover',
-    'h3',
-    'skill',
-  ],
+  sheet: reorderSheet(
+    template5Member.sheet,
+    ['li', null],
+    ['.icon', { after: 'fontStyle' }],
+    ['.profile-pic', { after: 'body' }],
+    ['.profile-pic img', { after: 'h1' }],
+    ['.container', { after: '.profile-pic img' }],
+    ['.main-content', { after: 'icon2' }],
+    ['signStyles', { after: '.main-content' }],
+    ['h3', { after: 'a:hover' }],
+  ),
   rules: {
     ...base,
     '.icon': (s) => [

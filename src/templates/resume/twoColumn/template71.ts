@@ -2,14 +2,7 @@
 // `header` holds an open -30px spacer round `rightItem` and the signature, and a white sidebar
 // of 30% with `leftItem`. Headings take their icon from the empty set (a blank, the text) over
 // a 2px rule; a reference is the name over a list.
-import {
-  BASE_RULES,
-  fixed,
-  ITEMS,
-  TITLES,
-  type TwoColumnMember,
-  twoColumnTemplate,
-} from './frame';
+import { BASE_RULES, fixed, reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template24Member } from './template24';
 import { template5Member } from './template5';
 import { template56Member } from './template56';
@@ -25,38 +18,15 @@ export const template71Member: TwoColumnMember = {
   reskin: undefined,
   outer: false,
   galleryBeforeOuter: false,
-  headerHoldsColumn: true,
+  mainHeader: 'holdsColumn',
   iconMode: 'emptySet',
   itemTitleClass: 'experience-title',
+  // Not told as 5 or 56: the same date-first order, sheet order, heading rule and `li` rule,
+  // taken from where they are already written.
   experienceOrder: template56Member.experienceOrder,
   referenceForm: 'listIfNamed',
-  sheet: [
-    'fontStyle',
-    'signStyles',
-    'print',
-    'body',
-    'rtl',
-    '.container',
-    'h1',
-    '.sidebar',
-    '.main-content',
-    '.profile-pic',
-    'icon2',
-    '.profile-pic img',
-    '.contact-info',
-    '.contact-info div',
-    '.icon',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'li',
-    'a',
-    'gallery',
-    'a:hover',
-    'skill',
-  ],
+  // The sheet is template 5's order with these changes; its parent's order is further from it.
+  sheet: reorderSheet(template5Member.sheet, ['h3', null]),
   rules: {
     ...base,
     '.container': BASE_RULES['.container'],

@@ -1,7 +1,8 @@
 // Template 72: template 71 with the columns swapped (the narrow sidebar first with `rightItem`,
 // re-skinned with step set G so its blocks close where they are written), its own gallery
 // entry 25 and colour, the toolkit's title/description blocks, and its own sheet order.
-import { type TwoColumnMember, twoColumnTemplate } from './frame';
+import { reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { template6Member } from './template6';
 import { STEP_SETS } from './reskin';
 import { template71Member } from './template71';
 
@@ -12,33 +13,8 @@ export const template72Member: TwoColumnMember = {
   leftColumn: 'sidebar',
   reskin: { column: 'rightItem', steps: STEP_SETS.G },
   titleDescForm: 'toolkit',
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'print',
-    'body',
-    'rtl',
-    '.profile-pic',
-    '.profile-pic img',
-    '.container',
-    'h1',
-    '.sidebar',
-    'li',
-    '.main-content',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section-title',
-    '.experience-item, .project-item, .education-item',
-    '.experience-title, .project-title, .education-title',
-    'icon2',
-    '.date',
-    'ul',
-    'gallery',
-    'a',
-    'a:hover',
-    'skill',
-  ],
+  // The sheet is template 6's order with these changes; its parent's order is further from it.
+  sheet: reorderSheet(template6Member.sheet, ['h3', null], ['.profile-pic', { after: 'rtl' }]),
   rules: {
     ...template71Member.rules,
     '.icon': (s) => [

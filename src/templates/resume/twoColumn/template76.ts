@@ -1,8 +1,8 @@
 // Template 76: template 56's page without its spacer (both columns drawn up by their own negative
 // margins instead, the left one by the header choice), its own gallery entry 2, and every heading
 // a pill of the theme colour holding a white section icon and the text.
-import { byHeader, fixed, type TwoColumnMember, twoColumnTemplate } from './frame';
-import { ITEMS, TITLES } from './frame';
+import { byHeader, fixed, reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
+import { template8Member } from './template8';
 import { html } from '../../toolkit/safe';
 import { template56Member } from './template56';
 
@@ -15,33 +15,8 @@ export const template76Member: TwoColumnMember = {
   ownHeaderIndex: 2,
   bodySpacer: html``,
   iconMode: 'switch',
-  sheet: [
-    'fontStyle',
-    '.icon',
-    'print',
-    'body',
-    '.profile-pic',
-    'rtl',
-    '.profile-pic img',
-    'h1',
-    '.container',
-    '.sidebar',
-    '.main-content',
-    'signStyles',
-    '.contact-info',
-    '.contact-info div',
-    '.section',
-    '.section-title',
-    ITEMS,
-    TITLES,
-    '.date',
-    'ul',
-    'a',
-    'icon2',
-    'a:hover',
-    'skill',
-    'gallery',
-  ],
+  // The sheet is template 8's order with these changes; its parent's order is further from it.
+  sheet: reorderSheet(template8Member.sheet, ['h3', null]),
   rules: {
     ...base,
     '.icon': fixed(

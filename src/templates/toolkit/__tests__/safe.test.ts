@@ -1,5 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
+import { FONT_NAMES } from '../../../constants/fonts';
 import {
   cleanCacheSize,
   cleanRichText,
@@ -229,33 +230,7 @@ describe('checked layout values', () => {
   });
 
   it('accepts every font name of the font sheet', () => {
-    const fonts = [
-      'Courier',
-      'Monospace',
-      'Serif',
-      'Arial',
-      'Cursive',
-      'Verdana',
-      'Helvetica',
-      'Trebuchet MS',
-      'Brush Script',
-      'Garamond',
-      'Tahoma',
-      'Didot',
-      'Impact',
-      'Calibri',
-      'Monaco',
-      'Andale Mono',
-      'Cambria',
-      'Candara',
-      'Copperplate',
-      'Open Sans',
-      'Times New Roman',
-      'Fantasy',
-      'Geneva',
-      'Gill Sans',
-    ];
-    expect(fonts.map((f) => safeFontFamily(f, 'X'))).toEqual(fonts);
+    expect(FONT_NAMES.map((f) => safeFontFamily(f, 'X'))).toEqual(FONT_NAMES);
   });
 
   it.each([

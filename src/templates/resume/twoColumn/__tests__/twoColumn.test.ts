@@ -81,7 +81,7 @@ type Row = {
   premarked: string[];
   /** the sidebar's ground and text colour (`THEME`: the row's own colour) */
   sidebarColours: [string, string][];
-  pic: [size: string, radius: string];
+  photo: [size: string, radius: string];
   headerIn: 'main' | 'sidebar' | 'band';
   /** under a gallery header the main column's `header` holds the -30px spacer */
   gallerySpacer: boolean;
@@ -149,7 +149,7 @@ const ROW3: Row = {
     ['background-color', THEME],
     ['color', 'white'],
   ],
-  pic: ['100px', '50%'],
+  photo: ['100px', '50%'],
   headerIn: 'main',
   gallerySpacer: true,
   outer: true,
@@ -262,7 +262,7 @@ const ROW59: Row = {
     ['background-color', '#E4E4E4'],
     ['color', '#000'],
   ],
-  pic: ['200px', '50%'],
+  photo: ['200px', '50%'],
   headerIn: 'sidebar',
   gallerySpacer: false,
   rules: (c) => ({
@@ -847,15 +847,22 @@ const ROW18: Row = {
 };
 
 const ROW13: Row = {
-  ...ROW5,
+  ...ROW3,
   n: 13,
   colour: '#0C2C6C',
   // prettier-ignore
   sheet: ['fontStyle', 'icon2', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', 'h1', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', 'skill', 'gallery', 'h3'],
   leftColumn: 'sidebar',
   widths: { sidebar: '40%', main: '59%' },
-  pic: ['100px', '0%'],
+  reskinned: undefined,
+  sidebarColours: [['background-color', '#ffffff']],
+  photo: ['100px', '0%'],
   headerIn: 'band',
+  outer: false,
+  lead: 'icon',
+  experienceFirst: 'date',
+  scoreApart: true,
+  nests: false,
   gallerySpacer: false,
   contactBlanks: ' ',
   contactHeading: 'Personal info',
@@ -974,7 +981,7 @@ const ROW14: Row = {
   colour: '#46180A',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'icon2', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.underline', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
-  pic: ['100px', '50%'],
+  photo: ['100px', '50%'],
   lead: 'chip',
   contactBlanks: '   ',
   experienceFirst: 'company',
@@ -1018,7 +1025,7 @@ const ROW15: Row = {
   colour: '#160590',
   // prettier-ignore
   sheet: ['fontStyle', 'icon2', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'h1', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
-  pic: ['100px', '0%'],
+  photo: ['100px', '0%'],
   contactHeading: 'Personal information',
   experienceFirst: 'date',
   rules: (c) => ({
@@ -1174,7 +1181,7 @@ const ROW17: Row = {
   colour: '#4C013A',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'icon2', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'h1', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
-  pic: ['100px', '50%'],
+  photo: ['100px', '50%'],
   rules: (c) => ({
     ...ROW16.rules(c),
     '.profile-pic': [
@@ -1240,7 +1247,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     expect(sidebar).toEqual(expect.arrayContaining(colours));
     expect(sidebar).toContainEqual(['width', row.widths.sidebar]);
     expect(lastRule(own, '.main-content')).toContainEqual(['width', row.widths.main]);
-    const [size, radius] = row.pic;
+    const [size, radius] = row.photo;
     expect(lastRule(own, '.profile-pic')).toEqual(
       expect.arrayContaining([
         ['width', size],
