@@ -709,6 +709,8 @@ const ROW73: Row = {
       ['padding', '5px 20px'],
       ['margin-left', '-15px'],
       ['max-width', '400px'],
+      ['box-decoration-break', 'clone'],
+      ['-webkit-box-decoration-break', 'clone'],
     ],
   }),
   underGallery: () => ({

@@ -267,6 +267,7 @@ const ROW59: Row = {
   gallerySpacer: false,
   rules: (c) => ({
     ...ROW3.rules(c),
+    '.dateWhite': [['color', 'inherit']],
     '.sidebar': [
       ['background-color', '#E4E4E4'],
       ['color', '#000'],
@@ -396,7 +397,7 @@ const ROW9: Row = {
     ],
     [TITLES1]: [
       ['font-weight', 'bold'],
-      ['color', '#2c3e50'],
+      ['color', 'inherit'],
     ],
   }),
   underGallery: () => ({
@@ -1015,6 +1016,8 @@ const ROW14: Row = {
       ['border-radius', '100px'],
       ['margin-left', '-15px'],
       ['max-width', '400px'],
+      ['box-decoration-break', 'clone'],
+      ['-webkit-box-decoration-break', 'clone'],
     ],
   }),
 };
