@@ -2,7 +2,7 @@
 // page as a live preview, the font, layout and colour sheets, download behind the rewarded gate,
 // and share. Every choice lasts for this visit only.
 //
-// It runs the resume editor's render loop with its own waits: a change renders at once, the
+// It runs the editors' shared frame with its own waits: a change renders at once, the
 // conversion follows without a pause and the preview returns 500 ms after it. A change made
 // while a render runs supersedes it rather than being dropped, and Download and Share wait for
 // the conversion that is writing the file.
