@@ -3,7 +3,7 @@
 import { dummyCover } from '../../../constants/samples';
 import type { CoverTemplateOptions } from '../../../templates/cover';
 import type { CoverLetterRecord } from '../../../types/records';
-import { RequiredFieldsMissing } from '../../editor/EditResumeTemplate/renderLoop';
+import { RequiredFieldsMissing } from '../../editor/document/renderLoop';
 import { hasRequiredContact } from '../coverRecord';
 
 export type CoverEditorOptions = {

@@ -1,6 +1,6 @@
 // The resume editor: one profile through one template, its first PDF page as a live preview,
 // the customisation sheets, download behind the rewarded gate, and share.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,35 +9,19 @@ import { CustomText, textType } from '../../../components/CustomText';
 import { RowBtn } from '../../../components/RowBtn';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { SmallLoader } from '../../../components/SmallLoader';
-import { SucessOrFailure } from '../../../components/SucessOrFailure';
 import { TouchableOpacityItem } from '../../../components/TouchableOpacityItem';
 import { addEventTypeLog, analyticsLogEvent } from '../../../constants/analytics';
 import { jhonDoe } from '../../../constants/samples';
-import { files } from '../../../platform/files';
-import { pdf } from '../../../platform/pdf';
 import { PdfError } from '../../../platform/pdfCore';
 import { preparePage } from '../../../platform/pdfView';
-import { share } from '../../../platform/share';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { dummyItem, updateResumePdf } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store';
+import { updateResumePdf } from '../../../store/authSlice';
 import { resumeTemplateTable } from '../../../templates/resume';
 import type { SectionEntry } from '../../../types/records';
-import { DownloadedDialog } from '../DownloadedDialog';
-import { MultiButtonView } from '../MultiButtonView';
-import {
-  NO_PDF_TO_SHARE,
-  PREVIEW_PDF,
-  savePdfCopy,
-  pdfFileName,
-  SHARE_OUTCOME_UNKNOWN,
-  sharedAsDownload,
-  sharePdf,
-} from '../pdfActions';
+import { DocumentOverlay, type ToolBarTap } from '../document/DocumentOverlay';
+import { RequiredFieldsMissing } from '../document/renderLoop';
+import { useDocumentEditor, type DocumentStep } from '../document/useDocumentEditor';
 import { PdfSinglePage } from '../PdfSinglePage';
-import { RewardAdsLoadModal } from '../RewardAdsLoadModal';
-import { ColorModel } from '../sheets/ColorModel';
-import { FontBottomSheet } from '../sheets/FontBottomSheet';
-import { PaddingModal } from '../sheets/PaddingModal';
 import { ReArragementModel } from '../sheets/ReArragementModel';
 import { SpaceManage } from '../sheets/SpaceManage';
 import {
@@ -48,13 +32,29 @@ import {
   workingOrder,
   type EditorOptions,
 } from './options';
-import { createRenderLoop, RequiredFieldsMissing, type RenderLoop } from './renderLoop';
-import { useOptionWatcher } from './useOptionWatcher';
 
 const SCREEN = 'EditResumeTemplate';
 
 const log = (addType: string, pagename: string, error?: string) =>
   analyticsLogEvent(SCREEN, addEventTypeLog(addType, pagename, error));
+
+/** What each step of a download or a share tells analytics. */
+const STEP_EVENTS: Record<DocumentStep, [addType: string, pagename: string]> = {
+  'leave-sample': ['buttonClick', 'Create Cv'],
+  gate: ['buttonClick', 'Reward add modal'],
+  'save-failed': ['buttonClick', ' error error Download BTN'],
+  'saved-documents': ['buttonClick', 'error try Download BTN'],
+  'saved-download': ['buttonClick', 'Download BTN'],
+  shared: ['CV load', 'ShareMessage Successfully'],
+};
+
+/** What a tap on the tool bar tells analytics. */
+const TAP_EVENTS: Record<ToolBarTap, string> = {
+  share: 'Share PDF',
+  font: 'setShowFontModal',
+  layout: 'setShowPaddingModal',
+  colour: 'setShowColorModal',
+};
 
 /** Told in place of the converter's words when the document is over its size limit. */
 export const TOO_LARGE_TO_PRINT =
@@ -72,195 +72,89 @@ export function showToasts(ats = false) {
   Toast.show({ type: 'info', text1: ats ? 'ATS resume applied.' : 'Modern resume applied.' });
 }
 
-export const FAILURE_TEXTS = {
-  header: 'Error 🥲',
-  content: ' 😨 You have not entered the Required field',
-  content2: '✅ Please enter name \n✅ Please enter email \n✅ Please enter phone',
-};
-
 export default function EditResumeTemplate({
   navigation,
   route,
 }: ScreenProps<'EditResumeTemplate'>) {
   const { index, vertical } = route.params;
-  const dispatch = useAppDispatch();
   const profiles = useAppSelector((s) => s.auth.profile);
   const currentIndex = useAppSelector((s) => s.auth.currentIndex);
   const dummy = useAppSelector((s) => s.auth.dummy);
-  // Sample mode is fixed for the visit; only "Create Cv" ends it, together with the visit.
-  const [sample] = useState(dummy);
 
-  const [options, setOptions] = useState<EditorOptions>(() => initialEditorOptions(index));
-  const set =
-    <K extends keyof EditorOptions>(key: K) =>
-    (value: EditorOptions[K]) =>
-      setOptions((o) => ({ ...o, [key]: value }));
-  // The colour sheet reports "no theme colour" as it is created; while none was ever picked
-  // that changes nothing ("" and no value both mean the template's own), so it renders nothing.
-  const setColour = (key: 'colorChange' | 'subHeadingColor' | 'dateColor') =>
-    key === 'colorChange'
-      ? (colour: string | undefined) =>
-          setOptions((o) =>
-            colour === undefined && !o.colorChange ? o : { ...o, colorChange: colour },
-          )
-      : set(key);
   const [selectedRadioIndex, setSelectedRadioIndex] = useState(0);
   const [swatches, setSwatches] = useState([-1, -1, 0]);
   const [order, setOrder] = useState<SectionEntry[] | null>(() =>
-    sample ? null : workingOrder(profiles[currentIndex]?.optionArray),
+    dummy ? null : workingOrder(profiles[currentIndex]?.optionArray),
   );
-
-  const [filePath, setFilePath] = useState('');
-  const [load, setLoad] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [renderError, setRenderError] = useState<string | null>(null);
-  const [failureDialog, setFailureDialog] = useState(false);
-  const [successDialog, setSuccessDialog] = useState(false);
-  const [savedAs, setSavedAs] = useState<string | undefined>();
-  const [colourOpen, setColourOpen] = useState(false);
-  const [layoutOpen, setLayoutOpen] = useState(false);
-  const [fontOpen, setFontOpen] = useState(false);
   const [rearrangeOpen, setRearrangeOpen] = useState(false);
   const [spaceOpen, setSpaceOpen] = useState(false);
-  const [showRewardModel, setShowRewardModel] = useState(false);
-  const [rewardedLoaded, setRewardedLoaded] = useState(false);
 
-  // The render reads the store as it stands when it runs.
-  const latest = useRef({ profiles, currentIndex });
-  useLayoutEffect(() => {
-    latest.current = { profiles, currentIndex };
-  });
-
-  const [loop] = useState<RenderLoop>(() =>
-    createRenderLoop((html) => pdf.convert({ html, ...PREVIEW_PDF }), {
-      setLoad,
-      setFilePath: (path) => {
-        setFilePath(path);
-        // The preview returns with this file a moment later: its page can be drawn meanwhile.
-        preparePage(path);
-      },
-      setFailed,
-      onFinished: () => {
-        setRenderError(null);
-        log('CV load', ' Successfully');
-      },
-      onFailed: (error) => {
-        const text = errorText(error);
-        console.log('render failed:', error);
-        log('CV load', ' Successfully', text);
-        setRenderError(text);
-        Toast.show({ type: 'info', text1: text });
-      },
-    }),
-  );
-  useEffect(() => () => loop.dispose(), [loop]);
-
-  const documentName = () =>
-    pdfFileName(
-      'resume',
-      latest.current.profiles[latest.current.currentIndex]?.userProfiledata?.name,
-    );
-
-  const createPDF = (opts: EditorOptions, sections: SectionEntry[] | null) =>
-    loop.render(async () => {
+  const editor = useDocumentEditor({
+    initialOptions: () => initialEditorOptions(index),
+    stored: { records: profiles, index: currentIndex },
+    makeHtml: (opts: EditorOptions, stored, sample) => {
       let profile = jhonDoe;
       if (!sample) {
-        const stored = latest.current.profiles[latest.current.currentIndex];
-        if (!stored) throw new Error('There is no stored profile to show');
-        if (valCheck(stored.userProfiledata)) {
-          setFailureDialog(true);
-          throw new RequiredFieldsMissing();
-        }
-        profile = stored;
+        const profileNow = stored.records[stored.index];
+        if (!profileNow) throw new Error('There is no stored profile to show');
+        if (valCheck(profileNow.userProfiledata)) throw new RequiredFieldsMissing();
+        profile = profileNow;
       }
-      const userData = templateUserData(profile, sections, sample);
+      const userData = templateUserData(profile, order, sample);
       const template = resumeTemplateTable[index];
       if (!template) throw new Error(`Template ${index + 1} is not available yet`);
       return template(buildTemplateOptions(userData, opts, index));
-    });
-
-  useEffect(() => {
-    void createPDF(options, order);
-    // The first render of the visit, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useOptionWatcher(
-    [
-      options.colorChange,
-      options.applyATS,
-      options.headerIcon,
-      options.fontFamily,
-      options.speceManage,
-      options.lineHeight,
-      options.margin,
+    },
+    watched: (o) => [
+      o.colorChange,
+      o.applyATS,
+      o.headerIcon,
+      o.fontFamily,
+      o.speceManage,
+      o.lineHeight,
+      o.margin,
       rearrangeOpen,
-      options.nameS,
-      options.sectionS,
-      options.normalS,
-      options.customHeaderIndex,
-      options.skillIndex,
-      options.subHeadingColor,
-      options.RTL,
-      options.dateColor,
+      o.nameS,
+      o.sectionS,
+      o.normalS,
+      o.customHeaderIndex,
+      o.skillIndex,
+      o.subHeadingColor,
+      o.RTL,
+      o.dateColor,
     ],
     // A change while the preview is hidden replaces the render under way, so what the sheets
     // show is what is printed.
-    !rearrangeOpen,
-    () => void createPDF(options, order),
-    loop.announce,
-  );
+    canRender: !rearrangeOpen,
+    document: 'resume',
+    // The preview returns with this file a moment later: its page can be drawn meanwhile.
+    onNewPath: preparePage,
+    onFinished: () => {
+      setRenderError(null);
+      log('CV load', ' Successfully');
+    },
+    onFailed: (error) => {
+      const text = errorText(error);
+      console.log('render failed:', error);
+      log('CV load', ' Successfully', text);
+      setRenderError(text);
+      Toast.show({ type: 'info', text1: text });
+    },
+    leaveSample: () =>
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'CreateAndDownload' }, { name: 'ChooseProfile' }],
+      }),
+    saved: updateResumePdf,
+    report: (step, error) => log(...STEP_EVENTS[step], error),
+  });
+  const { options, setOptions, set, sample, load, failed, filePath, documentName } = editor;
 
   const onPressATS = () => {
     showToasts(!options.applyATS);
     setOptions((o) => ({ ...o, applyATS: !o.applyATS, headerIcon: o.applyATS }));
     log('buttonClick', 'ATS BTN');
-  };
-
-  const download = async () => {
-    if (sample) {
-      log('buttonClick', 'Create Cv');
-      dispatch(dummyItem(false));
-      navigation.reset({
-        index: 1,
-        routes: [{ name: 'CreateAndDownload' }, { name: 'ChooseProfile' }],
-      });
-      return;
-    }
-    if (rewardedLoaded) {
-      log('buttonClick', 'Reward add modal');
-      setShowRewardModel(true);
-      return;
-    }
-    // The PDF of what is on the sheets: a render under way or due is waited for.
-    const result = await savePdfCopy(await loop.newestPdf(), files, Date.now, documentName());
-    if (result.kind === 'unreadable') return;
-    if (result.kind === 'failed') {
-      log('buttonClick', ' error error Download BTN');
-      return;
-    }
-    if (result.kind === 'documents') log('buttonClick', 'error try Download BTN');
-    loop.adopt(result.path);
-    setSavedAs(result.savedAs);
-    setSuccessDialog(true);
-    dispatch(updateResumePdf(result.path));
-    if (result.kind === 'download') log('buttonClick', 'Download BTN');
-  };
-
-  const ShareMessage = async () => {
-    const result = await sharePdf(await loop.newestPdf(), files, share, documentName());
-    if (result.kind === 'unreadable') {
-      Toast.show({ type: 'info', text1: NO_PDF_TO_SHARE });
-      return;
-    }
-    if (result.kind === 'downloaded') {
-      Toast.show({ type: 'info', text1: sharedAsDownload(result.savedAs) });
-    }
-    if (result.kind === 'shared' || result.kind === 'downloaded') {
-      log('CV load', 'ShareMessage Successfully');
-    } else if (result.kind === 'closed') {
-      log('CV load', 'ShareMessage Successfully', SHARE_OUTCOME_UNKNOWN);
-    } else log('CV load', 'ShareMessage Successfully', result.error);
   };
 
   const onPress5 = () => {
@@ -278,62 +172,51 @@ export default function EditResumeTemplate({
   const colourKey = (['colorChange', 'subHeadingColor', 'dateColor'] as const)[colourSlot];
 
   const overlay = (
-    <>
-      {failed ? null : (
-        <MultiButtonView
-          hideShare={!sample}
-          showRea={(!sample || vertical) && !resumeTemplateTable[index]?.noFifthIcon}
-          rear={!vertical && !sample}
-          onPress1={() => {
-            log('buttonClick', 'Share PDF');
-            void ShareMessage();
-          }}
-          onPress2={() => {
-            log('buttonClick', 'setShowFontModal');
-            setFontOpen(true);
-          }}
-          onPress3={() => {
-            log('buttonClick', 'setShowPaddingModal');
-            setLayoutOpen(true);
-          }}
-          onPress4={() => {
-            log('buttonClick', 'setShowColorModal');
-            setColourOpen(true);
-          }}
-          onPress5={onPress5}
-        />
-      )}
-      <ColorModel
-        showColorModal={colourOpen}
-        setShowColorModal={setColourOpen}
-        selectedRadioIndex={selectedRadioIndex}
-        setSelectedRadioIndex={setSelectedRadioIndex}
-        loading={!load}
-        colorIndex={swatches[colourSlot]}
-        setIndexColorItem={(i) => setSwatches((s) => s.map((v, k) => (k === colourSlot ? i : v)))}
-        setColor={setColour(colourKey)}
-      />
-      <PaddingModal
-        showPaddingModal={layoutOpen}
-        setShowPaddingModal={setLayoutOpen}
-        loading={!load}
-        headerOption
-        ltrOptions
-        showheaderIcon={options.headerIcon}
-        setHeaderIcon={set('headerIcon')}
-        setNameSizeEdit={set('nameS')}
-        setSectionSizeEdit={set('sectionS')}
-        setNormalSizeEdit={set('normalS')}
-        SetMargin={set('margin')}
-        setLineSpace={set('lineHeight')}
-        setRTL={set('RTL')}
-        RTL={options.RTL}
-      />
-      <FontBottomSheet
-        showFontModal={fontOpen}
-        setShowFontModal={setFontOpen}
-        setFonts={set('fontFamily')}
-      />
+    <DocumentOverlay
+      editor={editor}
+      toolBar={{
+        showRea: (!sample || vertical) && !resumeTemplateTable[index]?.noFifthIcon,
+        rear: !vertical && !sample,
+        onPress5,
+      }}
+      onToolBarTap={(tap) => log('buttonClick', TAP_EVENTS[tap])}
+      colourSheet={{
+        selectedRadioIndex,
+        setSelectedRadioIndex,
+        colorIndex: swatches[colourSlot],
+        setIndexColorItem: (i) => setSwatches((s) => s.map((v, k) => (k === colourSlot ? i : v))),
+        setColor: editor.setColour(colourKey),
+      }}
+      layoutSheet={{
+        headerOption: true,
+        ltrOptions: true,
+        showheaderIcon: options.headerIcon,
+        setHeaderIcon: set('headerIcon'),
+        setNameSizeEdit: set('nameS'),
+        setSectionSizeEdit: set('sectionS'),
+        setNormalSizeEdit: set('normalS'),
+        SetMargin: set('margin'),
+        setLineSpace: set('lineHeight'),
+        setRTL: set('RTL'),
+        RTL: options.RTL,
+      }}
+      onFailureDone={() =>
+        setTimeout(
+          () =>
+            navigation.reset({
+              index: 2,
+              routes: [
+                { name: 'CreateAndDownload' },
+                { name: 'ChooseProfile' },
+                { name: 'ProfileCvOptionslist' },
+              ],
+            }),
+          500,
+        )
+      }
+      document="resume"
+      cover={false}
+    >
       {!sample && currentIndex !== -1 ? (
         <ReArragementModel
           isVisible={rearrangeOpen}
@@ -351,42 +234,7 @@ export default function EditResumeTemplate({
           setManageSpace={setSpaceOpen}
         />
       ) : null}
-      <RewardAdsLoadModal
-        showRewardModel={showRewardModel}
-        setRewardModel={setShowRewardModel}
-        setRwLd={setRewardedLoaded}
-      />
-      <SucessOrFailure
-        isVisible={failureDialog}
-        isflag={false}
-        successFailureheaderTxt={FAILURE_TEXTS.header}
-        successFailureContent={FAILURE_TEXTS.content}
-        successFailureContent2={FAILURE_TEXTS.content2}
-        onpress={() => {
-          setFailureDialog(false);
-          setTimeout(
-            () =>
-              navigation.reset({
-                index: 2,
-                routes: [
-                  { name: 'CreateAndDownload' },
-                  { name: 'ChooseProfile' },
-                  { name: 'ProfileCvOptionslist' },
-                ],
-              }),
-            500,
-          );
-        }}
-      />
-      <DownloadedDialog
-        isVisible={successDialog}
-        document="resume"
-        path={filePath}
-        savedAs={savedAs}
-        cover={false}
-        onClose={() => setSuccessDialog(false)}
-      />
-    </>
+    </DocumentOverlay>
   );
 
   return (
@@ -444,7 +292,7 @@ export default function EditResumeTemplate({
               setSkillIndex: set('skillIndex'),
             })
           }
-          onpress2={() => void download()}
+          onpress2={() => void editor.download()}
         />
       )}
       {renderError && load ? (

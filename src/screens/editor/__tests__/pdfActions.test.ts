@@ -1,4 +1,4 @@
-import { createRenderLoop } from '../EditResumeTemplate/renderLoop';
+import { createRenderLoop } from '../document/renderLoop';
 import { pdfFileName, savePdfCopy, sharePdf, type PdfFileAccess } from '../pdfActions';
 
 function memoryFiles(refuse: (path: string) => boolean = () => false) {

@@ -4,18 +4,19 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 export const WATCH_DELAY_MS = 500;
 
 /**
- * Starts a timer whenever one of `watched` changes (not at mount: the screen starts its first
- * render itself). When it expires it calls `start` as it stood right after that change,
- * provided `canRender` was true then, so the render uses the options of that moment. Each
- * change keeps its own timer; a later render supersedes an earlier one in the render loop.
+ * Starts a timer of `delay` ms whenever one of `watched` changes (not at mount: the screen
+ * starts its first render itself). When it expires it calls `start` as it stood right after that
+ * change, provided `canRender` was true then, so the render uses the options of that moment.
+ * Each change keeps its own timer; a later render supersedes an earlier one in the render loop.
  * `announce` tells the render loop that a render is on its way, so Download and Share wait for
- * it too. The timers end with the screen.
+ * it too. A delay of 0 starts at once, with no timer. The timers end with the screen.
  */
 export function useOptionWatcher(
   watched: readonly unknown[],
   canRender: boolean,
   start: () => void,
   announce: () => () => void = () => () => {},
+  delay: number = WATCH_DELAY_MS,
 ): void {
   const timers = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   const mounted = useRef(false);
@@ -28,6 +29,10 @@ export function useOptionWatcher(
       return;
     }
     if (!canRender) return;
+    if (delay <= 0) {
+      start();
+      return;
+    }
     const release = announce();
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -36,9 +41,9 @@ export function useOptionWatcher(
       } finally {
         release();
       }
-    }, WATCH_DELAY_MS);
+    }, delay);
     timers.current.set(timer, release);
-    // Only the watched values start a timer; `canRender` and `start` are read as they stand.
+    // Only the watched values start a timer; the rest is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, watched);
 
