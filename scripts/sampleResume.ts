@@ -6,7 +6,7 @@ import 'fake-indexeddb/auto';
 import { jhonDoe } from '../src/constants/samples';
 import { itemsName } from '../src/constants/sections';
 import { keyValue } from '../src/platform/keyValue';
-import { withPageStyle } from '../src/platform/pdfCore';
+import { PREVIEW_PDF, withPageStyle } from '../src/platform/pdfCore';
 import {
   buildTemplateOptions,
   initialEditorOptions,
@@ -18,7 +18,6 @@ import {
   initialCoverOptions,
   letterToRender,
 } from '../src/screens/cover/EditCoverLetter/options';
-import { PREVIEW_PDF } from '../src/screens/editor/pdfActions';
 import { coverTemplates } from '../src/templates/cover';
 import { resumeTemplateTable } from '../src/templates/resume';
 import { SECTION_TITLES_KEY } from '../src/templates/toolkit/headingMap';

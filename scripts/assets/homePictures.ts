@@ -1,6 +1,6 @@
 // The pictures of the home screen's own features, drawn for the local asset host: the eight
 // tutorial pages (a phone showing the feature each page teaches) and the three announcement
-// pictures. server/makeRemote.ts writes them.
+// pictures. scripts/makeRemote.ts writes them.
 import {
   arc,
   circle,

@@ -3,7 +3,7 @@
 import { jhonDoe } from '../../src/constants/samples';
 import { headeArray } from '../../src/templates/toolkit/galleryHeaders';
 import { normalText } from '../../src/templates/toolkit/grid';
-import { html, markupText } from '../../src/templates/toolkit/safe';
+import { html, markupText } from '../../src/markup/safe';
 import { medianMs } from './util';
 
 const RUNS = 1000;

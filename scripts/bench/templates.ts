@@ -11,7 +11,7 @@ import { StorageKeys } from '../../src/constants/storageKeys';
 import { keyValue } from '../../src/platform/keyValue';
 import { resumeTemplateTable } from '../../src/templates/resume/table';
 import { templateSettings } from '../../src/templates/toolkit/builders';
-import { clearCleanCache } from '../../src/templates/toolkit/safe';
+import { clearCleanCache } from '../../src/markup/safe';
 import { templateOptionsFor } from '../../src/templates/toolkit/types';
 import { launchChromium } from '../../server/chromium';
 import { medianMs } from './util';

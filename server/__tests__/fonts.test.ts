@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { FONT_NAMES } from '../../src/constants/fonts';
-import { safeFontFamily } from '../../src/templates/toolkit/safe';
+import { safeFontFamily } from '../../src/markup/safe';
 import { createConverter, type Converter } from '../pdfConverter';
 import { countPixels, pagePixels } from '../testing/pagePixels';
 

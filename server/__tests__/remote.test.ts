@@ -12,7 +12,7 @@ import { startServer, type RunningServer } from '../index';
 import { coverDataArray } from '../../src/screens/cover/coverDataArray';
 import { cvImg } from '../../src/screens/editor/TemplateMainScreen/cvImg';
 import { config } from '../../src/config';
-import { REMOTE_DIR, REMOTE_ICONS, remoteFiles } from '../makeRemote';
+import { REMOTE_DIR, REMOTE_ICONS, remoteFiles } from '../../scripts/makeRemote';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
 describe('remote assets', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { setCurrentPage } from '../constants/analytics';
+import { setCurrentPage } from '../platform/analyticsEvents';
 import { colors } from '../constants/colors';
 import { Fonts } from '../constants/fonts';
 import { uriFun } from '../constants/images';

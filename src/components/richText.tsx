@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
 import { Colors } from '../constants/colors';
-import { cleanRichText, markupText } from '../templates/toolkit/safe';
+import { cleanRichText, markupText } from '../markup/safe';
 import {
   RICH_TEXT_ACTIONS,
   type RichTextEditorProps,

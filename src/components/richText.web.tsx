@@ -8,7 +8,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { TouchableOpacityItem } from './TouchableOpacityItem';
 import { Colors } from '../constants/colors';
-import { cleanRichText, markupText } from '../templates/toolkit/safe';
+import { cleanRichText, markupText } from '../markup/safe';
 import {
   RICH_TEXT_ACTIONS,
   type RichTextAction,

@@ -1,5 +1,5 @@
 // The keys of the remote "appIcon/" pictures, apart from the image tables so that the tool
-// that draws those pictures (server/makeRemote.ts) reads the same list without pulling in
+// that draws those pictures (scripts/makeRemote.ts) reads the same list without pulling in
 // bundled images or react-native.
 
 /** The section icon of each built-in section code, by position. */

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { cleanRichText, markupText } from '../templates/toolkit/safe';
+import { cleanRichText, markupText } from '../markup/safe';
 
 export interface HtmlViewProps {
   /** A rich-text fragment as the editor reported it. */

@@ -17,6 +17,14 @@ export interface PdfRequest {
   bgColor: string;
 }
 
+/** What both editors ask of the converter for every render: one output file, overwritten. */
+export const PREVIEW_PDF = {
+  fileName: 'test',
+  directory: 'Documents',
+  padding: 10,
+  bgColor: '#ffffff',
+} as const;
+
 export interface PdfService {
   /** Prints the HTML (A4) into `<documents>/<directory>/<fileName>.pdf`, replacing what was
    *  there, and gives that path; rejects with `PdfError`. */

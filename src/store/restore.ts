@@ -9,7 +9,7 @@ import type { PersistConfig } from 'redux-persist';
 import { optionAlArray } from '../constants/sections';
 import { captureException } from '../platform/errorReporting';
 import { asideKey, DamagedValueError, type KeyValueStore } from '../platform/keyValueEngine';
-import { repairRecord } from '../types/recordCheck';
+import { repairRecord } from './recordCheck';
 import { coverLetterRecordSchema, profileRecordSchema } from '../types/schemas';
 import { initialState, type AuthState } from './authSlice';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '../../config';
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { authSlice } from '../../store/authSlice';
 import { CustomText } from '../CustomText';
 import { Loader } from '../Loader';
@@ -16,8 +16,8 @@ import { SucessOrFailure } from '../SucessOrFailure';
 
 const user = userEvent.setup();
 
-jest.mock('../../constants/analytics', () => ({
-  ...jest.requireActual('../../constants/analytics'),
+jest.mock('../../platform/analyticsEvents', () => ({
+  ...jest.requireActual('../../platform/analyticsEvents'),
   setCurrentPage: jest.fn(),
 }));
 

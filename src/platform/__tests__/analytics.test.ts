@@ -1,4 +1,4 @@
-import { addEventTypeLog, analyticsLogEvent, setCurrentPage } from '../../constants/analytics';
+import { addEventTypeLog, analyticsLogEvent, setCurrentPage } from '../analyticsEvents';
 import { analytics, clearRecordedAnalytics, recordedAnalytics } from '../analytics';
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { MessgePopUp } from '../../components/MessgePopUp';
 import { NoDataFoundNotice } from '../../components/NoDataFound';
 import { IncompleteRecordDialog, RecordCard } from '../../components/RecordCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { i18n } from '../../constants/i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {

@@ -16,7 +16,7 @@ import { BottomBtn } from '../../components/BottomBtn';
 import { CustomText, textType } from '../../components/CustomText';
 import { MenuItems } from '../../components/MenuItems';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { remoteIcons } from '../../constants/images';
 import { alert } from '../../platform/alert';
 import { useAppDispatch, useWhenSaved, type RootState } from '../../store';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { colors_App } from '../../constants/colors';
 import { deviceHeight } from '../../constants/sizes';
 import { PdfPage } from '../../platform/pdfView';

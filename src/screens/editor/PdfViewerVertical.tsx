@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../types/navigation';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TouchableOpacityItem } from '../../components/TouchableOpacityItem';
 import { useReportBottomBar } from '../../components/toastFloor';
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { colors_App } from '../../constants/colors';
 import { remoteIcons } from '../../constants/images';
 import { files } from '../../platform/files';

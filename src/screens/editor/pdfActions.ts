@@ -4,14 +4,6 @@
 import type { WriteOptions, Written } from '../../platform/filesCore';
 import type { ShareOptions, ShareResult } from '../../platform/shareCore';
 
-/** What both editors ask of the converter for every render: one output file, overwritten. */
-export const PREVIEW_PDF = {
-  fileName: 'test',
-  directory: 'Documents',
-  padding: 10,
-  bgColor: '#ffffff',
-} as const;
-
 export type PdfFileAccess = {
   readBase64: (path: string) => Promise<string>;
   writeBase64: (path: string, base64: string, options?: WriteOptions) => Promise<Written | void>;

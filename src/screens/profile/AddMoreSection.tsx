@@ -12,7 +12,7 @@ import { DarkModeVal } from '../../components/DarkModeVal';
 import { MenuItems } from '../../components/MenuItems';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeViewNormal } from '../../components/ThemeViewNormal';
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { colors_App } from '../../constants/colors';
 import { remoteIcons, returnImg } from '../../constants/images';
 import { alert } from '../../platform/alert';

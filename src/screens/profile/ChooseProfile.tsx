@@ -10,13 +10,13 @@ import { NoDataFoundNotice } from '../../components/NoDataFound';
 import { RecordCard } from '../../components/RecordCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SucessOrFailure } from '../../components/SucessOrFailure';
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { i18n } from '../../constants/i18n';
 import { clipboard } from '../../platform/clipboard';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { deleteOneProfile, dummyItem, duplicateItem, setCurrentIndex } from '../../store/authSlice';
 import type { ProfileRecord } from '../../types/records';
-import { profileTransferText } from '../../types/recordCheck';
+import { profileTransferText } from '../../store/recordCheck';
 import { showToastsErrorSuccess } from './toasts';
 
 /** View opens the template chooser this long after it set the current profile (ms). */

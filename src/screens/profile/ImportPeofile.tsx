@@ -16,7 +16,7 @@ import { captureException } from '../../platform/errorReporting';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { useAppDispatch, useWhenSaved } from '../../store';
 import { saveProfileData, setCurrentIndex } from '../../store/authSlice';
-import { parseProfileTransfer, type ProfileTransferResult } from '../../types/recordCheck';
+import { parseProfileTransfer, type ProfileTransferResult } from '../../store/recordCheck';
 import { printsWithinLimit } from './printSize';
 import { showToastsErrorSuccess } from './toasts';
 

@@ -12,7 +12,7 @@ import { MenuItems } from '../../components/MenuItems';
 import { ModalBottomSheet } from '../../components/ModalBottomSheet';
 import { RowBtn } from '../../components/RowBtn';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { setCurrentPage } from '../../constants/analytics';
+import { setCurrentPage } from '../../platform/analyticsEvents';
 import { colors_App } from '../../constants/colors';
 import { imagesReq, returnImg } from '../../constants/images';
 import { alert } from '../../platform/alert';
@@ -166,7 +166,8 @@ export default function ProfileCvOptionslist({
     }
     // A row put back where it was changes nothing: nothing to store, nothing to report saved.
     const before = userDataRef.current.optionArray ?? [];
-    if (order.length === before.length && order.every((entry, i) => entry.type === before[i].type)) return;
+    if (order.length === before.length && order.every((entry, i) => entry.type === before[i].type))
+      return;
     putUserData({ ...userDataRef.current, optionArray: [...order] });
     pulseOwnChange();
   };

@@ -4,7 +4,7 @@
 // fits; an ordinary profile fits the first, so this costs one render.
 import { androidOs } from '../../constants/sizes';
 import { itemsName } from '../../constants/sections';
-import { PRINT_LIMIT_BYTES, withPageStyle } from '../../platform/pdfCore';
+import { PREVIEW_PDF, PRINT_LIMIT_BYTES, withPageStyle } from '../../platform/pdfCore';
 import { resumeTemplateTable } from '../../templates/resume';
 import { templateSettings } from '../../templates/toolkit/builders';
 import type { ProfileRecord } from '../../types/records';
@@ -14,7 +14,6 @@ import {
   templateUserData,
   workingOrder,
 } from '../editor/EditResumeTemplate/options';
-import { PREVIEW_PDF } from '../editor/pdfActions';
 
 /** Bytes of `text` in UTF-8, the form the converter counts, without encoding it. */
 export function utf8Bytes(text: string): number {

@@ -10,7 +10,7 @@ import {
   triangleTail,
   type CoverMember,
 } from './frame';
-import { html } from '../toolkit/safe';
+import { html } from '../../markup/safe';
 
 export const cover1Member: CoverMember = {
   colour: '#476a6f',

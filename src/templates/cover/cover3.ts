@@ -9,7 +9,7 @@ import {
   signatureRules,
   type CoverMember,
 } from './frame';
-import { html } from '../toolkit/safe';
+import { html } from '../../markup/safe';
 
 export const cover3Member: CoverMember = {
   colour: '#476a6f',

@@ -1,7 +1,7 @@
 // A shadowed card: a contact column ruled in the theme colour beside the letter, titled
 // "Cover Letter", closing with "Company Sincerely," at a fixed 14px.
 import { coverTemplate, desnRule, pageText, px, signRule, type CoverMember } from './frame';
-import { html } from '../toolkit/safe';
+import { html } from '../../markup/safe';
 
 export const cover4Member: CoverMember = {
   colour: '#e22726',

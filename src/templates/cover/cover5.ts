@@ -1,6 +1,6 @@
 // The letter edged on its left by a wide theme band, the contact lines labelled at the right.
 import { coverTemplate, desnRule, pageText, px, signRule, type CoverMember } from './frame';
-import { html } from '../toolkit/safe';
+import { html } from '../../markup/safe';
 
 export const cover5Member: CoverMember = {
   colour: '#00a8e6',

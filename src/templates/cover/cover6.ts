@@ -1,6 +1,6 @@
 // No container: a header, a theme-coloured bar and the letter, with list rules of its own.
 import { coverTemplate, desnRule, pageText, px, signRule, type CoverMember } from './frame';
-import { html } from '../toolkit/safe';
+import { html } from '../../markup/safe';
 
 export const cover6Member: CoverMember = {
   colour: '#00a8e6',

@@ -27,7 +27,7 @@ import {
   safeImageSrc,
   safeNumber,
   textOf,
-} from '../toolkit/safe';
+} from '../../markup/safe';
 import type { CoverTemplateOptions } from './types';
 
 /** The options of one render after defaults and checks: every value is safe to write into CSS. */

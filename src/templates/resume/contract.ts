@@ -12,7 +12,7 @@ import {
   type TemplateSettings,
 } from '../toolkit/builders';
 import { readSectionTitles } from '../toolkit/headingMap';
-import { markupText, type Markup } from '../toolkit/safe';
+import { markupText, type Markup } from '../../markup/safe';
 import type { ResumeTemplate, TemplateOptions } from '../toolkit/types';
 
 /** A template's pure part: its own defaults and the document it draws from settings and headings. */

@@ -2,7 +2,7 @@
 export { asResumeTemplate, type PureResumeTemplate, type ResumeRender } from './contract';
 export { resumeTemplateTable, type ResumeTemplateEntry, type TemplateFamily } from './table';
 export * from './flush';
-export type { Markup } from '../toolkit/safe';
+export type { Markup } from '../../markup/safe';
 export {
   DEFAULT_TEMPLATE_OPTIONS,
   templateOptionsFor,

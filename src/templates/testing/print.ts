@@ -10,8 +10,7 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { launchChromium } from '../../../server/chromium';
 import { PDF_OPTIONS } from '../../../server/pdfConverter';
-import { withPageStyle } from '../../platform/pdfCore';
-import { PREVIEW_PDF } from '../../screens/editor/pdfActions';
+import { PREVIEW_PDF, withPageStyle } from '../../platform/pdfCore';
 
 /** How the PDF's text is read: pdftotext's reading order, laid out as on the page, or by columns. */
 export type Reading = boolean | 'columns';

@@ -29,7 +29,7 @@ import {
   safeNumber,
   styleElement,
   textOf,
-} from './safe';
+} from '../../markup/safe';
 import { printRules } from './styles';
 import type { TemplateOptions } from './types';
 

@@ -38,7 +38,7 @@ import {
   style39,
   style40,
 } from './headerStyles';
-import { html, type Markup, noMarkup, safeImageSrc, textOf } from './safe';
+import { html, type Markup, noMarkup, safeImageSrc, textOf } from '../../markup/safe';
 
 export type HeaderVariant = {
   /**

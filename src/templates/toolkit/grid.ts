@@ -12,7 +12,7 @@ import type {
 } from '../../types/records';
 import { senhypen } from './builders';
 import { imagesOFBase64icon, type SvgIconKey } from './icons';
-import { cleanRichText, html, type Markup, noMarkup, textOf } from './safe';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../markup/safe';
 
 type Fact = readonly [label: string, field: keyof ContactRecord];
 

@@ -10,7 +10,7 @@
 // last argument (from the render's settings), so one module serves both platforms under test.
 import { colors_App } from '../../constants/colors';
 import { cssRule, type CssDeclaration } from './builders';
-import { safeColor, safeCssLength, safeNumber } from './safe';
+import { safeColor, safeCssLength, safeNumber } from '../../markup/safe';
 
 type Decl = CssDeclaration | false | null | undefined;
 

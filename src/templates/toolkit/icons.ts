@@ -4,7 +4,7 @@
 // serves every template and theme colour. Cut-outs use the even-odd fill rule as an attribute
 // rather than a style element, because a style element inside inline SVG applies to the whole
 // page.
-import { html, noMarkup, type Markup } from './safe';
+import { html, noMarkup, type Markup } from '../../markup/safe';
 
 /** One inline SVG element per section and contact key, or empty markup where a set has no icon. */
 export type SvgIconSet = {

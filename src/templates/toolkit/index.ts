@@ -5,7 +5,7 @@ export * from './grid';
 export * from './headerStyles';
 export * from './headingMap';
 export * from './icons';
-export * from './safe';
+export * from '../../markup/safe';
 export * from './sectionBuilders';
 export * from './singleColumn';
 export * from './skills';

@@ -6,7 +6,7 @@
 // Record values are escaped (titles) or cleaned (descriptions) here; the heading a template
 // passes is markup it built itself (icon, one space, heading text).
 import type { SkillItem, TitleDescItem, TitleItem } from '../../types/records';
-import { cleanRichText, html, type Markup } from './safe';
+import { cleanRichText, html, type Markup } from '../../markup/safe';
 
 type Maybe<T> = T | null | undefined;
 

@@ -27,7 +27,7 @@ import {
 import { headeArray } from './galleryHeaders';
 import { normalText } from './grid';
 import type { SvgIconKey } from './icons';
-import { cleanRichText, html, type Markup, noMarkup, textOf } from './safe';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../markup/safe';
 
 type ListKey = {
   [K in keyof ProfileRecord]-?: NonNullable<ProfileRecord[K]> extends readonly unknown[]

@@ -3,7 +3,7 @@
 // style looks alike everywhere apart from the template's own rules for its skill list.
 import type { ProfileRecord, SkillItem } from '../../types/records';
 import { cssRule, type CssDeclaration } from './builders';
-import { html, type Markup, noMarkup, safeColor, safeNumber, textOf } from './safe';
+import { html, type Markup, noMarkup, safeColor, safeNumber, textOf } from '../../markup/safe';
 import { returnSingleItem } from './sectionBuilders';
 
 /** One entry of the skill list: the skill's name as `title`. */

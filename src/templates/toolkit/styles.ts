@@ -2,7 +2,7 @@
 // `timeline-block` means the same in every template. Their rule order matters: a template's
 // later rules of equal weight win, and some templates rewrite parts of `signStyles` by plain
 // text replacement (the two "48" widths), so the text holds "48" nowhere else.
-import { safeColor } from './safe';
+import { safeColor } from '../../markup/safe';
 
 type Declaration = readonly [property: string, value: string];
 

@@ -3,7 +3,7 @@
 // moving hidden sections, which keep their turn, between visible ones).
 import { sectionInfo, type TwoColumnSlot } from '../../constants/sections';
 import type { ProfileRecord } from '../../types/records';
-import { html, type Markup, noMarkup } from './safe';
+import { html, type Markup, noMarkup } from '../../markup/safe';
 
 /** The finished markup of each section block, by the name of its slot (empty when it shows nothing). */
 export type SectionBlocks = Partial<Record<TwoColumnSlot, Markup>>;

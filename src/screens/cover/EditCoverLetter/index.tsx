@@ -14,7 +14,7 @@ import { RowBtn } from '../../../components/RowBtn';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { SmallLoader } from '../../../components/SmallLoader';
 import { TouchableOpacityItem } from '../../../components/TouchableOpacityItem';
-import { addEventTypeLog, analyticsLogEvent } from '../../../constants/analytics';
+import { addEventTypeLog, analyticsLogEvent } from '../../../platform/analyticsEvents';
 import { useAppSelector } from '../../../store';
 import { updateCoverPdf } from '../../../store/authSlice';
 import { coverTemplates } from '../../../templates/cover';

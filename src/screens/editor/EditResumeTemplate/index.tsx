@@ -10,7 +10,7 @@ import { RowBtn } from '../../../components/RowBtn';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { SmallLoader } from '../../../components/SmallLoader';
 import { TouchableOpacityItem } from '../../../components/TouchableOpacityItem';
-import { addEventTypeLog, analyticsLogEvent } from '../../../constants/analytics';
+import { addEventTypeLog, analyticsLogEvent } from '../../../platform/analyticsEvents';
 import { jhonDoe } from '../../../constants/samples';
 import { PdfError } from '../../../platform/pdfCore';
 import { preparePage } from '../../../platform/pdfView';

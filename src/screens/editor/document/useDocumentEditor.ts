@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { files } from '../../../platform/files';
 import { pdf } from '../../../platform/pdf';
+import { PREVIEW_PDF } from '../../../platform/pdfCore';
 import { share } from '../../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { dummyItem } from '../../../store/authSlice';
@@ -15,7 +16,6 @@ import type { ContactRecord } from '../../../types/records';
 import {
   NO_PDF_TO_SHARE,
   pdfFileName,
-  PREVIEW_PDF,
   savePdfCopy,
   SHARE_OUTCOME_UNKNOWN,
   sharedAsDownload,
@@ -48,12 +48,7 @@ export type StoredDocuments<R> = {
 
 /** The steps of a download or a share an editor may report, with a failure's text for a share. */
 export type DocumentStep =
-  | 'leave-sample'
-  | 'gate'
-  | 'save-failed'
-  | 'saved-documents'
-  | 'saved-download'
-  | 'shared';
+  'leave-sample' | 'gate' | 'save-failed' | 'saved-documents' | 'saved-download' | 'shared';
 
 /** What every editor's choices hold: the theme colour and the font. */
 export type DocumentOptions = { colorChange: string | undefined; fontFamily: string };
@@ -93,7 +88,9 @@ export type DocumentEditorSetup<O extends DocumentOptions, R> = {
 
 type Holder = { userProfiledata?: ContactRecord | null };
 
-export function useDocumentEditor<O extends DocumentOptions, R extends Holder>(setup: DocumentEditorSetup<O, R>) {
+export function useDocumentEditor<O extends DocumentOptions, R extends Holder>(
+  setup: DocumentEditorSetup<O, R>,
+) {
   const report = setup.report ?? (() => {});
   const dispatch = useAppDispatch();
   const dummy = useAppSelector((s) => s.auth.dummy);

@@ -5,7 +5,7 @@ import { BottomBtn } from '../../../components/BottomBtn';
 import { CusButtom } from '../../../components/CusButtom';
 import { CustomText, textType } from '../../../components/CustomText';
 import { ModalBottomSheet } from '../../../components/ModalBottomSheet';
-import { setCurrentPage } from '../../../constants/analytics';
+import { setCurrentPage } from '../../../platform/analyticsEvents';
 import { colors_App } from '../../../constants/colors';
 import { remoteIcons } from '../../../constants/images';
 import { winHeight, winWidth } from '../../../constants/sizes';

@@ -11,7 +11,11 @@ import { CustomText, textType } from '../../../components/CustomText';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { useReportBottomBar } from '../../../components/toastFloor';
 import { config } from '../../../config';
-import { addEventTypeLog, analyticsLogEvent, setCurrentPage } from '../../../constants/analytics';
+import {
+  addEventTypeLog,
+  analyticsLogEvent,
+  setCurrentPage,
+} from '../../../platform/analyticsEvents';
 import { i18n } from '../../../constants/i18n';
 import { remoteIcons, uriFun } from '../../../constants/images';
 import { ImportProfileRoute, PageNames } from '../../../constants/pageNames';

@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 
 import { AdsHook } from '../../../components/ads/AdsHook';
-import { analyticsLogEvent, addEventTypeLog } from '../../../constants/analytics';
+import { analyticsLogEvent, addEventTypeLog } from '../../../platform/analyticsEvents';
 import { PageNames } from '../../../constants/pageNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { countOfPressReset, loaderOff, loaderOn } from '../../../store/authSlice';

@@ -11,7 +11,7 @@ import { storeLinkOf } from '../../../components/CustomHeader';
 import { MessgePopUp } from '../../../components/MessgePopUp';
 import { NoDataFoundNotice } from '../../../components/NoDataFound';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { setCurrentPage } from '../../../constants/analytics';
+import { setCurrentPage } from '../../../platform/analyticsEvents';
 import { PageNames } from '../../../constants/pageNames';
 import { winHeight } from '../../../constants/sizes';
 import { files, type FileService } from '../../../platform/files';

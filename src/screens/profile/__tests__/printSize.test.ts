@@ -4,7 +4,7 @@ import {
   parseProfileTransfer,
   profileTransferText,
   TOO_LARGE_TO_PRINT,
-} from '../../../types/recordCheck';
+} from '../../../store/recordCheck';
 import type { ProfileRecord } from '../../../types/records';
 import { printedBytes, printsWithinLimit, utf8Bytes } from '../printSize';
 

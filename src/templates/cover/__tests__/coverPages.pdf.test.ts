@@ -15,14 +15,13 @@ import {
   pagePixels,
   type PagePixels,
 } from '../../../../server/testing/pagePixels';
-import { withPageStyle } from '../../../platform/pdfCore';
+import { PREVIEW_PDF, withPageStyle } from '../../../platform/pdfCore';
 import {
   buildCoverOptions,
   initialCoverOptions,
   letterToRender,
   type CoverEditorOptions,
 } from '../../../screens/cover/EditCoverLetter/options';
-import { PREVIEW_PDF } from '../../../screens/editor/pdfActions';
 import { coverTemplates } from '../index';
 
 jest.setTimeout(60_000);

@@ -18,7 +18,7 @@ import { cover3Member } from '../cover3';
 import { cover4Member } from '../cover4';
 import { cover5Member } from '../cover5';
 import { cover6Member } from '../cover6';
-import { markupText } from '../../toolkit/safe';
+import { markupText } from '../../../markup/safe';
 import {
   coverOptionsFor,
   coverTemplates,

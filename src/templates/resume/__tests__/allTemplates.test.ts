@@ -29,7 +29,7 @@ import {
 } from '../../testing/kit';
 import type { TemplateOptions } from '../../toolkit/types';
 import { headeArray } from '../../toolkit/galleryHeaders';
-import { markupText } from '../../toolkit/safe';
+import { markupText } from '../../../markup/safe';
 import { printRules } from '../../toolkit/styles';
 import { resumeTemplateTable } from '../table';
 

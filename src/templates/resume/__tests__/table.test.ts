@@ -3,7 +3,7 @@ import { itemsName } from '../../../constants/sections';
 import { keyValue } from '../../../platform/keyValue';
 import { templateOneResume } from '../flush';
 import { minimalContact } from '../../toolkit/testing/fixtures';
-import { html } from '../../toolkit/safe';
+import { html } from '../../../markup/safe';
 import { asResumeTemplate } from '../contract';
 import { resumeTemplateTable, templateOptionsFor } from '..';
 import { templateTableOf } from '../table';

@@ -41,7 +41,7 @@ import {
   userdesingnation,
 } from '../../toolkit/builders';
 import { imagesOFBase641, imagesOFBase64icon, type SvgIconSet } from '../../toolkit/icons';
-import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../../markup/safe';
 import { dataCreationForStr, returnSingleItem } from '../../toolkit/sectionBuilders';
 import {
   CUSTOM_SECTIONS,

@@ -3,7 +3,7 @@
 // six blocks, which leaves those blocks open around the rest of the page; no icons (icon mode
 // empty). Templates 43 and 44 share its headings and spacer.
 import { type CssDeclaration, cssRule, type TemplateSettings } from '../../toolkit/builders';
-import { html } from '../../toolkit/safe';
+import { html } from '../../../markup/safe';
 import {
   centredHeaderRules,
   dateRule,

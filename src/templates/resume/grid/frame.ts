@@ -38,7 +38,7 @@ import {
   noMarkup,
   styleElement,
   textOf,
-} from '../../toolkit/safe';
+} from '../../../markup/safe';
 import {
   CUSTOM_SECTIONS,
   requireList,

@@ -1,6 +1,6 @@
 // Template 50, the grid family's model member: headings in the theme colour over a thin grey
 // line, chips in the theme colour in 460px boxes, no space above the page content.
-import { html, noMarkup } from '../../toolkit/safe';
+import { html, noMarkup } from '../../../markup/safe';
 import { type GridMember, gridTemplate } from './frame';
 
 export const template50Member: GridMember = {

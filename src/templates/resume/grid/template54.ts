@@ -1,6 +1,6 @@
 // Template 54: template 53 with the heading text centred, no leading non-breaking space, and
 // black job titles and school names.
-import { noMarkup } from '../../toolkit/safe';
+import { noMarkup } from '../../../markup/safe';
 import { type GridMember, gridTemplate } from './frame';
 import { band, template53Member } from './template53';
 

@@ -41,7 +41,7 @@ import {
   imagesOFBase64icon,
   type SvgIconSet,
 } from '../../toolkit/icons';
-import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../../markup/safe';
 import { dataCreationForStr } from '../../toolkit/sectionBuilders';
 import {
   centredBuiltInHeader,

@@ -44,7 +44,7 @@ import {
   type SvgIconKey,
   type SvgIconSet,
 } from '../../toolkit/icons';
-import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../../markup/safe';
 import { dataCreationForStr } from '../../toolkit/sectionBuilders';
 import {
   flushEducationItems,

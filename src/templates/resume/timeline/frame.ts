@@ -37,7 +37,7 @@ import {
   type TemplateSettings,
 } from '../../toolkit/builders';
 import { imagesOFBase641 } from '../../toolkit/icons';
-import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../toolkit/safe';
+import { cleanRichText, html, type Markup, noMarkup, textOf } from '../../../markup/safe';
 import { dataCreationForStr, returnSingleItem, timelineBlock } from '../../toolkit/sectionBuilders';
 import {
   centredBuiltInHeader,

@@ -87,7 +87,7 @@ import {
   noMarkup,
   safeImageSrc,
   textOf,
-} from '../../toolkit/safe';
+} from '../../../markup/safe';
 import { dataCreationForStr, returnSingleItem } from '../../toolkit/sectionBuilders';
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';

@@ -2,7 +2,7 @@
 // `rightItem`, the re-skinned sidebar at the right), no column rule, both inside an outer `div`
 // after the gallery header, the container closed; the main column's bands rounded at both ends,
 // the personal-details heading whole and the band header ending in its spacer.
-import { html, noMarkup } from '../../toolkit/safe';
+import { html, noMarkup } from '../../../markup/safe';
 import { fixed, reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { STEP_SETS } from './reskin';
 import { template21Member } from './template21';

@@ -2,7 +2,7 @@
 // width, with black headings and icons), the company before the dates, the personal-details
 // heading whole and the band header ending in its spacer.
 import { colors_App } from '../../../constants/colors';
-import { html } from '../../toolkit/safe';
+import { html } from '../../../markup/safe';
 import { reorderSheet, setDecl, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template3Member } from './template3';
 import { template19Member } from './template19';

@@ -5,7 +5,7 @@
 // their icon; item titles are `project-title`. Its rules and body order hold the base forms its
 // members share (the name rule without a top margin, items 15px apart, the list rule's colour),
 // which differ from template 3's.
-import { html, noMarkup } from '../../toolkit/safe';
+import { html, noMarkup } from '../../../markup/safe';
 import type { BodyProperty } from '../../toolkit/builders';
 import {
   BASE_RULES,

@@ -1,7 +1,7 @@
 // Template 3, the base of every two-column member: a theme-coloured sidebar at the left (30%)
 // with the photo and the re-skinned blocks in white, the main column (70%) with the built-in
 // header. Every field holds its base form here; the other members spread this record.
-import { html } from '../../toolkit/safe';
+import { html } from '../../../markup/safe';
 import {
   BASE_BODY_ORDER,
   BASE_RULES,

@@ -4,7 +4,7 @@
 // six of them cut to their first word; experience, education and title/description items hang
 // on the timeline, and the icons are white on a theme-coloured square.
 import { timelineBlock } from '../../toolkit/sectionBuilders';
-import { html, noMarkup } from '../../toolkit/safe';
+import { html, noMarkup } from '../../../markup/safe';
 import {
   byHeader,
   fixed,

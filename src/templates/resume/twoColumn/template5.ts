@@ -2,7 +2,7 @@
 // the `header` element, a white sidebar on the right; every heading led by its icon, its own
 // title/description blocks, references as a name over a list, nothing re-skinned.
 import { BODY_ORDER } from '../../toolkit/builders';
-import { html } from '../../toolkit/safe';
+import { html } from '../../../markup/safe';
 import {
   fixed,
   type HeadingJoin,

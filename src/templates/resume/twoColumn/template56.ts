@@ -2,7 +2,7 @@
 // -1), then an open -20px spacer that holds the rest of the body and pulls both columns up, and
 // two white columns of half the page each, the sidebar first with `rightItem`. Headings are the
 // text alone over a 2px rule; item titles are `experience-title`, the job's dates first.
-import { html, noMarkup } from '../../toolkit/safe';
+import { html, noMarkup } from '../../../markup/safe';
 import { BASE_RULES, fixed, reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template7Member } from './template7';
 import { template24Member } from './template24';

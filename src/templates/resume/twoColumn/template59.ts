@@ -2,7 +2,7 @@
 // photo and under it the built-in header; the sidebar's headings are theme-coloured, and the
 // `h3` rule moves to the end of the sheet.
 import { colors_App } from '../../../constants/colors';
-import { noMarkup } from '../../toolkit/safe';
+import { noMarkup } from '../../../markup/safe';
 import {
   BASE_SHEET,
   fixed,

@@ -1,7 +1,7 @@
 // Template 6: template 5 mirrored, the white sidebar on the left re-skinned with set G (its
 // underlines lose their class, its spacers go), the toolkit's title/description blocks, which
 // stay open in the main column up to the header's end tag.
-import { html } from '../../toolkit/safe';
+import { html } from '../../../markup/safe';
 import {
   type HeadingJoin,
   reorderSheet,

@@ -1,7 +1,7 @@
 // Template 7: template 5 with its columns swapped and made equal: a white half-width sidebar at
 // the left with the photo, the main column at the right with the header (nothing in it under a
 // gallery header), its blocks and the signature; references as spans again.
-import { noMarkup } from '../../toolkit/safe';
+import { noMarkup } from '../../../markup/safe';
 import {
   fixed,
   reorderSheet,

@@ -2,7 +2,7 @@
 // main column; every heading in a theme-coloured square-cornered chip (custom sections and
 // activities too), the personal-details heading cut before "rm" besides the six first-word
 // cuts; the company before the dates, descriptions in a `p`, nothing on the timeline.
-import { noMarkup } from '../../toolkit/safe';
+import { noMarkup } from '../../../markup/safe';
 import {
   byHeader,
   fixed,

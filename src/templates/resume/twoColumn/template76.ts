@@ -3,7 +3,7 @@
 // a pill of the theme colour holding a white section icon and the text.
 import { byHeader, fixed, reorderSheet, type TwoColumnMember, twoColumnTemplate } from './frame';
 import { template8Member } from './template8';
-import { html } from '../../toolkit/safe';
+import { html } from '../../../markup/safe';
 import { template56Member } from './template56';
 
 const px = (n: number) => `${n}px`;

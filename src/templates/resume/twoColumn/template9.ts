@@ -1,7 +1,7 @@
 // Template 9: template 4 with the sidebar back on the left (re-skinned with set C), no heading
 // written white, the toolkit's title/description blocks, no outer wrapper and spacing rules of
 // its own; under a gallery header the main column rises by its own margin.
-import { noMarkup } from '../../toolkit/safe';
+import { noMarkup } from '../../../markup/safe';
 import {
   byHeader,
   fixed,

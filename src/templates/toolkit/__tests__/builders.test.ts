@@ -28,7 +28,7 @@ import {
 import type { TemplateOptions } from '../types';
 import { itemsName } from '../../../constants/sections';
 import { imagesOFBase641, imagesOFBase64icon } from '../icons';
-import { html, type Markup, markupText as t } from '../safe';
+import { html, type Markup, markupText as t } from '../../../markup/safe';
 import { emptyProfile, minimalContact } from '../testing/fixtures';
 
 type El = { type: string; name?: string; attribs?: Record<string, string>; children?: El[] };

@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import { headeArray } from '../galleryHeaders';
-import { html, type Markup, markupText } from '../safe';
+import { html, type Markup, markupText } from '../../../markup/safe';
 
 type Node = {
   type: string;

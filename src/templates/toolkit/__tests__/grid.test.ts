@@ -10,7 +10,7 @@ import {
   setTheUserheader,
 } from '../grid';
 import { imagesOFBase64icon } from '../icons';
-import { html, type Markup, markupText as t } from '../safe';
+import { html, type Markup, markupText as t } from '../../../markup/safe';
 
 type Node = {
   type: string;

@@ -9,7 +9,7 @@ import {
   imagesOFBase64icon,
   type SvgIconKey,
 } from '../icons';
-import { markupText } from '../safe';
+import { markupText } from '../../../markup/safe';
 
 const SECTION_KEYS: SvgIconKey[] = [
   'contact',

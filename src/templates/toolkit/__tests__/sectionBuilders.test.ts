@@ -8,7 +8,7 @@ import {
   TITLE_DESC_SPACER,
   titleDescStr,
 } from '../sectionBuilders';
-import { html as markup, markupText as t } from '../safe';
+import { html as markup, markupText as t } from '../../../markup/safe';
 
 type Node = {
   nodeName: string;

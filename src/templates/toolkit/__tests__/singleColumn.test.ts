@@ -16,7 +16,7 @@ import {
   singleColumnHeader,
   TITLE_DESC_SECTIONS,
 } from '../singleColumn';
-import { html as markup, type Markup, markupText as t } from '../safe';
+import { html as markup, type Markup, markupText as t } from '../../../markup/safe';
 
 const entry = (type: unknown, isVisible: unknown = true) =>
   ({ type, name: `n${String(type)}`, isVisible }) as SectionEntry;

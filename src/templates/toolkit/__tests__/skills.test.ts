@@ -9,7 +9,7 @@ import {
   skillListMarkup,
   skillStyleFor,
 } from '../skills';
-import { markupText as t } from '../safe';
+import { markupText as t } from '../../../markup/safe';
 
 type Node = {
   type: string;

@@ -1,5 +1,5 @@
 import type { ProfileRecord, SectionEntry } from '../../../types/records';
-import { html, markupText as t } from '../safe';
+import { html, markupText as t } from '../../../markup/safe';
 import { ColorView, dealBlocks, manageItems, type SectionBlocks } from '../twoColumn';
 import { parseFragment } from 'parse5';
 

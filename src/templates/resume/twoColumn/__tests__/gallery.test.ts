@@ -4,7 +4,7 @@
 // open spacers make, read back with the HTML parser.
 import type { ProfileRecord } from '../../../../types/records';
 import { headeArray } from '../../../toolkit/galleryHeaders';
-import { markupText } from '../../../toolkit/safe';
+import { markupText } from '../../../../markup/safe';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
   attr,

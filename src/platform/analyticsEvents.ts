@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { analytics } from '../platform/analytics';
+import { analytics } from './analytics';
 
 /** The parameters of a custom event, in the order the reports list them. */
 export type AnalyticsEventParams = {

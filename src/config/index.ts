@@ -7,7 +7,7 @@
 // build has no page and must set `EXPO_PUBLIC_ASSET_BASE` (see the README). Nothing here is a secret: the app
 // bundle is public, and an error-reporting DSN only carries a public key.
 
-import { pageOrigin } from './platform/pageOrigin';
+import { pageOrigin } from './pageOrigin';
 
 /** One advertising unit set: the six unit identifiers of the advertising network. */
 export type AdUnitIds = {

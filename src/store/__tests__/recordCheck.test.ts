@@ -1,14 +1,14 @@
 import { optionAlArray } from '../../constants/sections';
-import reducer, { saveProfileData } from '../../store/authSlice';
-import { largeProfile } from '../../store/testing/largeSlice';
+import reducer, { saveProfileData } from '../authSlice';
+import { largeProfile } from '../testing/largeSlice';
 import {
   MAX_TRANSFER_CHARS,
   parseProfileTransfer,
   profileTransferText,
   repairRecord,
 } from '../recordCheck';
-import type { ProfileRecord } from '../records';
-import { contactRecordSchema, profileRecordSchema } from '../schemas';
+import type { ProfileRecord } from '../../types/records';
+import { contactRecordSchema, profileRecordSchema } from '../../types/schemas';
 import { resumeTemplateTable } from '../../templates/resume/table';
 import { storeHeadings, withProfile } from '../../templates/testing/kit';
 

@@ -1,6 +1,6 @@
 import { parseDocument } from 'htmlparser2';
 
-import { FONT_NAMES } from '../../../constants/fonts';
+import { FONT_NAMES } from '../../constants/fonts';
 import {
   cleanCacheSize,
   cleanRichText,

@@ -23,14 +23,14 @@ import {
   sectionField,
   SectionType,
 } from '../constants/sections';
-import type { ProfileRecord, SectionEntry } from './records';
+import type { ProfileRecord, SectionEntry } from '../types/records';
 import {
   blanks,
   contactRecordSchema,
   profileRecordSchema,
   profileTransferEnvelopeSchema,
   SECTION_LIST_BLANK,
-} from './schemas';
+} from '../types/schemas';
 
 const WRONG = Symbol('wrong');
 

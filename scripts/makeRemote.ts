@@ -1,7 +1,7 @@
 // Writes the app's remote assets into server/remote/ for a machine without internet:
 // "ManageStr.json" (the advertising configuration) and a picture for every address the screens
 // use under the asset base: icons and flags from the icon sets, our own illustrations for the
-// tutorial, the announcements and the splash. Run: npx tsx server/makeRemote.ts
+// tutorial, the announcements and the splash. Run: npx tsx scripts/makeRemote.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildConfig } from '../src/config';
@@ -11,7 +11,7 @@ import {
   type RemoteIconKey,
 } from '../src/constants/remoteIconKeys';
 import type { AdConfig } from '../src/types/records';
-import { flagPng, iconPng, type IconChoice } from '../scripts/assets/iconSet';
+import { flagPng, iconPng, type IconChoice } from './assets/iconSet';
 import {
   canvas,
   circle,
@@ -20,10 +20,10 @@ import {
   verticalGradient,
   type Canvas,
   type Rgba,
-} from '../scripts/assets/svg';
-import { announcementPictures, tutorialPictures } from '../scripts/assets/homePictures';
+} from './assets/svg';
+import { announcementPictures, tutorialPictures } from './assets/homePictures';
 
-export const REMOTE_DIR = path.join(__dirname, 'remote');
+export const REMOTE_DIR = path.join(__dirname, '..', 'server', 'remote');
 
 // Most icons are tinted by the screen that shows them; this is their colour where one isn't.
 const INK: Rgba = [31, 48, 110, 255];
