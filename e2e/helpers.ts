@@ -33,7 +33,7 @@ export function appUnderTest(): { readonly browser: Browser; readonly server: Ru
   return started;
 }
 
-/** The build's fallback asset base; a browser build asks its own origin instead (src/config.ts). */
+/** The build's fallback asset base; a browser build asks its own origin instead (src/config/index.ts). */
 export const BUILT_ASSET_BASE = 'http://127.0.0.1:8080/remote/';
 
 export const PHONE_VIEWPORT = { width: 390, height: 780 };

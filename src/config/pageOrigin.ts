@@ -1,5 +1,5 @@
 // Where the app was loaded from. A phone build has no page: its remote addresses come from the
-// build settings alone (see src/config.ts and the README).
+// build settings alone (see src/config/index.ts and the README).
 import type { PageOrigin } from './pageOriginCore';
 
 export function pageOrigin(): string | null {
