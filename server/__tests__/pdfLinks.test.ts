@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { keepWebLinks, UnreadablePdf } from '../pdfLinks';
+import { pdfOf } from '../testing/fakeBrowser';
 
 /** A PDF of one page whose annotations are `annots`, each an object of its own, plus `extra`
  *  objects after them; whole down to its cross-reference table. */
@@ -15,17 +16,7 @@ function pdfWith(annots: string[], extra: string[] = [], pageAnnots?: string): B
     ...annots.map((action) => `<</Type /Annot\n/Subtype /Link\n/Rect [0 0 10 10]\n${action}>>`),
     ...extra,
   ];
-  let text = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = text.length;
-    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) text += `${String(at).padStart(10, '0')} 00000 n \n`;
-  text += `trailer\n<</Size ${objects.length + 1} /Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(text, 'latin1');
+  return pdfOf(objects);
 }
 
 /** The object numbers the page still lists as its annotations. */

@@ -30,14 +30,9 @@ export function holdPrints() {
 
 export type Hold = ReturnType<typeof holdPrints>;
 
-/** A PDF of one blank page, whole down to its cross-reference table. */
-export const FAKE_PDF = (() => {
-  const objects = [
-    '<</Type /Catalog /Pages 2 0 R>>',
-    '<</Type /Pages /Kids [3 0 R] /Count 1>>',
-    '<</Type /Page /Parent 2 0 R /MediaBox [0 0 595 842]>>',
-  ];
-  let text = '%PDF-1.4\n% fake\n';
+/** A PDF of `objects` (object 1 is the catalogue), whole down to its cross-reference table. */
+export function pdfOf(objects: readonly string[], comment = ''): Buffer {
+  let text = `%PDF-1.4\n${comment}`;
   const offsets = objects.map((body, i) => {
     const at = text.length;
     text += `${i + 1} 0 obj\n${body}\nendobj\n`;
@@ -48,6 +43,16 @@ export const FAKE_PDF = (() => {
   for (const at of offsets) text += `${String(at).padStart(10, '0')} 00000 n \n`;
   text += `trailer\n<</Size ${objects.length + 1} /Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(text, 'latin1');
+}
+
+/** A PDF of one blank page, whole down to its cross-reference table. */
+export const FAKE_PDF = (() => {
+  const objects = [
+    '<</Type /Catalog /Pages 2 0 R>>',
+    '<</Type /Pages /Kids [3 0 R] /Count 1>>',
+    '<</Type /Page /Parent 2 0 R /MediaBox [0 0 595 842]>>',
+  ];
+  return pdfOf(objects, '% fake\n');
 })();
 
 export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints()): FakeBrowser {
