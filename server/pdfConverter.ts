@@ -94,6 +94,30 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 const REFRESHES =
   'The document refreshes itself or moves to another page as it loads, so it has no page to print';
 
+/**
+ * Whether the page's document asks, for under a second after it loads, to be replaced by
+ * itself or by a blank page (a refresh to the web is refused by the page's routing and leaves
+ * the document as it is). A page already on its way elsewhere (its document gone while it is
+ * read) counts as one.
+ */
+async function refreshesAtOnce(page: Page): Promise<boolean> {
+  try {
+    return await page.evaluate(() =>
+      Array.from(document.querySelectorAll('meta[http-equiv="refresh" i]')).some((meta) => {
+        const parts = /^\s*([\d.]+)\s*(?:[;,]\s*(?:url\s*=\s*)?["']?([^"']*))?/i.exec(
+          meta.getAttribute('content') ?? '',
+        );
+        if (!parts || !(parseFloat(parts[1]) < 1)) return false;
+        const to = (parts[2] ?? '').trim();
+        return to === '' || /^about:/i.test(to);
+      }),
+    );
+  } catch (error) {
+    if (/context was destroyed|navigat/i.test(String(error))) return true;
+    throw error;
+  }
+}
+
 /** The PDF with only its web and mail links; one that can't be read that far is not answered. */
 function linksChecked(pdf: Buffer): Buffer {
   try {
@@ -271,6 +295,12 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       const pdf = await withTimeout(
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
+          // A refresh due at once is timed by Chromium, so it may come before the print or
+          // just after it: it is read from the document and refused whichever comes first.
+          // (Only a document that names http-equiv can hold one; JavaScript is off, so
+          // what the document holds once loaded is what it keeps.)
+          if (/http-equiv/i.test(html) && (await refreshesAtOnce(slot.page))) moved = true;
+          if (moved) throw new ConverterError(400, REFRESHES);
           return slot.page.pdf(PDF_OPTIONS);
         })(),
         timeoutMs,

@@ -237,17 +237,25 @@ describe('the converter with Chromium', () => {
   });
 
   it.each([
-    ['to itself', '<meta http-equiv="refresh" content="0">'],
-    ['to a blank page', '<meta http-equiv="refresh" content="0;url=about:blank">'],
+    ['to itself at once', '<meta http-equiv="refresh" content="0">'],
+    ['to a blank page at once', '<meta http-equiv="refresh" content="0;url=about:blank">'],
+    ['to itself in half a second', '<META HTTP-EQUIV="Refresh" CONTENT=" 0.5 ">'],
+    [
+      'to a blank page, spelt loosely',
+      `<meta http-equiv=refresh content="0 , URL = 'About:Blank'">`,
+    ],
   ])(
-    "answers a document that refreshes %s at once in the converter's own words",
+    "answers a document that refreshes %s as it loads in the converter's own words",
     async (_l, meta) => {
-      const res = await rawRequest(
-        server.port,
-        htmlPost(`<!DOCTYPE html><head>${meta}</head><p>gone</p>`),
-      );
-      expect(res.status).toBe(400);
-      expect(JSON.parse(res.body.toString()).error).toMatch(/refreshes itself/);
+      // Chromium times the refresh itself, before or after the print: every try is refused.
+      for (let n = 0; n < 4; n++) {
+        const res = await rawRequest(
+          server.port,
+          htmlPost(`<!DOCTYPE html><head>${meta}</head><p>gone</p>`),
+        );
+        expect(res.status).toBe(400);
+        expect(JSON.parse(res.body.toString()).error).toMatch(/refreshes itself/);
+      }
       const next = await rawRequest(server.port, htmlPost('<p>the next one</p>'));
       expect(pdfText(next.body).text).toContain('the next one');
     },
