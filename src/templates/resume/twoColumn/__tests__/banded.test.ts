@@ -1,6 +1,7 @@
 // The banded members told on template 24: each by the facts in which it differs (its row,
-// spread from the row of the member it is told against), then the band row, the columns, the
-// re-skin and the nesting that the open spacers make, read back with the HTML parser.
+// spread from the row of the member its record is spread from: 24's is template 3's, 19's is
+// template 13's), then the band row, the columns, the re-skin and the nesting that the open
+// spacers make, read back with the HTML parser.
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
 import { marGinZero } from '../../../toolkit/styles';
@@ -37,13 +38,13 @@ import {
   ITEMS,
   mainOf,
   one,
-  type OwnRules,
   PHOTO,
   sidebarOf,
   template,
   TEXTS,
   TITLES,
 } from '../../../testing/twoColumnPage';
+import { type BandedRow, ROW13, ROW24 } from '../../../testing/twoColumnRows';
 
 beforeEach(async () => {
   await storeHeadings();
@@ -53,227 +54,7 @@ const bandOf = (r: Rendered) => one(r.body, 'topNamePickContainer');
 const profileWith = (imageData: string, over: Partial<ProfileRecord> = {}) =>
   dealtProfile({ userProfiledata: minimalContact({ nationality: 'Dutch', imageData }), ...over });
 
-type Row = {
-  n: number;
-  colour: string;
-  /** the sheet in order, toolkit texts by their names */
-  sheet: string[];
-  /** the container's children after the band row, in order */
-  columns: string[];
-  /** the column that holds `rightItem` */
-  rightItemIn: 'main-content' | 'sidebar';
-  /** the re-skinned column's classes, as the block's markup names them and as they print */
-  reskin?: { column: 'sidebar'; renamed: [from: string, to: string][] };
-  /** the container's top margin under a gallery header */
-  galleryTop: string;
-  /** the gallery header: before the outer `div`, first inside it, or before the container */
-  gallery: 'beforeOuter' | 'inOuter' | 'beforeContainer';
-  /** the main column's open spacer without and with a photo */
-  mainSpacer: [string, string];
-  /** the band header's own open spacer at the end of its contact lines */
-  wrapSpacer: boolean;
-  photo: [size: string, radius: string];
-  /** what leads a heading */
-  lead: 'icon' | 'box' | 'chip';
-  experienceFirst: 'company' | 'date';
-  itemTitle: string;
-  contactHeading: string;
-  bodyOrder: string[];
-  /** a gap beside the floated date (the base of template 24's members) */
-  dateGap: boolean;
-  /** its own rules, whole, in the colour `c` with the editor's sizes (built-in header) */
-  rules: (c: string) => OwnRules;
-  /** the rules that print otherwise under a gallery header */
-  underGallery: (c: string) => OwnRules;
-};
-
-const BANDED_BODY = [
-  'font-size',
-  'font-family',
-  'line-height',
-  'overflow-wrap',
-  'color',
-  'text-align',
-  'max-width',
-  'margin',
-  'padding',
-  'background-color',
-];
-
-const ROW24: Row = {
-  n: 24,
-  colour: '#6C3038',
-  // prettier-ignore
-  sheet: ['fontStyle', '.icon', '.icon1', 'icon2', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', '.container', '.sidebar', 'skill', '.sidebar h2', '.sidebar li', '.main-content', 'h1', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, '.sidebar p', '.project-title1', '.date', 'ul', 'a', 'a:hover', '.underline', '.topNamePickContainer', '.topRight', '.wrap', '.marginTopBack', '.margin0', 'gallery', 'h3'],
-  columns: ['main-content', 'sidebar'],
-  rightItemIn: 'main-content',
-  reskin: {
-    column: 'sidebar',
-    renamed: [
-      ['section-title', 'section-title1'],
-      ['icon', 'icon1'],
-      ['project-title', 'project-title1'],
-      ['date', 'dateWhite'],
-      ['underline', 'sidjhfihsd'],
-    ],
-  },
-  galleryTop: '-10px',
-  gallery: 'beforeOuter',
-  mainSpacer: ['margin0', 'margin0'],
-  wrapSpacer: true,
-  photo: ['100px', '0%'],
-  lead: 'icon',
-  experienceFirst: 'company',
-  itemTitle: 'project-title',
-  contactHeading: 'Personal information',
-  bodyOrder: BANDED_BODY,
-  dateGap: true,
-  rules: (c) => ({
-    '.icon': [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-top', '5px'],
-      ['margin-right', '10px'],
-      ['fill', '#ffffff'],
-    ],
-    '.icon1': [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-top', '5px'],
-      ['margin-right', '10px'],
-      ['fill', c],
-    ],
-    '.profile-pic': [
-      ['width', '100px'],
-      ['height', '100px'],
-      ['border-radius', '0%'],
-      ['overflow', 'hidden'],
-      ['margin-left', '20px'],
-      ['margin-right', '10px'],
-      ['margin-bottom', '20px'],
-    ],
-    '.profile-pic img': [
-      ['width', '100%'],
-      ['height', 'auto'],
-    ],
-    '.container': [
-      ['font-family', 'Serif'],
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-      ['margin-top', '0px'],
-    ],
-    '.sidebar': [
-      ['background-color', c],
-      ['color', '#fff'],
-      ['width', '40%'],
-      ['padding', '20px'],
-      ['box-sizing', 'border-box'],
-    ],
-    '.sidebar h2': [['color', c]],
-    '.sidebar li': [['color', '#fff']],
-    '.main-content': [
-      ['width', '59%'],
-      ['padding', '20px'],
-      ['box-sizing', 'border-box'],
-    ],
-    h1: [
-      ['font-size', '24px'],
-      ['margin-bottom', '5px'],
-    ],
-    '.contact-info': [['margin-bottom', '20px']],
-    '.contact-info div': [['margin-bottom', '10px']],
-    '.section': [
-      ['margin-bottom', '-7px'],
-      ['margin-top', '-7px'],
-    ],
-    '.section-title': [
-      ['font-size', '20px'],
-      ['background-color', c],
-      ['color', 'white'],
-      ['padding', '6px 20px'],
-      ['border-radius', '0'],
-      ['margin-bottom', '-2px'],
-      ['margin-left', '-10px'],
-      ['display', 'inline-block'],
-    ],
-    '.section-title1': [
-      ['font-size', '20px'],
-      ['background-color', '#fff'],
-      ['color', 'white'],
-      ['padding', '5px 20px'],
-      ['margin-left', '-20px'],
-      ['border-radius', '0 200px 200px 0'],
-      ['margin-bottom', '10px'],
-    ],
-    [ITEMS]: [['margin-bottom', '15px']],
-    [TITLES]: [
-      ['font-weight', 'bold'],
-      ['color', '#2c3e50'],
-    ],
-    '.sidebar p': [['color', '#fff']],
-    '.project-title1': [
-      ['font-weight', 'bold'],
-      ['color', '#fff'],
-    ],
-    '.date': [
-      ['font-style', 'italic'],
-      ['color', '#7f8c8d'],
-      ['float', 'right'],
-      ['margin-left', '10px'],
-    ],
-    ul: [
-      ['padding-left', '20px'],
-      ['list-style-type', 'disc'],
-      ['color', '#2c3e50'],
-    ],
-    a: [
-      ['color', c],
-      ['text-decoration', 'none'],
-    ],
-    'a:hover': [['text-decoration', 'underline']],
-    '.underline': [
-      ['margin-bottom', '5px'],
-      ['border-bottom', `2px solid ${c}`],
-    ],
-    '.topNamePickContainer': [
-      ['width', '100%'],
-      ['display', 'flex'],
-      ['margin-bottom', '10px'],
-      ['justify-content', 'space-between'],
-    ],
-    '.topRight': [
-      ['margin-left', '0px'],
-      ['width', '80%'],
-    ],
-    '.wrap': [
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-    ],
-    '.marginTopBack': [
-      ['margin-top', '0px'],
-      ['margin-bottom', '-4px'],
-    ],
-    '.margin0': [['margin-top', '-10px']],
-    h3: [['text-align', 'left']],
-    '.icon2': [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-bottom', '-5px'],
-      ['fill', c],
-      ['margin-left', '5px'],
-    ],
-  }),
-  underGallery: () => ({
-    '.container': [
-      ['font-family', 'Serif'],
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-      ['margin-top', '-10px'],
-    ],
-  }),
-};
-
-const ROW27: Row = {
+const ROW27: BandedRow = {
   ...ROW24,
   n: 27,
   // prettier-ignore
@@ -288,7 +69,7 @@ const ROW27: Row = {
       ['underline', 'underline'],
     ],
   },
-  gallery: 'inOuter',
+  skeleton: 'outer',
   lead: 'box',
   experienceFirst: 'date',
   rules: (c) => ({
@@ -430,7 +211,7 @@ const ROW27: Row = {
   }),
 };
 
-const ROW55: Row = {
+const ROW55: BandedRow = {
   ...ROW27,
   n: 55,
   rules: (c) => ({
@@ -469,17 +250,17 @@ const ROW55: Row = {
   }),
 };
 
-const ROW47: Row = {
+const ROW47: BandedRow = {
   ...ROW24,
   n: 47,
   colour: '#700087',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', 'icon2', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
-  columns: ['sidebar', 'line', 'main-content'],
+  columns: ['topNamePickContainer', 'sidebar', 'line', 'main-content'],
   rightItemIn: 'sidebar',
   reskin: undefined,
   galleryTop: '-26px',
-  gallery: 'beforeContainer',
+  skeleton: 'direct',
   mainSpacer: ['margin0', 'margin10'],
   wrapSpacer: false,
   lead: 'chip',
@@ -604,7 +385,7 @@ const ROW47: Row = {
   }),
 };
 
-const ROW48: Row = {
+const ROW48: BandedRow = {
   ...ROW47,
   n: 48,
   rules: (c) => ({
@@ -639,7 +420,7 @@ const ROW48: Row = {
     ],
   }),
 };
-const ROW49: Row = {
+const ROW49: BandedRow = {
   ...ROW48,
   n: 49,
   rules: (c) => ({
@@ -652,13 +433,13 @@ const ROW49: Row = {
   }),
 };
 
-const ROW73: Row = {
+const ROW73: BandedRow = {
   ...ROW47,
   n: 73,
   colour: '#46180A',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'icon2', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', '.container', 'h1', '.sidebar', '.main-content', '.line', 'signStyles', '.underline', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.iconView', 'skill', 'gallery', 'h3'],
-  columns: ['sidebar', 'main-content'],
+  columns: ['topNamePickContainer', 'sidebar', 'main-content'],
   galleryTop: '-20px',
   photo: ['100px', '50%'],
   experienceFirst: 'company',
@@ -723,8 +504,8 @@ const ROW73: Row = {
   }),
 };
 
-const ROW19: Row = {
-  ...ROW47,
+const ROW19: BandedRow = {
+  ...ROW13,
   n: 19,
   colour: '#8A204D',
   // prettier-ignore
@@ -740,9 +521,9 @@ const ROW19: Row = {
     ],
   },
   galleryTop: '-10px',
-  lead: 'icon',
+  mainSpacer: ['margin0', 'margin10'],
+  wrapSpacer: false,
   itemTitle: 'project-title',
-  contactHeading: 'Personal info',
   dateGap: false,
   // prettier-ignore
   bodyOrder: ['overflow-wrap', 'font-size', 'font-family', 'line-height', 'text-align', 'color', 'max-width', 'margin', 'padding', 'background-color'],
@@ -879,7 +660,7 @@ const ROW19: Row = {
   }),
 };
 
-const ROW20: Row = {
+const ROW20: BandedRow = {
   ...ROW19,
   n: 20,
   colour: '#D97E51',
@@ -911,7 +692,7 @@ const ROW20: Row = {
   }),
 };
 
-const ROW21: Row = {
+const ROW21: BandedRow = {
   ...ROW20,
   n: 21,
   colour: '#1B0661',
@@ -946,15 +727,15 @@ const ROW21: Row = {
   }),
 };
 
-const ROW22: Row = {
+const ROW22: BandedRow = {
   ...ROW21,
   n: 22,
   colour: '#121A0D',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', '.profile-pic', 'rtl', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', 'skill', '.sidebar h2', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, '.project-title1', '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', '.padding10', '.margin0', '.margin10', 'gallery', 'h3'],
-  columns: ['main-content', 'sidebar'],
+  columns: ['topNamePickContainer', 'main-content', 'sidebar'],
   rightItemIn: 'main-content',
-  gallery: 'beforeOuter',
+  skeleton: 'beforeOuter',
   wrapSpacer: true,
   contactHeading: 'Personal information',
   rules: (c) => ({
@@ -976,7 +757,7 @@ const ROW22: Row = {
   }),
 };
 
-const ROW23: Row = {
+const ROW23: BandedRow = {
   ...ROW21,
   n: 23,
   colour: '#B28243',
@@ -1021,7 +802,7 @@ const ROW23: Row = {
   }),
 };
 
-const ROWS: Row[] = [
+const ROWS: BandedRow[] = [
   ROW24,
   ROW27,
   ROW55,
@@ -1066,10 +847,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   it('with a photo holds photo and header in the band row, the main column without a header', async () => {
     const r = await draw(n, withProfile(profileWith(PHOTO), { customHeaderIndex: -1 }));
     const band = bandOf(r);
-    expect(childElements(containerOf(r)).map((e) => classes(e)[0])).toEqual([
-      'topNamePickContainer',
-      ...row.columns,
-    ]);
+    expect(childElements(containerOf(r)).map((e) => classes(e)[0])).toEqual(row.columns);
     const [pic, header] = childElements(band);
     expect(classes(pic)).toEqual(['profile-pic']);
     expect(attr(byTag(pic, 'img')[0], 'src')).toBe(PHOTO);
@@ -1119,10 +897,10 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
       const next = childElements(parentOf(gallery))[
         childElements(parentOf(gallery)).indexOf(gallery) + 1
       ];
-      if (row.gallery === 'beforeContainer') {
+      if (row.skeleton === 'direct') {
         expect(next).toBe(container);
         expect(parentOf(gallery)).toBe(r.body);
-      } else if (row.gallery === 'inOuter') {
+      } else if (row.skeleton === 'outer') {
         expect(next).toBe(container);
         expect(parentOf(parentOf(gallery))).toBe(r.body);
       } else {

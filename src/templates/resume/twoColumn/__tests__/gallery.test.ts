@@ -1,7 +1,8 @@
 // The gallery-header members: pages that always draw a gallery header, their own entry for -1.
-// Each member by the facts in which it differs (its row, spread from the row of the member it
-// is told against), then the body skeleton, the columns, the re-skin and the nesting that the
-// open spacers make, read back with the HTML parser.
+// Each member by the facts in which it differs (its row, spread from the row of the member its
+// record is spread from: 56's, 64's, 67's and 71's is template 24's, 60's is template 3's), then
+// the body skeleton, the columns, the re-skin and the nesting that the open spacers make, read
+// back with the HTML parser.
 import type { ProfileRecord } from '../../../../types/records';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { markupText } from '../../../../markup/safe';
@@ -48,6 +49,7 @@ import {
   TITLES1,
 } from '../../../testing/twoColumnPage';
 import { adjustColorByPercent } from '../template60';
+import { G_RENAMED, type GalleryRow, ROW24, ROW3 } from '../../../testing/twoColumnRows';
 
 beforeEach(async () => {
   await storeHeadings();
@@ -67,45 +69,15 @@ function galleryIn(r: Rendered, index: number): Element | undefined {
 /** The entries that never draw a photo (Part of the gallery's own facts). */
 const NO_PHOTO_SLOT = new Set([0, 1, 2, 3, 4, 5, 6, 7, 25]);
 
-type Row = {
-  n: number;
-  colour: string;
-  /** the gallery entry drawn for -1, and for a missing option */
-  own: number;
-  missing: number;
-  /** the sheet in order, toolkit texts by their names */
-  sheet: string[];
-  /** what stands between the body and the container */
-  skeleton: 'openSpacer' | 'direct' | 'outer';
-  /** the container's children, in order (the first holds `rightItem`) */
-  columns: string[];
-  widths: { sidebar: string; main: string };
-  /** the re-skinned column's classes, as the block's markup names them and as they print */
-  reskin?: { column: 'sidebar' | 'main-content'; renamed: [from: string, to: string][] };
-  /**
-   * how the main column opens: with its blocks, a `header` holding only the -30px spacer or
-   * holding the column in it, or an open spacer by the photo (without one: `margin0`)
-   */
-  mainHeader: 'none' | 'spacer' | 'holdsColumn' | 'photoSpacer';
-  signature: 'main' | 'page';
-  lead: 'none' | 'icon' | 'chip' | 'empty';
-  experienceFirst: 'company' | 'date';
-  itemTitle: string;
-  /** the title/description block: its items straight in the section, or the toolkit's open block */
-  titleDesc: 'own' | 'toolkit';
-  /** the member's own rules, whole, in its colour with the editor's sizes */
-  rules: Record<string, [string, string][]>;
-};
-
 type Decl = [string, string];
-const C = '#4C013A';
 const headingRule = (colour: string, ...rest: Decl[]): Decl[] => [
   ['font-size', '20px'],
   ['color', colour],
   ...rest,
 ];
 
-const ROW56: Row = {
+const ROW56: GalleryRow = {
+  ...ROW24,
   n: 56,
   colour: '#4C013A',
   own: 25,
@@ -114,6 +86,8 @@ const ROW56: Row = {
   sheet: ['fontStyle', '.icon', 'print', 'body', 'rtl', '.profile-pic', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'skill'],
   skeleton: 'openSpacer',
   columns: ['sidebar', 'main-content'],
+  rightItemIn: 'sidebar',
+  reskin: undefined,
   widths: { sidebar: '50%', main: '50%' },
   mainHeader: 'none',
   signature: 'main',
@@ -121,11 +95,11 @@ const ROW56: Row = {
   experienceFirst: 'date',
   itemTitle: 'experience-title',
   titleDesc: 'own',
-  rules: {
+  rules: (c) => ({
     '.icon': [
       ['height', '0px'],
       ['width', '20px'],
-      ['fill', C],
+      ['fill', c],
     ],
     '.sidebar': [
       ['background-color', '#ffffff'],
@@ -139,8 +113,8 @@ const ROW56: Row = {
       ['box-sizing', 'border-box'],
     ],
     '.section-title': headingRule(
-      C,
-      ['border-bottom', `2px solid ${C}`],
+      c,
+      ['border-bottom', `2px solid ${c}`],
       ['padding-bottom', '5px'],
       ['margin-bottom', '10px'],
     ),
@@ -161,42 +135,42 @@ const ROW56: Row = {
       ['font-size', '24px'],
       ['margin-bottom', '5px'],
     ],
-  },
+  }),
 };
 
-const UNRULED = headingRule(C, ['padding-bottom', '5px'], ['margin-bottom', '10px']);
+const unruled = (c: string) => headingRule(c, ['padding-bottom', '5px'], ['margin-bottom', '10px']);
 
-const ROW58: Row = {
+const ROW58: GalleryRow = {
   ...ROW56,
   n: 58,
   own: 7,
-  rules: { ...ROW56.rules, '.section-title': UNRULED },
+  rules: (c) => ({ ...ROW56.rules(c), '.section-title': unruled(c) }),
 };
 
-const ROW65: Row = {
+const ROW65: GalleryRow = {
   ...ROW56,
   n: 65,
   own: 20,
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'skill'],
   reskin: { column: 'sidebar', renamed: [['section-title', 'section-title1']] },
-  rules: {
-    ...ROW56.rules,
-    '.section-title': UNRULED,
+  rules: (c) => ({
+    ...ROW56.rules(c),
+    '.section-title': unruled(c),
     '.section-title1': headingRule(
-      C,
+      c,
       ['padding-bottom', '5px'],
       ['margin-bottom', '10px'],
-      ['border-bottom', `2px solid ${C}`],
+      ['border-bottom', `2px solid ${c}`],
     ),
-  },
+  }),
 };
 
-const ROW80: Row = {
+const ROW80: GalleryRow = {
   ...ROW65,
   n: 80,
-  rules: {
-    ...ROW65.rules,
+  rules: (c) => ({
+    ...ROW65.rules(c),
     '.sidebar': [
       ['background-color', '#e4e4e4'],
       ['width', '50%'],
@@ -204,37 +178,37 @@ const ROW80: Row = {
       ['box-sizing', 'border-box'],
     ],
     '.section-title': headingRule(
-      C,
+      c,
       ['padding', '5px'],
       ['margin-bottom', '10px'],
-      ['border', `2px solid ${C}`],
+      ['border', `2px solid ${c}`],
     ),
-  },
+  }),
 };
 
-const ROW81: Row = {
+const ROW81: GalleryRow = {
   ...ROW80,
   n: 81,
   own: 7,
-  rules: {
-    ...ROW80.rules,
+  rules: (c) => ({
+    ...ROW80.rules(c),
     '.section-title': headingRule(
-      C,
+      c,
       ['padding', '7px'],
       ['margin-bottom', '10px'],
-      ['border', `2px solid ${C}`],
+      ['border', `2px solid ${c}`],
     ),
     '.section-title1': headingRule(
       '#fff',
       ['padding', '7px'],
-      ['background-color', C],
+      ['background-color', c],
       ['margin-bottom', '10px'],
       ['border', '4px solid #fff'],
     ),
-  },
+  }),
 };
 
-const ROW76: Row = {
+const ROW76: GalleryRow = {
   ...ROW56,
   n: 76,
   colour: '#46180A',
@@ -243,7 +217,7 @@ const ROW76: Row = {
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', 'h1', '.container', '.sidebar', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'icon2', 'a:hover', 'skill', 'gallery'],
   skeleton: 'direct',
   lead: 'icon',
-  rules: {
+  rules: (c) => ({
     '.icon': [
       ['height', '20px'],
       ['width', '20px'],
@@ -276,39 +250,22 @@ const ROW76: Row = {
       ['border-radius', '20px'],
       ['margin-bottom', '10px'],
     ],
-  },
+  }),
 };
 
 const B = '#34568B';
 
-const ROW60: Row = {
+const ROW60: GalleryRow = {
+  ...ROW3,
   n: 60,
   colour: B,
   own: 7,
   missing: 0,
   // prettier-ignore
   sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, TITLES, TITLES1, '.date', '.dateWhite', 'icon2', 'ul', 'h1', 'a', 'gallery', 'a:hover', 'skill'],
-  skeleton: 'outer',
-  columns: ['sidebar', 'main-content'],
-  widths: { sidebar: '30%', main: '70%' },
-  reskin: {
-    column: 'sidebar',
-    renamed: [
-      ['section-title', 'section-title1'],
-      ['experience-title', 'experience-title1'],
-      ['project-title', 'project-title1'],
-      ['date', 'dateWhite'],
-      ['underline', ''],
-      ['marginMinusForthisItem', ''],
-    ],
-  },
-  mainHeader: 'spacer',
-  signature: 'main',
-  lead: 'none',
-  experienceFirst: 'company',
   itemTitle: 'experience-title',
   titleDesc: 'toolkit',
-  rules: {
+  rules: (c) => ({
     '.sidebar': [
       ['background-color', '#E8E8E8'],
       ['color', 'black'],
@@ -323,14 +280,14 @@ const ROW60: Row = {
       ['box-sizing', 'border-box'],
     ],
     '.section-title': headingRule(
-      B,
-      ['border-bottom', `2px solid ${B}`],
+      c,
+      ['border-bottom', `2px solid ${c}`],
       ['padding-bottom', '5px'],
       ['margin-bottom', '5px'],
     ),
     '.section-title1': headingRule(
-      B,
-      ['border-bottom', `2px solid ${B}`],
+      c,
+      ['border-bottom', `2px solid ${c}`],
       ['padding-bottom', '5px'],
       ['margin-bottom', '10px'],
     ),
@@ -354,16 +311,16 @@ const ROW60: Row = {
       ['margin-bottom', '5px'],
       ['margin-top', '-10px'],
     ],
-  },
+  }),
 };
 
-const ROW61: Row = {
+const ROW61: GalleryRow = {
   ...ROW60,
   n: 61,
   own: 8,
   widths: { sidebar: '50%', main: '50%' },
-  rules: {
-    ...ROW60.rules,
+  rules: (c) => ({
+    ...ROW60.rules(c),
     '.sidebar': [
       ['background-color', '#EFEFEF'],
       ['color', '#000'],
@@ -376,16 +333,16 @@ const ROW61: Row = {
       ['padding', '20px'],
       ['box-sizing', 'border-box'],
     ],
-  },
+  }),
 };
 
-const ROW66: Row = {
+const ROW66: GalleryRow = {
   ...ROW60,
   n: 66,
   own: 18,
   widths: { sidebar: '45%', main: '55%' },
-  rules: {
-    ...ROW60.rules,
+  rules: (c) => ({
+    ...ROW60.rules(c),
     '.sidebar': [
       ['background-color', '#E8E8E8'],
       ['width', '45%'],
@@ -398,17 +355,20 @@ const ROW66: Row = {
       ['padding', '20px'],
       ['box-sizing', 'border-box'],
     ],
-  },
+  }),
 };
 
-const ROW64: Row = {
-  ...ROW60,
+const ROW64: GalleryRow = {
+  ...ROW24,
   n: 64,
+  colour: B,
+  own: 7,
   missing: 7,
   // prettier-ignore
   sheet: ['fontStyle', '.icon', '.icon1', 'print', 'body', 'rtl', '.profile-pic img', '.container', '.sidebar', 'skill', '.sidebar h2', 'h1', '.sidebar li', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', 'icon2', ITEMS, TITLES, '.project-title1', '.date', '.dateWhite', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.margin0', '.margin10', 'gallery'],
   skeleton: 'direct',
   columns: ['topNamePickContainer', 'sidebar', 'line', 'main-content'],
+  rightItemIn: 'sidebar',
   widths: { sidebar: '40%', main: '58%' },
   reskin: {
     column: 'sidebar',
@@ -420,10 +380,9 @@ const ROW64: Row = {
     ],
   },
   mainHeader: 'photoSpacer',
-  lead: 'icon',
-  itemTitle: 'project-title',
+  signature: 'main',
   titleDesc: 'own',
-  rules: {
+  rules: (c) => ({
     '.icon': [
       ['height', '20px'],
       ['width', '20px'],
@@ -439,7 +398,7 @@ const ROW64: Row = {
       ['fill', '#000'],
     ],
     '.sidebar': [
-      ['background-color', B],
+      ['background-color', c],
       ['color', '#fff'],
       ['width', '40%'],
       ['padding', '8px'],
@@ -454,11 +413,11 @@ const ROW64: Row = {
     ],
     '.line': [
       ['width', '1px'],
-      ['background-color', B],
+      ['background-color', c],
     ],
     '.section-title': [
       ['font-size', '20px'],
-      ['background-color', B],
+      ['background-color', c],
       ['color', '#fff'],
       ['padding', '5px 20px'],
       ['margin-bottom', '10px'],
@@ -482,18 +441,20 @@ const ROW64: Row = {
     '.margin10': [['margin-top', '-35px']],
     '.dateWhite': [['margin-left', '10px']],
     [ITEMS]: [['margin-bottom', '15px']],
-  },
+  }),
 };
 
 const N = '#092B3E';
 
-const ROW67: Row = {
-  ...ROW60,
+const ROW67: GalleryRow = {
+  ...ROW24,
   n: 67,
   colour: N,
   own: 18,
+  missing: 0,
   // prettier-ignore
   sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', '.section-title1', ITEMS, TITLES, '.date', '.dateWhite', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
+  skeleton: 'outer',
   columns: ['main-content', 'sidebar'],
   widths: { sidebar: '40%', main: '60%' },
   reskin: {
@@ -506,11 +467,13 @@ const ROW67: Row = {
       ['underline', ''],
     ],
   },
+  mainHeader: 'spacer',
   signature: 'page',
   lead: 'chip',
   experienceFirst: 'date',
+  itemTitle: 'experience-title',
   titleDesc: 'own',
-  rules: {
+  rules: (c) => ({
     '.icon': [
       ['height', '22px'],
       ['width', '22px'],
@@ -519,7 +482,7 @@ const ROW67: Row = {
       ['fill', '#fff'],
     ],
     '.iconView': [
-      ['background-color', N],
+      ['background-color', c],
       ['color', 'white'],
       ['border-radius', '5px'],
       ['padding', '5px 20px'],
@@ -527,7 +490,7 @@ const ROW67: Row = {
       ['max-width', '400px'],
     ],
     '.sidebar': [
-      ['background-color', N],
+      ['background-color', c],
       ['color', 'white'],
       ['width', '40%'],
       ['padding', '20px'],
@@ -535,14 +498,14 @@ const ROW67: Row = {
       ['box-sizing', 'border-box'],
     ],
     '.section-title': headingRule(
-      N,
-      ['border-bottom', `1px solid ${N}`],
+      c,
+      ['border-bottom', `1px solid ${c}`],
       ['padding-bottom', '2px'],
       ['margin-bottom', '10px'],
     ),
     '.section-title1': headingRule(
       '#ffffff',
-      ['border-bottom', `2px solid ${N}`],
+      ['border-bottom', `2px solid ${c}`],
       ['padding-bottom', '2px'],
       ['margin-bottom', '10px'],
     ),
@@ -551,40 +514,46 @@ const ROW67: Row = {
       ['padding-left', '20px'],
       ['list-style-type', 'disc'],
     ],
-  },
+  }),
 };
 
-const BAR: Decl[] = [
+const bar = (c: string): Decl[] => [
   ['font-size', '20px'],
-  ['background-color', N],
+  ['background-color', c],
   ['color', 'white'],
-  ['border-bottom', `1px solid ${N}`],
+  ['border-bottom', `1px solid ${c}`],
   ['padding-bottom', '2px'],
   ['margin-bottom', '10px'],
 ];
 
-const ROW68: Row = {
+const ROW68: GalleryRow = {
   ...ROW67,
   n: 68,
   own: 12,
-  rules: { ...ROW67.rules, '.section-title': BAR, '.section-title1': BAR },
+  rules: (c) => ({ ...ROW67.rules(c), '.section-title': bar(c), '.section-title1': bar(c) }),
 };
 
 const R = '#955251';
 
-const ROW71: Row = {
-  ...ROW56,
+const ROW71: GalleryRow = {
+  ...ROW24,
   n: 71,
   colour: R,
   own: 6,
+  missing: 0,
   // prettier-ignore
   sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', 'h1', '.sidebar', '.main-content', '.profile-pic', 'icon2', '.profile-pic img', '.contact-info', '.contact-info div', '.icon', '.section-title', ITEMS, TITLES, '.date', 'ul', 'li', 'a', 'gallery', 'a:hover', 'skill'],
   skeleton: 'direct',
   columns: ['main-content', 'sidebar'],
   widths: { sidebar: '30%', main: '70%' },
+  reskin: undefined,
   mainHeader: 'holdsColumn',
+  signature: 'main',
   lead: 'empty',
-  rules: {
+  experienceFirst: 'date',
+  itemTitle: 'experience-title',
+  titleDesc: 'own',
+  rules: (c) => ({
     '.sidebar': [
       ['background-color', '#ffffff'],
       ['width', '30%'],
@@ -602,20 +571,20 @@ const ROW71: Row = {
       ['width', '20px'],
       ['margin-bottom', '-2px'],
       ['margin-right', '5px'],
-      ['fill', R],
+      ['fill', c],
     ],
     '.section-title': headingRule(
-      R,
-      ['border-bottom', `2px solid ${R}`],
+      c,
+      ['border-bottom', `2px solid ${c}`],
       ['padding-bottom', '5px'],
       ['margin-bottom', '10px'],
     ),
-  },
+  }),
 };
 
 const W = '#9B2335';
 
-const ROW72: Row = {
+const ROW72: GalleryRow = {
   ...ROW71,
   n: 72,
   colour: W,
@@ -623,43 +592,41 @@ const ROW72: Row = {
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', 'rtl', '.profile-pic', '.profile-pic img', '.container', 'h1', '.sidebar', 'li', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, 'icon2', '.date', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
   columns: ['sidebar', 'main-content'],
+  rightItemIn: 'sidebar',
   reskin: {
     column: 'sidebar',
-    renamed: [
-      ['underline', ''],
-      ['marginMinusForthisItem', ''],
-    ],
+    renamed: G_RENAMED,
   },
   titleDesc: 'toolkit',
-  rules: {
-    ...ROW71.rules,
+  rules: (c) => ({
+    ...ROW71.rules(c),
     '.icon': [
       ['height', '20px'],
       ['width', '20px'],
-      ['fill', W],
+      ['fill', c],
     ],
     '.section-title': headingRule(
-      W,
-      ['border-bottom', `2px solid ${W}`],
+      c,
+      ['border-bottom', `2px solid ${c}`],
       ['padding-bottom', '5px'],
       ['margin-bottom', '10px'],
     ),
-  },
+  }),
 };
 
 // prettier-ignore
-const ROWS: Row[] = [ROW56, ROW58, ROW65, ROW80, ROW81, ROW76, ROW60, ROW61, ROW66, ROW64, ROW67, ROW68, ROW71, ROW72];
+const ROWS: GalleryRow[] = [ROW56, ROW58, ROW65, ROW80, ROW81, ROW76, ROW60, ROW61, ROW66, ROW64, ROW67, ROW68, ROW71, ROW72];
 
 describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   const other = (column: string) => (column === 'sidebar' ? 'main-content' : 'sidebar');
-  const rightItemIn = row.columns.find((c) => c === 'sidebar' || c === 'main-content')!;
+  const { rightItemIn } = row;
 
   it('writes its whole sheet in its order, its colour and its column widths', async () => {
     const { css } = await draw(n, options(FULL_SHEET));
     expect(sheetOutline(css, TEXTS)).toEqual(row.sheet);
     const own = (await draw(n, options({ colorChange: '' }))).css;
     expect(own).toContain(row.colour);
-    for (const [selector, decls] of Object.entries(row.rules)) {
+    for (const [selector, decls] of Object.entries(row.rules(row.colour))) {
       expect([selector, lastRule(own, selector)]).toEqual([selector, decls]);
     }
     expect(lastRule(own, '.sidebar')).toContainEqual(['width', row.widths.sidebar]);
@@ -668,7 +635,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     expect(lastRule(given, 'a')).toContainEqual(['color', '#123456']);
   });
 
-  it.each<[string, Partial<TemplateOptions>, (row: Row) => number]>([
+  it.each<[string, Partial<TemplateOptions>, (row: GalleryRow) => number]>([
     ['-1', { customHeaderIndex: -1 }, (r) => r.own],
     ['a chosen entry', { customHeaderIndex: 12 }, () => 12],
     ['the option absent', { customHeaderIndex: undefined }, (r) => r.missing],
@@ -759,7 +726,7 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
     const r = await draw(n, withProfile(dealtProfile()));
     const heading = headingNamed(r.body, 'Education');
     const [lead] = childElements(heading);
-    const leads = { none: undefined, icon: 'svg', chip: 'span', empty: undefined };
+    const leads: Partial<Record<GalleryRow['lead'], string>> = { icon: 'svg', chip: 'span' };
     expect(lead?.tagName).toBe(leads[row.lead]);
     if (row.lead === 'chip') expect(classes(lead)).toEqual(['iconView']);
     // The empty icon set leaves a blank before the text; no icon at all leaves none.

@@ -1,7 +1,7 @@
 // The two-column members: each by the facts in which it differs (its row, spread from the row
-// of the member it is told against), then what the frame does for all of them: which blocks
-// land in which column, the re-skin of the set-apart column and the nesting the open spacers
-// make, read back with the HTML parser.
+// of the member its record is spread from), then what the frame does for all of them: which
+// blocks land in which column, the re-skin of the set-apart column and the nesting the open
+// spacers make, read back with the HTML parser.
 import { jhonDoe } from '../../../../constants/samples';
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
@@ -36,7 +36,6 @@ import {
   ITEMS,
   mainOf,
   one,
-  type OwnRules,
   PHOTO,
   sidebarOf,
   template,
@@ -56,6 +55,7 @@ import {
 } from '../frame';
 import { classMapOf, STEP_SETS } from '../reskin';
 import { template3Member } from '../template3';
+import { G_RENAMED, ROW13, ROW3, type SidebarRow, THEME } from '../../../testing/twoColumnRows';
 
 beforeEach(async () => {
   await storeHeadings();
@@ -67,192 +67,9 @@ const withPhoto = (over: Partial<TemplateOptions> = {}, imageData = PHOTO) =>
     { customHeaderIndex: -1, ...over },
   );
 
-type Row = {
-  n: number;
-  colour: string;
-  /** the sheet in order, toolkit texts by their names */
-  sheet: string[];
-  /** the column that stands first in the container and holds `rightItem` */
-  leftColumn: 'sidebar' | 'main-content';
-  widths: { sidebar: string; main: string };
-  /** the column whose headings are re-skinned to `section-title1`, if any */
-  reskinned?: 'sidebar' | 'main-content';
-  /** the headings written `section-title1` before placement (of the dealt profile's) */
-  premarked: string[];
-  /** the sidebar's ground and text colour (`THEME`: the row's own colour) */
-  sidebarColours: [string, string][];
-  photo: [size: string, radius: string];
-  headerIn: 'main' | 'sidebar' | 'band';
-  /** under a gallery header the main column's `header` holds the -30px spacer */
-  gallerySpacer: boolean;
-  /** one `div` round the gallery header and the container */
-  outer: boolean;
-  signature: 'main' | 'page';
-  /** what leads a heading: nothing, the icon, or the icon chip */
-  lead: 'none' | 'icon' | 'chip';
-  /** the blanks before the personal-details heading with icons off */
-  contactBlanks: string;
-  contactHeading: string;
-  experienceFirst: 'company' | 'date';
-  /** the score on a line of its own, not inside the course line */
-  scoreApart: boolean;
-  reference: 'spans' | 'list';
-  emailClass: string[];
-  /** in the right column, what follows a title/description block nests inside it */
-  nests: boolean;
-  /** the address line's class beside `bottom10` */
-  addressClass: string[];
-  /** its own rules, whole, in the colour `c` with the editor's sizes (built-in header) */
-  rules: (c: string) => OwnRules;
-  /** the rules that print otherwise under a gallery header */
-  underGallery: (c: string) => OwnRules;
-};
-
-const THEME = 'theme';
-
-const ROW3: Row = {
-  n: 3,
-  colour: '#B14019',
-  sheet: [
-    'fontStyle',
-    'signStyles',
-    'print',
-    'body',
-    'rtl',
-    '.container',
-    '.sidebar',
-    '.main-content',
-    '.profile-pic',
-    '.profile-pic img',
-    '.contact-info',
-    '.contact-info div',
-    '.section-title',
-    '.section-title1',
-    ITEMS,
-    TITLES,
-    TITLES1,
-    '.date',
-    'icon2',
-    'ul',
-    'h1',
-    'h3',
-    'a',
-    'gallery',
-    'a:hover',
-    'skill',
-  ],
-  leftColumn: 'sidebar',
-  widths: { sidebar: '30%', main: '70%' },
-  reskinned: 'sidebar',
-  premarked: [],
-  sidebarColours: [
-    ['background-color', THEME],
-    ['color', 'white'],
-  ],
-  photo: ['100px', '50%'],
-  headerIn: 'main',
-  gallerySpacer: true,
-  outer: true,
-  signature: 'main',
-  lead: 'none',
-  contactBlanks: '',
-  contactHeading: 'Personal information',
-  experienceFirst: 'company',
-  scoreApart: false,
-  reference: 'spans',
-  emailClass: [],
-  nests: true,
-  addressClass: ['widthItem'],
-  rules: (c) => ({
-    '.container': [
-      ['font-family', 'Serif'],
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-    ],
-    '.sidebar': [
-      ['background-color', c],
-      ['color', 'white'],
-      ['width', '30%'],
-      ['padding', '20px'],
-      ['box-sizing', 'border-box'],
-    ],
-    '.main-content': [
-      ['width', '70%'],
-      ['padding', '20px'],
-      ['box-sizing', 'border-box'],
-    ],
-    '.profile-pic': [
-      ['width', '100px'],
-      ['height', '100px'],
-      ['border-radius', '50%'],
-      ['overflow', 'hidden'],
-      ['margin-bottom', '20px'],
-    ],
-    '.profile-pic img': [
-      ['width', '100%'],
-      ['height', 'auto'],
-    ],
-    '.contact-info': [['margin-bottom', '20px']],
-    '.contact-info div': [['margin-bottom', '10px']],
-    '.section-title': [
-      ['font-size', '20px'],
-      ['color', c],
-      ['border-bottom', `2px solid ${c}`],
-      ['padding-bottom', '5px'],
-      ['margin-bottom', '5px'],
-    ],
-    '.section-title1': [
-      ['font-size', '20px'],
-      ['color', '#ffffff'],
-      ['border-bottom', `2px solid ${c}`],
-      ['padding-bottom', '5px'],
-      ['font-weight', 'bold'],
-      ['margin-bottom', '10px'],
-    ],
-    [ITEMS]: [['margin-bottom', '5px']],
-    [TITLES]: [
-      ['font-weight', 'bold'],
-      ['color', '#2c3e50'],
-    ],
-    [TITLES1]: [
-      ['font-weight', 'bold'],
-      ['margin-bottom', '5px'],
-      ['color', '#fff'],
-    ],
-    '.date': [
-      ['font-style', 'italic'],
-      ['color', '#7f8c8d'],
-      ['float', 'right'],
-    ],
-    ul: [
-      ['padding-left', '20px'],
-      ['list-style-type', 'disc'],
-    ],
-    h1: [
-      ['font-size', '24px'],
-      ['margin-bottom', '5px'],
-      ['margin-top', '-10px'],
-    ],
-    h3: [['text-align', 'left']],
-    a: [
-      ['color', c],
-      ['text-decoration', 'none'],
-    ],
-    'a:hover': [['text-decoration', 'underline']],
-    '.icon2': [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-bottom', '-5px'],
-      ['fill', c],
-      ['margin-left', '5px'],
-    ],
-  }),
-  underGallery: () => ({}),
-};
-
 const moveToEnd = (sheet: string[], entry: string) => [...sheet.filter((e) => e !== entry), entry];
 
-const ROW59: Row = {
+const ROW59: SidebarRow = {
   ...ROW3,
   n: 59,
   // its pale dates take the light sidebar's own colour, right after the date rule
@@ -264,7 +81,7 @@ const ROW59: Row = {
   ],
   photo: ['200px', '50%'],
   headerIn: 'sidebar',
-  gallerySpacer: false,
+  mainHeader: 'emptyHeader',
   rules: (c) => ({
     ...ROW3.rules(c),
     '.dateWhite': [['color', 'inherit']],
@@ -301,14 +118,19 @@ const ROW59: Row = {
   }),
 };
 
-const ROW4: Row = {
+const ROW4: SidebarRow = {
   ...ROW3,
   n: 4,
   colour: '#092B3E',
   // prettier-ignore
   sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', 'h3', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
-  leftColumn: 'main-content',
-  reskinned: 'sidebar',
+  columns: ['main-content', 'sidebar'],
+  rightItemIn: 'main-content',
+  // Set B: 3's renamings but the cut spacer, which its main column does not write.
+  reskin: {
+    column: 'sidebar',
+    renamed: ROW3.reskin!.renamed.filter(([from]) => from !== 'marginMinusForthisItem'),
+  },
   premarked: ['Personal information', 'Language'],
   signature: 'page',
   lead: 'chip',
@@ -356,16 +178,28 @@ const ROW4: Row = {
   }),
 };
 
-const ROW9: Row = {
+const ROW9: SidebarRow = {
   ...ROW4,
   n: 9,
   colour: '#84273A',
   // prettier-ignore
   sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', 'h1', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section', 'skill', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'ul', 'icon2', 'a', 'a:hover', 'gallery', 'h3'],
-  leftColumn: 'sidebar',
+  columns: ['sidebar', 'main-content'],
+  rightItemIn: 'sidebar',
+  reskin: {
+    column: 'sidebar',
+    renamed: [
+      ['section-title', 'section-title1'],
+      ['experience-title', ''],
+      ['project-title', 'project-title1'],
+      ['date', 'dateWhite'],
+      ['underline', ''],
+      ['marginMinusForthisItem', ''],
+    ],
+  },
   premarked: [],
-  gallerySpacer: false,
-  outer: false,
+  mainHeader: 'emptyHeader',
+  skeleton: 'direct',
   emailClass: ['breakWord'],
   nests: true,
   rules: (c) => ({
@@ -410,7 +244,7 @@ const ROW9: Row = {
   }),
 };
 
-const ROW10: Row = {
+const ROW10: SidebarRow = {
   ...ROW9,
   n: 10,
   colour: '#532B3B',
@@ -519,7 +353,7 @@ const ROW10: Row = {
   }),
 };
 
-const ROW70: Row = {
+const ROW70: SidebarRow = {
   ...ROW10,
   n: 70,
   rules: (c) => ({
@@ -543,16 +377,18 @@ const ROW70: Row = {
   }),
 };
 
-const ROW5: Row = {
+const ROW5: SidebarRow = {
   ...ROW3,
   n: 5,
   colour: '#4D1099',
   // prettier-ignore
   sheet: ['fontStyle', 'signStyles', 'print', 'body', 'rtl', '.container', 'h1', 'h3', '.sidebar', '.main-content', '.profile-pic', 'icon2', '.profile-pic img', '.contact-info', '.contact-info div', '.icon', '.section-title', ITEMS, TITLES, '.date', 'ul', 'li', 'a', 'gallery', 'a:hover', 'skill'],
-  leftColumn: 'main-content',
-  reskinned: undefined,
+  columns: ['main-content', 'sidebar'],
+  rightItemIn: 'main-content',
+  reskin: undefined,
   sidebarColours: [['background-color', '#ffffff']],
-  outer: false,
+  mainHeader: 'holdsColumn',
+  skeleton: 'direct',
   lead: 'icon',
   contactBlanks: '  ',
   experienceFirst: 'date',
@@ -640,15 +476,19 @@ const ROW5: Row = {
   }),
 };
 
-const ROW6: Row = {
+const ROW6: SidebarRow = {
   ...ROW5,
   n: 6,
   colour: '#130264',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', 'h1', '.sidebar', 'li', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, 'icon2', '.date', 'ul', 'gallery', 'a', 'a:hover', 'h3', 'skill'],
-  leftColumn: 'sidebar',
+  columns: ['sidebar', 'main-content'],
+  rightItemIn: 'sidebar',
   // Set G keeps the heading classes: only the underlines and spacers change.
-  reskinned: undefined,
+  reskin: {
+    column: 'sidebar',
+    renamed: G_RENAMED,
+  },
   nests: true,
   rules: (c) => ({
     ...ROW5.rules(c),
@@ -660,15 +500,16 @@ const ROW6: Row = {
   }),
 };
 
-const ROW7: Row = {
+const ROW7: SidebarRow = {
   ...ROW5,
   n: 7,
   colour: '#4C013A',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', 'h1', '.profile-pic img', '.container', '.sidebar', 'icon2', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'gallery', 'a:hover', 'h3', 'skill'],
-  leftColumn: 'sidebar',
+  columns: ['sidebar', 'main-content'],
+  rightItemIn: 'sidebar',
   widths: { sidebar: '50%', main: '50%' },
-  gallerySpacer: false,
+  mainHeader: 'emptyHeader',
   reference: 'spans',
   emailClass: ['breakWord'],
   rules: (c) => ({
@@ -748,7 +589,7 @@ const ROW7: Row = {
   }),
 };
 
-const ROW8: Row = {
+const ROW8: SidebarRow = {
   ...ROW7,
   n: 8,
   colour: '#46180A',
@@ -801,13 +642,13 @@ const ROW8: Row = {
   }),
 };
 
-const ROW18: Row = {
+const ROW18: SidebarRow = {
   ...ROW8,
   n: 18,
   colour: '#CEB899',
   // prettier-ignore
   sheet: ['fontStyle', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', 'h1', '.main-content', 'signStyles', '.contact-info', '.contact-info div', '.section', '.section-title', '.section-title1', ITEMS, TITLES, 'icon2', '.date', 'ul', 'a', 'a:hover', 'skill', 'gallery', 'h3'],
-  reskinned: 'main-content',
+  reskin: { column: 'main-content', renamed: [['section-title', 'section-title1']] },
   addressClass: ['widthItem'],
   rules: (c) => ({
     ...ROW8.rules(c),
@@ -847,136 +688,7 @@ const ROW18: Row = {
   }),
 };
 
-const ROW13: Row = {
-  ...ROW3,
-  n: 13,
-  colour: '#0C2C6C',
-  // prettier-ignore
-  sheet: ['fontStyle', 'icon2', '.icon', 'print', 'body', '.profile-pic', 'rtl', '.profile-pic img', '.container', '.sidebar', '.main-content', '.line', 'signStyles', '.contact-info', '.contact-info div', 'h1', '.section', '.section-title', ITEMS, TITLES, '.date', 'ul', 'a', 'a:hover', '.topNamePickContainer', '.topRight', '.marginTopBack', 'skill', 'gallery', 'h3'],
-  leftColumn: 'sidebar',
-  widths: { sidebar: '40%', main: '59%' },
-  reskinned: undefined,
-  sidebarColours: [['background-color', '#ffffff']],
-  photo: ['100px', '0%'],
-  headerIn: 'band',
-  outer: false,
-  lead: 'icon',
-  experienceFirst: 'date',
-  scoreApart: true,
-  nests: false,
-  gallerySpacer: false,
-  contactBlanks: ' ',
-  contactHeading: 'Personal info',
-  reference: 'spans',
-  emailClass: ['breakWord'],
-  rules: (c) => ({
-    '.icon': [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-top', '5px'],
-      ['margin-right', '10px'],
-      ['fill', '#ffffff'],
-    ],
-    '.profile-pic': [
-      ['width', '100px'],
-      ['height', '100px'],
-      ['border-radius', '0%'],
-      ['overflow', 'hidden'],
-      ['margin-left', '20px'],
-      ['margin-bottom', '20px'],
-    ],
-    '.profile-pic img': [
-      ['width', '100%'],
-      ['height', 'auto'],
-    ],
-    '.container': [
-      ['font-family', 'Serif'],
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-      ['margin-top', '0px'],
-    ],
-    '.sidebar': [
-      ['background-color', '#ffffff'],
-      ['width', '40%'],
-      ['padding', '20px'],
-      ['box-sizing', 'border-box'],
-    ],
-    '.main-content': [
-      ['width', '59%'],
-      ['padding', '20px'],
-      ['box-sizing', 'border-box'],
-    ],
-    '.line': [
-      ['width', '1px'],
-      ['background-color', c],
-    ],
-    '.contact-info': [['margin-bottom', '20px']],
-    '.contact-info div': [['margin-bottom', '10px']],
-    h1: [
-      ['font-size', '24px'],
-      ['margin-bottom', '5px'],
-    ],
-    '.section': [
-      ['margin-bottom', '-10px'],
-      ['margin-top', '-10px'],
-    ],
-    '.section-title': [
-      ['font-size', '20px'],
-      ['background-color', c],
-      ['color', 'white'],
-      ['padding', '5px 20px'],
-      ['margin-bottom', '10px'],
-    ],
-    [ITEMS]: [['margin-bottom', '15px']],
-    [TITLES]: [
-      ['font-weight', 'bold'],
-      ['color', '#2c3e50'],
-    ],
-    '.date': [
-      ['font-style', 'italic'],
-      ['color', '#7f8c8d'],
-      ['float', 'right'],
-    ],
-    ul: [
-      ['padding-left', '20px'],
-      ['list-style-type', 'disc'],
-      ['color', '#2c3e50'],
-    ],
-    a: [
-      ['color', c],
-      ['text-decoration', 'none'],
-    ],
-    'a:hover': [['text-decoration', 'underline']],
-    '.topNamePickContainer': [
-      ['width', '100%'],
-      ['display', 'flex'],
-      ['justify-content', 'space-between'],
-    ],
-    '.topRight': [['width', '80%']],
-    '.marginTopBack': [
-      ['margin-top', '0px'],
-      ['margin-bottom', '0px'],
-    ],
-    h3: [['text-align', 'left']],
-    '.icon2': [
-      ['height', '20px'],
-      ['width', '20px'],
-      ['margin-bottom', '-5px'],
-      ['fill', c],
-      ['margin-left', '5px'],
-    ],
-  }),
-  underGallery: () => ({
-    '.container': [
-      ['font-family', 'Serif'],
-      ['display', 'flex'],
-      ['flex-wrap', 'wrap'],
-      ['margin-top', '-20px'],
-    ],
-  }),
-};
-
-const ROW14: Row = {
+const ROW14: SidebarRow = {
   ...ROW13,
   n: 14,
   colour: '#46180A',
@@ -1022,7 +734,7 @@ const ROW14: Row = {
   }),
 };
 
-const ROW15: Row = {
+const ROW15: SidebarRow = {
   ...ROW14,
   n: 15,
   colour: '#160590',
@@ -1138,7 +850,7 @@ const ROW15: Row = {
   }),
 };
 
-const ROW16: Row = {
+const ROW16: SidebarRow = {
   ...ROW15,
   n: 16,
   colour: '#700087',
@@ -1178,7 +890,7 @@ const ROW16: Row = {
   }),
 };
 
-const ROW17: Row = {
+const ROW17: SidebarRow = {
   ...ROW16,
   n: 17,
   colour: '#4C013A',
@@ -1215,7 +927,7 @@ const ROW17: Row = {
   }),
 };
 
-const ROWS: Row[] = [
+const ROWS: SidebarRow[] = [
   ROW3,
   ROW59,
   ROW4,
@@ -1233,6 +945,12 @@ const ROWS: Row[] = [
   ROW16,
   ROW17,
 ];
+
+/** The column whose headings the re-skin writes `section-title1`, if any. */
+const headingsReskinnedIn = (row: SidebarRow) =>
+  row.reskin?.renamed.some(([from, to]) => from === 'section-title' && to === 'section-title1')
+    ? row.reskin.column
+    : undefined;
 
 /** The sidebar and the main column, in the order they stand in the container. */
 const columnsOf = (r: Rendered) =>
@@ -1263,13 +981,16 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   it('stands its columns as its page plan says, the re-skinned one renamed', async () => {
     const r = await draw(n, withProfile(dealtProfile()));
     const [left, right] = columnsOf(r);
-    expect(classes(left)).toEqual([row.leftColumn]);
-    expect(classes(right)).toEqual([row.leftColumn === 'sidebar' ? 'main-content' : 'sidebar']);
+    const [leftColumn, rightColumn] = row.columns.filter(
+      (c) => c === 'sidebar' || c === 'main-content',
+    );
+    expect(classes(left)).toEqual([leftColumn]);
+    expect(classes(right)).toEqual([rightColumn]);
     // Even positions fill the left column, odd ones the right.
     expect(headingsIn(left)).toEqual([row.contactHeading, 'Education', 'Certification']);
     expect(headingsIn(right)).toEqual(['Experience', 'Project', 'Language']);
     for (const column of [left, right]) {
-      const renamed = classes(column)[0] === row.reskinned;
+      const renamed = classes(column)[0] === headingsReskinnedIn(row);
       for (const h of byTag(column, 'h2')) {
         const marked = renamed || row.premarked.includes(text(h).trim());
         expect([text(h).trim(), classes(h)]).toEqual([
@@ -1365,12 +1086,13 @@ describe.each(ROWS.map((r) => [r.n, r] as const))('template %i', (n, row) => {
   it('with a gallery header writes it above both columns and no built-in header', async () => {
     const r = await draw(n, options({ customHeaderIndex: 0 }));
     const [first] = childElements(r.body);
-    const [gallery, container] = row.outer ? childElements(first) : childElements(r.body);
+    const [gallery, container] =
+      row.skeleton === 'outer' ? childElements(first) : childElements(r.body);
     expect(classes(gallery)).toContain('header-option1');
     expect(container).toBe(containerOf(r));
     expect(byTag(containerOf(r), 'h1')).toEqual([]);
     const spacers = byClass(mainOf(r), 'marginTopMinus30forSpl');
-    expect(spacers).toHaveLength(row.gallerySpacer ? 1 : 0);
+    expect(spacers).toHaveLength(['spacer', 'holdsColumn'].includes(row.mainHeader) ? 1 : 0);
   });
 
   it('writes the signature where its row says', async () => {
