@@ -9,7 +9,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer, type ServerOptions } from '../index';
-import { createConverter, type ConverterBrowser } from '../pdfConverter';
+import {
+  COLLECT_EVERY,
+  createConverter,
+  PRINTS_PER_CONTEXT,
+  type ConverterBrowser,
+} from '../pdfConverter';
 import { DRIVER_WORDS, FAKE_PDF, fakeLauncher } from '../testing/fakeBrowser';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
@@ -414,16 +419,41 @@ describe('the converter when Chromium fails', () => {
     const fake = fakeLauncher('works');
     const converter = createConverter({ launch: fake.launch });
     for (let i = 0; i < 3; i++) await converter.print('<p>x</p>');
-    await wait(5);
+    await converter.quiet();
     const [browser] = fake.started;
-    // The fourth page waits for the next print, in the one context.
+    // Each next page is opened while the printed one is still open (so that Chromium puts it in
+    // the same renderer); the fourth waits for the next print, in the one context.
     expect(browser.pages).toEqual([
-      { prints: 1, closed: true },
-      { prints: 1, closed: true },
-      { prints: 1, closed: true },
-      { prints: 0, closed: false },
+      { context: 0, alongside: 0, prints: 1, closed: true },
+      { context: 0, alongside: 1, prints: 1, closed: true },
+      { context: 0, alongside: 1, prints: 1, closed: true },
+      { context: 0, alongside: 1, prints: 0, closed: false },
     ]);
     expect(browser.contexts).toEqual([{ closed: false }]);
+    await converter.close();
+  });
+
+  it("collects the renderer's garbage once the printed page has closed, and replaces the context after its prints", async () => {
+    const fake = fakeLauncher('works');
+    const converter = createConverter({ launch: fake.launch });
+    const prints = PRINTS_PER_CONTEXT + COLLECT_EVERY;
+    for (let i = 0; i < prints; i++) {
+      await converter.print('<p>x</p>');
+      await converter.quiet();
+    }
+    const [browser] = fake.started;
+    expect(browser.contexts).toEqual([{ closed: true }, { closed: false }]);
+    const pagesOf = (context: number) => browser.pages.filter((p) => p.context === context);
+    expect(pagesOf(0)).toHaveLength(PRINTS_PER_CONTEXT);
+    expect(pagesOf(0).every((p) => p.prints === 1 && p.closed)).toBe(true);
+    expect(pagesOf(1).map((p) => p.prints)).toEqual([...Array(COLLECT_EVERY).fill(1), 0]);
+    // Every COLLECT_EVERY prints, with only the next page open: the printed one has gone.
+    const collections = (context: number, count: number) =>
+      Array.from({ length: count }, () => ({ context, openPages: 1 }));
+    expect(browser.collections).toEqual([
+      ...collections(0, PRINTS_PER_CONTEXT / COLLECT_EVERY - 1),
+      ...collections(1, 1),
+    ]);
     await converter.close();
   });
 
