@@ -21,7 +21,7 @@
  *   next request. A print that a replaced Chromium took down with it is tried once more on
  *   the new one. So no failure blocks later requests.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { CONVERTER_ARGS, launchChromium } from './chromium';
 import { keepWebLinks } from './pdfLinks';
@@ -71,14 +71,40 @@ export type Converter = {
   close(): Promise<void>;
 };
 
+/** A page made ready for a print, with the DevTools session it is printed through. */
+type Ready = { page: Page; session: CDPSession };
+
 /** A context and its next page; `prints` counts the documents the context has printed. */
-type Slot = { browser: ConverterBrowser; context: BrowserContext; page: Page; prints: number };
+type Slot = Ready & { browser: ConverterBrowser; context: BrowserContext; prints: number };
 
 /** How every document is printed: A4, backgrounds drawn, the page size its own `@page` gives. */
 export const PDF_OPTIONS = {
   format: 'A4',
   printBackground: true,
   preferCSSPageSize: true,
+} as const;
+
+/**
+ * `PDF_OPTIONS` as `page.pdf` hands them to Chromium (A4 is 8.27 by 11.7 inches), asked for on
+ * the page's own DevTools session so that the PDF comes back in the answer, where `page.pdf`
+ * has it written to a stream and reads that back: the same file, a millisecond or two sooner.
+ */
+export const PRINT_TO_PDF = {
+  transferMode: 'ReturnAsBase64',
+  landscape: false,
+  displayHeaderFooter: false,
+  printBackground: PDF_OPTIONS.printBackground,
+  scale: 1,
+  paperWidth: 8.27,
+  paperHeight: 11.7,
+  marginTop: 0,
+  marginBottom: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  pageRanges: '',
+  preferCSSPageSize: PDF_OPTIONS.preferCSSPageSize,
+  generateTaggedPDF: false,
+  generateDocumentOutline: false,
 } as const;
 
 class TimeoutSignal extends Error {}
@@ -206,10 +232,12 @@ export function createConverter(options: ConverterOptions = {}): Converter {
    * document into a page the first time it does so (some milliseconds), so that is done here,
    * with an empty document of our own, away from the request. No posted document has been in it.
    */
-  async function readyPage(context: BrowserContext): Promise<Page> {
+  async function readyPage(context: BrowserContext): Promise<Ready> {
     const page = await context.newPage();
     await page.setContent('', { timeout: timeoutMs });
-    return page;
+    // It goes with the page when the page closes.
+    const session = await context.newCDPSession(page);
+    return { page, session };
   }
 
   async function openSlot(): Promise<Slot> {
@@ -225,8 +253,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       // Aborted, not blocked: a navigation that is blocked commits an error page in place of
       // the document, while an aborted one leaves the document as it is.
       await context.route('**/*', (route) => route.abort('aborted'));
-      const page = await readyPage(context);
-      return { browser: b, context, page, prints: 0 };
+      return { browser: b, context, ...(await readyPage(context)), prints: 0 };
     } catch (error) {
       if (!b.isConnected() || retired.has(b)) throw new BrowserGone(String(error));
       console.error('Chromium could not open a page:', error);
@@ -297,12 +324,12 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     void afterAnswer
       .then(() => withTimeout(readyPage(slot.context), timeoutMs))
       .then(
-        async (page) => {
+        async (ready) => {
           if (collect) {
             await closePrinted();
-            await withTimeout(page.requestGC(), timeoutMs).catch(() => {});
+            await withTimeout(ready.page.requestGC(), timeoutMs).catch(() => {});
           }
-          if (inUse() && !page.isClosed()) idle.push({ ...slot, page });
+          if (inUse() && !ready.page.isClosed()) idle.push({ ...slot, ...ready });
           else slot.context.close().catch(() => {});
         },
         () => slot.context.close().catch(() => {}),
@@ -360,7 +387,8 @@ export function createConverter(options: ConverterOptions = {}): Converter {
           // what the document holds once loaded is what it keeps.)
           if (/http-equiv/i.test(html) && (await refreshesAtOnce(slot.page))) moved = true;
           if (moved) throw new ConverterError(400, REFRESHES);
-          return slot.page.pdf(PDF_OPTIONS);
+          const { data } = await slot.session.send('Page.printToPDF', PRINT_TO_PDF);
+          return Buffer.from(data, 'base64');
         })(),
         timeoutMs,
       );

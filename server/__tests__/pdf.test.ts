@@ -8,10 +8,13 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { startServer, type RunningServer, type ServerOptions } from '../index';
 import {
   COLLECT_EVERY,
   createConverter,
+  PDF_OPTIONS,
   PRINTS_PER_CONTEXT,
   type ConverterBrowser,
 } from '../pdfConverter';
@@ -123,6 +126,35 @@ describe('the converter with Chromium', () => {
     expect(info).toMatch(/Page size:\s+59\d\.\d+ x 84\d\.\d+ pts \(A4\)/);
     expect(asked).toEqual([]);
   });
+
+  it.each([
+    ['a page size of its own', '@page { size: A5; margin: 12mm }'],
+    ['the paper size', ''],
+  ])(
+    "prints the very file that Chromium's page.pdf prints with the same options: %s",
+    async (_l, pageRule) => {
+      // A background, a web link and two pages besides: each option shows.
+      const html = `<!DOCTYPE html><html><head><style>${pageRule}
+      body { background: #e8eef8; font-family: Arial }</style></head>
+      <body><h1>Jhon Doe</h1><p><b>Bold</b> <i>italic</i> <a href="https://example.org/">web</a></p>
+      <div style="page-break-before: always">Second page</div></body></html>`;
+      const res = await rawRequest(server.port, htmlPost(html));
+      expect(res.status).toBe(200);
+      const context = await ((await server.converter.browser()) as Browser).newContext();
+      try {
+        const page = await context.newPage();
+        await page.setContent(html);
+        const own = await page.pdf(PDF_OPTIONS);
+        const undated = (pdf: Buffer) =>
+          pdf.toString('latin1').replace(/\/(CreationDate|ModDate) \([^)]*\)/g, '');
+        // (compared whole: a difference between two PDFs printed as text tells nothing)
+        expect(undated(res.body) === undated(own)).toBe(true);
+        expect(pdfText(res.body).info).toMatch(/Pages:\s+2/);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   // ADDR is the loopback listener by its address, NAME by a host name (looked up first).
   const hostile: [string, string][] = [

@@ -83,18 +83,26 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
       setContent: async (html: string) => {
         if (behaviour === 'fails' && html !== '') throw new Error(DRIVER_WORDS);
       },
-      pdf: async () => {
-        state.prints += 1;
-        if (behaviour === 'hangs') return never;
-        if (behaviour === 'held') await hold.gate();
-        if (behaviour === 'dies') {
-          die();
-          throw new Error('Target page, context or browser has been closed');
-        }
-        if (behaviour === 'garbled') return Buffer.from('%PDF-1.4\n% no table\n');
-        return FAKE_PDF;
+      // The page's DevTools session: it answers a print with the PDF in base64.
+      session: {
+        send: async (method: string) => {
+          if (method !== 'Page.printToPDF') throw new Error(`unexpected ${method}`);
+          const pdf = await print();
+          return { data: pdf.toString('base64') };
+        },
       },
     };
+    async function print(): Promise<Buffer> {
+      state.prints += 1;
+      if (behaviour === 'hangs') return never;
+      if (behaviour === 'held') await hold.gate();
+      if (behaviour === 'dies') {
+        die();
+        throw new Error('Target page, context or browser has been closed');
+      }
+      if (behaviour === 'garbled') return Buffer.from('%PDF-1.4\n% no table\n');
+      return FAKE_PDF;
+    }
   };
   const browser = {
     closed: false,
@@ -118,6 +126,7 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
           return behaviour === 'hangs' ? never : Promise.resolve();
         },
         newPage: async () => newPage(number),
+        newCDPSession: async (page: ReturnType<typeof newPage>) => page.session,
       };
     },
   };
