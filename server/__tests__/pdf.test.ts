@@ -361,6 +361,15 @@ describe('the converter with Chromium', () => {
     },
   );
 
+  it('prints on through a change of context, each PDF holding only its own document', async () => {
+    const launches = server.converter.launches();
+    for (let n = 1; n <= PRINTS_PER_CONTEXT + 2; n++) {
+      const res = await rawRequest(server.port, htmlPost(`<p>print ${n}</p>`));
+      expect(pdfText(res.body).text.trim()).toBe(`print ${n}`);
+    }
+    expect(server.converter.launches()).toBe(launches);
+  });
+
   it('starts a new Chromium when the one in use has gone', async () => {
     const before = server.converter.launches();
     await (await server.converter.browser()).close();
