@@ -37,6 +37,14 @@ export const CHROMIUM_ARGS = [
  */
 export const ISOLATED_ARGS = [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND'];
 
+/**
+ * For the converter: isolated, and the pages of one context in one renderer process (Chromium
+ * never puts two contexts in one process, so this is one process per context). A context's
+ * next page then starts in the process of the page it follows, whose faces, caches and code are
+ * warm, and not in a new one, cold; the page itself is still new.
+ */
+export const CONVERTER_ARGS = [...ISOLATED_ARGS, '--renderer-process-limit=1'];
+
 /** Chromium with the faces that pages print in (fonts.ts). */
 export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({

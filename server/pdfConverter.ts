@@ -11,14 +11,19 @@
  *   is closed and its context opens a new one for the next print, away from the request.
  *   So nothing a document leaves behind (a pending refresh, the page it navigated to) reaches
  *   a later one, and what Chromium holds for a page goes with it.
+ * - A context's pages share one renderer process (chromium.ts), so a new page is warm from the
+ *   prints before it. What that process keeps is bounded: every `COLLECT_EVERY` prints it
+ *   collects its garbage (the documents of closed pages) before the next page is offered, and
+ *   after `PRINTS_PER_CONTEXT` prints the context is closed, and its process with it, and a new
+ *   one takes its place.
  * - A print that runs past `timeoutMs` is answered as timed out, and its Chromium, which may
  *   be hung, is replaced at once. A Chromium that crashed or was closed is replaced by the
  *   next request. A print that a replaced Chromium took down with it is tried once more on
  *   the new one. So no failure blocks later requests.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { ISOLATED_ARGS, launchChromium } from './chromium';
+import { CONVERTER_ARGS, launchChromium } from './chromium';
 import { keepWebLinks } from './pdfLinks';
 
 export class ConverterError extends Error {
@@ -66,7 +71,11 @@ export type Converter = {
   close(): Promise<void>;
 };
 
-type Slot = { browser: ConverterBrowser; context: BrowserContext; page: Page };
+/** A page made ready for a print, with the DevTools session it is printed through. */
+type Ready = { page: Page; session: CDPSession };
+
+/** A context and its next page; `prints` counts the documents the context has printed. */
+type Slot = Ready & { browser: ConverterBrowser; context: BrowserContext; prints: number };
 
 /** How every document is printed: A4, backgrounds drawn, the page size its own `@page` gives. */
 export const PDF_OPTIONS = {
@@ -75,10 +84,42 @@ export const PDF_OPTIONS = {
   preferCSSPageSize: true,
 } as const;
 
+/**
+ * `PDF_OPTIONS` as `page.pdf` hands them to Chromium (A4 is 8.27 by 11.7 inches), asked for on
+ * the page's own DevTools session so that the PDF comes back in the answer, where `page.pdf`
+ * has it written to a stream and reads that back: the same file, a millisecond or two sooner.
+ */
+export const PRINT_TO_PDF = {
+  transferMode: 'ReturnAsBase64',
+  landscape: false,
+  displayHeaderFooter: false,
+  printBackground: PDF_OPTIONS.printBackground,
+  scale: 1,
+  paperWidth: 8.27,
+  paperHeight: 11.7,
+  marginTop: 0,
+  marginBottom: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  pageRanges: '',
+  preferCSSPageSize: PDF_OPTIONS.preferCSSPageSize,
+  generateTaggedPDF: false,
+  generateDocumentOutline: false,
+} as const;
+
 class TimeoutSignal extends Error {}
 
 /** How long after a print its page is closed and the next one opened. */
 const RENEW_AFTER_MS = 0;
+
+/**
+ * Prints after which a context's renderer collects its garbage: left to itself, with no script
+ * to run, it lets the closed pages' documents pile up (some 175 MB over 100 prints).
+ */
+export const COLLECT_EVERY = 5;
+
+/** Prints a context serves before it is closed with its renderer process, and a new one opened. */
+export const PRINTS_PER_CONTEXT = 50;
 
 /** A print lost with its Chromium; worth one more try on a new one. */
 class BrowserGone extends Error {}
@@ -136,7 +177,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     options.launch ??
     (() =>
       launchChromium({
-        args: ISOLATED_ARGS,
+        args: CONVERTER_ARGS,
         // The server stops Chromium itself when it is told to stop.
         handleSIGINT: false,
         handleSIGTERM: false,
@@ -191,10 +232,12 @@ export function createConverter(options: ConverterOptions = {}): Converter {
    * document into a page the first time it does so (some milliseconds), so that is done here,
    * with an empty document of our own, away from the request. No posted document has been in it.
    */
-  async function readyPage(context: BrowserContext): Promise<Page> {
+  async function readyPage(context: BrowserContext): Promise<Ready> {
     const page = await context.newPage();
     await page.setContent('', { timeout: timeoutMs });
-    return page;
+    // It goes with the page when the page closes.
+    const session = await context.newCDPSession(page);
+    return { page, session };
   }
 
   async function openSlot(): Promise<Slot> {
@@ -210,8 +253,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       // Aborted, not blocked: a navigation that is blocked commits an error page in place of
       // the document, while an aborted one leaves the document as it is.
       await context.route('**/*', (route) => route.abort('aborted'));
-      const page = await readyPage(context);
-      return { browser: b, context, page };
+      return { browser: b, context, ...(await readyPage(context)), prints: 0 };
     } catch (error) {
       if (!b.isConnected() || retired.has(b)) throw new BrowserGone(String(error));
       console.error('Chromium could not open a page:', error);
@@ -220,8 +262,12 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   }
 
   /**
-   * Closes a printed page and gives its context a new one for the next print, away from the
-   * request; a context whose new page does not come is closed.
+   * Gives a printed page's context a new page for the next print and closes the printed one,
+   * away from the request; a context whose new page does not come is closed. The new page is
+   * opened before the printed one closes, so that it joins the context's warm renderer process
+   * rather than start a new one. When the renderer is due to collect its garbage, that is done
+   * once the printed page has closed, before the new page is offered; when the context has
+   * served its prints, it is closed and a new one opened in its place.
    */
   function renew(slot: Slot) {
     renewing += 1;
@@ -231,27 +277,67 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       renewed.splice(0).forEach((wake) => wake());
       wakeIfQuiet();
     };
+    const closeDone = () => {
+      closing -= 1;
+      wakeIfQuiet();
+    };
+    const inUse = () => !closed && slot.browser.isConnected() && !retired.has(slot.browser);
     // Begun once the answer is on its way: the driver's work for a page closing and a page
     // opening would otherwise run ahead of sending it.
     const afterAnswer = new Promise<void>((resolve) => setTimeout(resolve, RENEW_AFTER_MS));
+
+    if (slot.prints >= PRINTS_PER_CONTEXT) {
+      void afterAnswer
+        .then(() => withTimeout(slot.context.close(), timeoutMs))
+        .catch(() => {})
+        .finally(closeDone);
+      void afterAnswer
+        .then(() => {
+          if (!inUse()) throw new Error('the context is not replaced');
+          const opening = openSlot();
+          return withTimeout(opening, timeoutMs).catch((error) => {
+            // One that comes too late is closed when it comes.
+            opening.then(
+              (late) => late.context.close().catch(() => {}),
+              () => {},
+            );
+            throw error;
+          });
+        })
+        .then(
+          (next) => {
+            if (inUse() && next.browser === slot.browser) idle.push(next);
+            else next.context.close().catch(() => {});
+          },
+          () => {},
+        )
+        .finally(settle);
+      return;
+    }
+
+    let printedClosing: Promise<void> | undefined;
+    const closePrinted = () =>
+      (printedClosing ??= withTimeout(slot.page.close(), timeoutMs)
+        .catch(() => {})
+        .finally(closeDone));
+    const collect = slot.prints % COLLECT_EVERY === 0;
     void afterAnswer
-      .then(() => withTimeout(slot.page.close(), timeoutMs))
-      .catch(() => {})
-      .finally(() => {
-        closing -= 1;
-        wakeIfQuiet();
-      });
-    afterAnswer
       .then(() => withTimeout(readyPage(slot.context), timeoutMs))
       .then(
-        (page) => {
-          if (!closed && slot.browser.isConnected() && !retired.has(slot.browser))
-            idle.push({ ...slot, page });
+        async (ready) => {
+          if (collect) {
+            await closePrinted();
+            await withTimeout(ready.page.requestGC(), timeoutMs).catch(() => {});
+          }
+          if (inUse() && !ready.page.isClosed()) idle.push({ ...slot, ...ready });
           else slot.context.close().catch(() => {});
         },
         () => slot.context.close().catch(() => {}),
       )
-      .finally(settle);
+      .finally(() => {
+        settle();
+        void closePrinted();
+      });
   }
 
   /** A context with a new page: a waiting one, one whose page is on its way, or a new one. */
@@ -301,12 +387,13 @@ export function createConverter(options: ConverterOptions = {}): Converter {
           // what the document holds once loaded is what it keeps.)
           if (/http-equiv/i.test(html) && (await refreshesAtOnce(slot.page))) moved = true;
           if (moved) throw new ConverterError(400, REFRESHES);
-          return slot.page.pdf(PDF_OPTIONS);
+          const { data } = await slot.session.send('Page.printToPDF', PRINT_TO_PDF);
+          return Buffer.from(data, 'base64');
         })(),
         timeoutMs,
       );
       if (moved) throw new ConverterError(400, REFRESHES);
-      renew(slot);
+      renew({ ...slot, prints: slot.prints + 1 });
       return linksChecked(pdf);
     } catch (error) {
       if (moved && !(error instanceof TimeoutSignal)) {

@@ -8,8 +8,16 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { startServer, type RunningServer, type ServerOptions } from '../index';
-import { createConverter, type ConverterBrowser } from '../pdfConverter';
+import {
+  COLLECT_EVERY,
+  createConverter,
+  PDF_OPTIONS,
+  PRINTS_PER_CONTEXT,
+  type ConverterBrowser,
+} from '../pdfConverter';
 import { DRIVER_WORDS, FAKE_PDF, fakeLauncher } from '../testing/fakeBrowser';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
@@ -118,6 +126,35 @@ describe('the converter with Chromium', () => {
     expect(info).toMatch(/Page size:\s+59\d\.\d+ x 84\d\.\d+ pts \(A4\)/);
     expect(asked).toEqual([]);
   });
+
+  it.each([
+    ['a page size of its own', '@page { size: A5; margin: 12mm }'],
+    ['the paper size', ''],
+  ])(
+    "prints the very file that Chromium's page.pdf prints with the same options: %s",
+    async (_l, pageRule) => {
+      // A background, a web link and two pages besides: each option shows.
+      const html = `<!DOCTYPE html><html><head><style>${pageRule}
+      body { background: #e8eef8; font-family: Arial }</style></head>
+      <body><h1>Jhon Doe</h1><p><b>Bold</b> <i>italic</i> <a href="https://example.org/">web</a></p>
+      <div style="page-break-before: always">Second page</div></body></html>`;
+      const res = await rawRequest(server.port, htmlPost(html));
+      expect(res.status).toBe(200);
+      const context = await ((await server.converter.browser()) as Browser).newContext();
+      try {
+        const page = await context.newPage();
+        await page.setContent(html);
+        const own = await page.pdf(PDF_OPTIONS);
+        const undated = (pdf: Buffer) =>
+          pdf.toString('latin1').replace(/\/(CreationDate|ModDate) \([^)]*\)/g, '');
+        // (compared whole: a difference between two PDFs printed as text tells nothing)
+        expect(undated(res.body) === undated(own)).toBe(true);
+        expect(pdfText(res.body).info).toMatch(/Pages:\s+2/);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   // ADDR is the loopback listener by its address, NAME by a host name (looked up first).
   const hostile: [string, string][] = [
@@ -324,6 +361,15 @@ describe('the converter with Chromium', () => {
     },
   );
 
+  it('prints on through a change of context, each PDF holding only its own document', async () => {
+    const launches = server.converter.launches();
+    for (let n = 1; n <= PRINTS_PER_CONTEXT + 2; n++) {
+      const res = await rawRequest(server.port, htmlPost(`<p>print ${n}</p>`));
+      expect(pdfText(res.body).text.trim()).toBe(`print ${n}`);
+    }
+    expect(server.converter.launches()).toBe(launches);
+  });
+
   it('starts a new Chromium when the one in use has gone', async () => {
     const before = server.converter.launches();
     await (await server.converter.browser()).close();
@@ -414,16 +460,41 @@ describe('the converter when Chromium fails', () => {
     const fake = fakeLauncher('works');
     const converter = createConverter({ launch: fake.launch });
     for (let i = 0; i < 3; i++) await converter.print('<p>x</p>');
-    await wait(5);
+    await converter.quiet();
     const [browser] = fake.started;
-    // The fourth page waits for the next print, in the one context.
+    // Each next page is opened while the printed one is still open (so that Chromium puts it in
+    // the same renderer); the fourth waits for the next print, in the one context.
     expect(browser.pages).toEqual([
-      { prints: 1, closed: true },
-      { prints: 1, closed: true },
-      { prints: 1, closed: true },
-      { prints: 0, closed: false },
+      { context: 0, alongside: 0, prints: 1, closed: true },
+      { context: 0, alongside: 1, prints: 1, closed: true },
+      { context: 0, alongside: 1, prints: 1, closed: true },
+      { context: 0, alongside: 1, prints: 0, closed: false },
     ]);
     expect(browser.contexts).toEqual([{ closed: false }]);
+    await converter.close();
+  });
+
+  it("collects the renderer's garbage once the printed page has closed, and replaces the context after its prints", async () => {
+    const fake = fakeLauncher('works');
+    const converter = createConverter({ launch: fake.launch });
+    const prints = PRINTS_PER_CONTEXT + COLLECT_EVERY;
+    for (let i = 0; i < prints; i++) {
+      await converter.print('<p>x</p>');
+      await converter.quiet();
+    }
+    const [browser] = fake.started;
+    expect(browser.contexts).toEqual([{ closed: true }, { closed: false }]);
+    const pagesOf = (context: number) => browser.pages.filter((p) => p.context === context);
+    expect(pagesOf(0)).toHaveLength(PRINTS_PER_CONTEXT);
+    expect(pagesOf(0).every((p) => p.prints === 1 && p.closed)).toBe(true);
+    expect(pagesOf(1).map((p) => p.prints)).toEqual([...Array(COLLECT_EVERY).fill(1), 0]);
+    // Every COLLECT_EVERY prints, with only the next page open: the printed one has gone.
+    const collections = (context: number, count: number) =>
+      Array.from({ length: count }, () => ({ context, openPages: 1 }));
+    expect(browser.collections).toEqual([
+      ...collections(0, PRINTS_PER_CONTEXT / COLLECT_EVERY - 1),
+      ...collections(1, 1),
+    ]);
     await converter.close();
   });
 

@@ -64,11 +64,16 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
     listeners.forEach((l) => l());
   };
   const never = new Promise<never>(() => {});
-  const newPage = () => {
-    const state = { prints: 0, closed: false };
+  const openIn = (context: number) =>
+    browser.pages.filter((p) => p.context === context && !p.closed).length;
+  const newPage = (context: number) => {
+    const state = { context, alongside: openIn(context), prints: 0, closed: false };
     browser.pages.push(state);
     return {
       isClosed: () => state.closed,
+      requestGC: async () => {
+        browser.collections.push({ context, openPages: openIn(context) });
+      },
       on: () => undefined,
       mainFrame: () => undefined,
       close: async () => {
@@ -78,23 +83,32 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
       setContent: async (html: string) => {
         if (behaviour === 'fails' && html !== '') throw new Error(DRIVER_WORDS);
       },
-      pdf: async () => {
-        state.prints += 1;
-        if (behaviour === 'hangs') return never;
-        if (behaviour === 'held') await hold.gate();
-        if (behaviour === 'dies') {
-          die();
-          throw new Error('Target page, context or browser has been closed');
-        }
-        if (behaviour === 'garbled') return Buffer.from('%PDF-1.4\n% no table\n');
-        return FAKE_PDF;
+      // The page's DevTools session: it answers a print with the PDF in base64.
+      session: {
+        send: async (method: string) => {
+          if (method !== 'Page.printToPDF') throw new Error(`unexpected ${method}`);
+          const pdf = await print();
+          return { data: pdf.toString('base64') };
+        },
       },
     };
+    async function print(): Promise<Buffer> {
+      state.prints += 1;
+      if (behaviour === 'hangs') return never;
+      if (behaviour === 'held') await hold.gate();
+      if (behaviour === 'dies') {
+        die();
+        throw new Error('Target page, context or browser has been closed');
+      }
+      if (behaviour === 'garbled') return Buffer.from('%PDF-1.4\n% no table\n');
+      return FAKE_PDF;
+    }
   };
   const browser = {
     closed: false,
     contexts: [] as { closed: boolean }[],
-    pages: [] as { prints: number; closed: boolean }[],
+    pages: [] as FakePage[],
+    collections: [] as { context: number; openPages: number }[],
     isConnected: () => connected,
     on: (_event: string, listener: () => void) => listeners.push(listener),
     close: async () => {
@@ -103,26 +117,33 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
     },
     newContext: async () => {
       const state = { closed: false };
-      browser.contexts.push(state);
+      const number = browser.contexts.push(state) - 1;
       return {
         route: async () => undefined,
         close: () => {
           state.closed = true;
+          for (const page of browser.pages) if (page.context === number) page.closed = true;
           return behaviour === 'hangs' ? never : Promise.resolve();
         },
-        newPage: async () => newPage(),
+        newPage: async () => newPage(number),
+        newCDPSession: async (page: ReturnType<typeof newPage>) => page.session,
       };
     },
   };
   return browser as unknown as FakeBrowser;
 }
 
+/** A page: its context's number, the pages of that context open when it was, its prints. */
+export type FakePage = { context: number; alongside: number; prints: number; closed: boolean };
+
 export type FakeBrowser = ConverterBrowser & {
   closed: boolean;
   /** each context opened, in order */
   contexts: { closed: boolean }[];
-  /** each page opened, in order, with the prints made on it */
-  pages: { prints: number; closed: boolean }[];
+  /** each page opened, in order */
+  pages: FakePage[];
+  /** each garbage collection asked for: in which context, with how many of its pages open */
+  collections: { context: number; openPages: number }[];
 };
 
 /** A launcher that gives one fake per start, with the behaviours in turn (the last repeats). */
