@@ -199,6 +199,8 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   let accepted = 0;
   let settled: (() => void) | null = null;
   const retired = new WeakSet<ConverterBrowser>();
+  /** ready pages whose renderer process has gone */
+  const crashed = new WeakSet<Page>();
 
   function browser(): Promise<ConverterBrowser> {
     if (current) return current;
@@ -234,6 +236,9 @@ export function createConverter(options: ConverterOptions = {}): Converter {
    */
   async function readyPage(context: BrowserContext): Promise<Ready> {
     const page = await context.newPage();
+    // The context's pages share a renderer process, so one that goes down after its print
+    // was answered takes the page made ready after it along.
+    page.on('crash', () => crashed.add(page));
     await page.setContent('', { timeout: timeoutMs });
     // It goes with the page when the page closes.
     const session = await context.newCDPSession(page);
@@ -345,6 +350,10 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     for (;;) {
       while (idle.length) {
         const slot = idle.pop()!;
+        if (crashed.has(slot.page)) {
+          slot.context.close().catch(() => {});
+          continue;
+        }
         if (slot.browser.isConnected() && !slot.page.isClosed()) return slot;
       }
       if (renewing === 0) return openSlot();

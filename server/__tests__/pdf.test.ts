@@ -370,6 +370,26 @@ describe('the converter with Chromium', () => {
     expect(server.converter.launches()).toBe(launches);
   });
 
+  // The pages of a context share one renderer process: when it goes down after a print was
+  // answered, the page made ready for the next print goes with it.
+  it('prints the next document on a new page when the renderer of the ready one has crashed', async () => {
+    expect((await rawRequest(server.port, htmlPost('<p>before</p>'))).status).toBe(200);
+    await withDeadline(server.converter.quiet(), 5000);
+    const browser = (await server.converter.browser()) as Browser;
+    const ready = browser.contexts().flatMap((c) => c.pages());
+    expect(ready.length).toBeGreaterThan(0);
+    await Promise.all(
+      ready.map(async (page) => {
+        const crashed = new Promise((resolve) => page.once('crash', resolve));
+        page.goto('chrome://crash').catch(() => {});
+        await crashed;
+      }),
+    );
+    const res = await rawRequest(server.port, htmlPost('<p>after the renderer crashed</p>'));
+    expect(res.status).toBe(200);
+    expect(pdfText(res.body).text).toContain('after the renderer crashed');
+  });
+
   it('starts a new Chromium when the one in use has gone', async () => {
     const before = server.converter.launches();
     await (await server.converter.browser()).close();
