@@ -350,11 +350,10 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     for (;;) {
       while (idle.length) {
         const slot = idle.pop()!;
-        if (crashed.has(slot.page)) {
-          slot.context.close().catch(() => {});
-          continue;
-        }
-        if (slot.browser.isConnected() && !slot.page.isClosed()) return slot;
+        if (slot.browser.isConnected() && !slot.page.isClosed() && !crashed.has(slot.page))
+          return slot;
+        // A page that can't print takes its context along.
+        slot.context.close().catch(() => {});
       }
       if (renewing === 0) return openSlot();
       // A page is on its way: far sooner than a new context.
