@@ -19,13 +19,13 @@ import { medianMs } from './util';
 const RUNS = 1000;
 
 /**
- * A peer resume theme's warm render of a comparable one-page resume, measured beside these
- * templates on this kind of machine when the target was set (the quickest of three runs). The
- * peer is not part of the project, so its figure stands here as the reference.
+ * The budget of the slowest family's warm render: a twentieth of the 1.70 ms a peer resume
+ * theme took for a comparable one-page resume, measured once on this kind of machine when the
+ * budget was set (the quickest of three runs). The peer is not part of the project and is not
+ * run here, so the figure is a fixed number of milliseconds, not a comparison made today.
  */
 const PEER_WARM_MS = 1.7;
-/** The slowest family's warm render is to be at least this many times quicker than the peer. */
-const TARGET_TIMES = 20;
+const BUDGET_MS = PEER_WARM_MS / 20;
 
 type Row = {
   number: number;
@@ -99,12 +99,12 @@ export default async function run(): Promise<void> {
   for (const f of figures)
     console.log(`family ${f.family}: ${f.ms.toFixed(3)} ms warm (median of its ${f.n} templates)`);
   const worst = figures[0];
-  const times = PEER_WARM_MS / worst.ms;
-  const met = times >= TARGET_TIMES;
+  const met = worst.ms <= BUDGET_MS;
   console.log(
-    `slowest family ${worst.family}: ${times.toFixed(1)} times quicker than the peer theme's ` +
-      `${PEER_WARM_MS} ms warm (target at least ${TARGET_TIMES} times): ` +
-      (met ? 'meets its target' : 'MISSES its target'),
+    `slowest family ${worst.family}: ${worst.ms.toFixed(3)} ms warm, budget ` +
+      `${BUDGET_MS.toFixed(3)} ms (a twentieth of a peer theme's ${PEER_WARM_MS.toFixed(2)} ms, ` +
+      `measured once when the budget was set): ` +
+      (met ? 'within its budget' : 'OVER its budget'),
   );
   if (!met) process.exitCode = 1;
 }
