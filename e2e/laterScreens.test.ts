@@ -22,8 +22,8 @@ const SPLASH_MS = 6000;
 const LATER_FILE = '**/_expo/static/js/web/laterScreens-*.js';
 const isLaterFile = (url: string) => /\/laterScreens-[^/]*\.js$/.test(url);
 const isFirstFile = (url: string) => /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(url);
-/** The bound after which a request that has received nothing counts as stalled. */
-const STALL_MS = 10_000;
+/** The bound after which a request whose answer has not begun counts as stalled. */
+const NO_ANSWER_MS = 20_000;
 /** How soon a frame counts as drawn "at once" (the later file takes 8 s and more here). */
 const AT_ONCE_MS = 2000;
 /** 400 kbps down and up, 400 ms of latency. */
@@ -154,7 +154,7 @@ describe('a slow network (400 kbps, 400 ms)', () => {
 });
 
 describe('a later file that cannot be had', () => {
-  test(`a stalled request ends within ${STALL_MS / 1000} s in a message that offers to try again, and the try loads the screen`, async () => {
+  test(`a stalled request ends within ${NO_ANSWER_MS / 1000} s in a message that offers to try again, and the try loads the screen`, async () => {
     let stalled = true;
     let asked = 0;
     const { context, page, errors } = await openHome(DESKTOP, (c) =>
@@ -175,15 +175,15 @@ describe('a later file that cannot be had', () => {
     assert.equal(focused, 'Back');
     assert.deepEqual(await axeFindings(page), [], 'the loading frame');
 
-    await failedView(page).waitFor({ timeout: STALL_MS + 5000 });
+    await failedView(page).waitFor({ timeout: NO_ANSWER_MS + 5000 });
     const endedAfter = Date.now() - opened;
-    assert.ok(endedAfter <= STALL_MS + 3000, `ended ${endedAfter} ms after the screen opened`);
+    assert.ok(endedAfter <= NO_ANSWER_MS + 3000, `ended ${endedAfter} ms after the screen opened`);
     await assertLoadFailedView(page);
     assert.deepEqual(await axeFindings(page), [], 'the could-not-load message');
     const [report, ...more] = await records(page);
     assert.match(
       report ?? '',
-      /^screen "Feq" could not be loaded: The file http:\/\/127\.0\.0\.1:\d+\/_expo\/static\/js\/web\/laterScreens-\w+\.js could not be loaded: nothing arrived for 10 s$/,
+      /^screen "Feq" could not be loaded: The file http:\/\/127\.0\.0\.1:\d+\/_expo\/static\/js\/web\/laterScreens-\w+\.js could not be loaded: no answer came for 20 s$/,
     );
     assert.deepEqual(more, []);
 

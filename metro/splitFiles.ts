@@ -2,12 +2,20 @@
 // the page's own origin and run in the page, each at most once, and never waiting for ever.
 //
 // A file is fetched rather than put in a <script> tag so that a request that has stalled can be
-// told from a slow one, and ended: a request that has received nothing (no answer, then no new
-// bytes) for SPLIT_FILE_STALL_MS is abandoned, and its load fails. A slow network that keeps
-// delivering is waited for however long the file takes. A file that failed is fetched anew by
-// the next load (a tap on "Try again", say); concurrent loads of one file share one request.
+// told from a slow one, and ended: a request whose answer has not begun within
+// SPLIT_FILE_ANSWER_MS, or whose answer then sends nothing for SPLIT_FILE_STALL_MS, is
+// abandoned, and its load fails. A slow network that keeps delivering is waited for however
+// long the file takes. A file that failed is fetched anew by the next load (a tap on "Try
+// again", say); concurrent loads of one file share one request.
 
-/** How long a request may receive nothing before its file counts as not loadable. */
+/**
+ * How long a request may wait for its answer to begin. On a slow network it first waits its
+ * turn for a connection behind the page's other downloads: at 400 kbps the later screens' file,
+ * asked for with the font files at start, hears its answer after some 6 s, at 200 kbps after 10.
+ */
+export const SPLIT_FILE_ANSWER_MS = 20_000;
+
+/** How long an answer under way may send nothing before its request counts as stalled. */
 export const SPLIT_FILE_STALL_MS = 10_000;
 
 /** A split file that could not be loaded: `reason` says why, in a few words. */
@@ -27,6 +35,7 @@ export type SplitFileDeps = {
   /** Runs the file's code in the page's global scope. */
   run: (code: string, url: string) => void;
   baseUrl: () => string;
+  answerMs: number;
   stallMs: number;
 };
 
@@ -38,6 +47,7 @@ const browserDeps = (): SplitFileDeps => ({
   fetch: (...args) => fetch(...args),
   run: runInPage,
   baseUrl: () => location.href,
+  answerMs: SPLIT_FILE_ANSWER_MS,
   stallMs: SPLIT_FILE_STALL_MS,
 });
 
@@ -48,16 +58,17 @@ export function splitFileLoader(deps: SplitFileDeps = browserDeps()) {
 
   async function fetchAndRun(url: string): Promise<void> {
     const controller = new AbortController();
-    let stalled = false;
+    let stalled: string | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const heard = () => {
+    const wait = (ms: number, what: string) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        stalled = true;
+        stalled = `${what} for ${ms / 1000} s`;
         controller.abort();
-      }, deps.stallMs);
+      }, ms);
     };
-    heard();
+    const heard = () => wait(deps.stallMs, 'nothing arrived');
+    wait(deps.answerMs, 'no answer came');
     let code: string;
     try {
       const response = await deps.fetch(url, { signal: controller.signal });
@@ -71,10 +82,7 @@ export function splitFileLoader(deps: SplitFileDeps = browserDeps()) {
       code = await readText(response, heard);
     } catch (error) {
       if (error instanceof SplitFileError) throw error;
-      if (stalled)
-        throw new SplitFileError(url, `nothing arrived for ${deps.stallMs / 1000} s`, {
-          cause: error,
-        });
+      if (stalled) throw new SplitFileError(url, stalled, { cause: error });
       throw new SplitFileError(url, 'the request failed', { cause: error });
     } finally {
       clearTimeout(timer);

@@ -3,6 +3,7 @@ import { splitFileLoader, type SplitFileDeps } from '../splitFiles';
 const BASE = 'http://127.0.0.1:8081/some/screen?e2e=1';
 const FILE = '/_expo/static/js/web/later-1.js';
 const URL_OF_FILE = 'http://127.0.0.1:8081/_expo/static/js/web/later-1.js';
+const ANSWER_MS = 20_000;
 const STALL_MS = 10_000;
 
 /** A body that hands out its pieces when the test says so; its request's end ends it. */
@@ -56,6 +57,7 @@ function setup(answer: (signal: AbortSignal) => Promise<Response>) {
       ran.push(`${url}: ${code}`);
     },
     baseUrl: () => BASE,
+    answerMs: ANSWER_MS,
     stallMs: STALL_MS,
   };
   return { loader: splitFileLoader(deps), ran, asked };
@@ -86,10 +88,13 @@ describe('a split file', () => {
     expect(ran).toEqual([`${URL_OF_FILE}: __d(1)`]);
   });
 
-  it('that keeps arriving is waited for, however long it takes', async () => {
+  it('whose answer is slow to begin and then keeps arriving is waited for, however long it takes', async () => {
     const body = trickle();
-    const { loader, ran } = setup(async () => response(body));
+    const { loader, ran } = setup(
+      () => new Promise((resolve) => setTimeout(() => resolve(response(body)), ANSWER_MS - 1)),
+    );
     const load = loader.load(FILE);
+    await jest.advanceTimersByTimeAsync(ANSWER_MS - 1);
     for (const piece of ['__d(', '1', ')']) {
       await jest.advanceTimersByTimeAsync(STALL_MS - 1);
       body.send(piece);
@@ -101,11 +106,16 @@ describe('a split file', () => {
   });
 
   it.each([
-    ['no answer comes', never],
-    ['the answer stops coming', async (signal: AbortSignal) => response(trickle(signal))],
+    ['no answer begins', never, ANSWER_MS, 'no answer came for 20 s'],
+    [
+      'the answer begins and then sends nothing',
+      async (signal: AbortSignal) => response(trickle(signal)),
+      STALL_MS,
+      'nothing arrived for 10 s',
+    ],
   ])(
-    `fails ${STALL_MS / 1000} s after the last thing heard when %s, and the next load asks anew`,
-    async (_when, answer) => {
+    'fails when %s, at its bound, and the next load asks anew',
+    async (_when, answer, bound, reason) => {
       let first = true;
       const { loader, ran, asked } = setup((signal) => {
         if (!first) return Promise.resolve(response('__d(2)'));
@@ -113,10 +123,8 @@ describe('a split file', () => {
         return answer(signal);
       });
       const load = loader.load(FILE);
-      expect(await after(load, STALL_MS - 1)).toBe('pending');
-      expect(await after(load, 1)).toBe(
-        `The file ${URL_OF_FILE} could not be loaded: nothing arrived for 10 s`,
-      );
+      expect(await after(load, bound - 1)).toBe('pending');
+      expect(await after(load, 1)).toBe(`The file ${URL_OF_FILE} could not be loaded: ${reason}`);
       await loader.load(FILE);
       expect(asked).toEqual([URL_OF_FILE, URL_OF_FILE]);
       expect(ran).toEqual([`${URL_OF_FILE}: __d(2)`]);
