@@ -1,12 +1,11 @@
 // Keyboard and screen readers in the exported web app: axe-core's WCAG A and AA rules find
 // nothing on the splash and on any route a person can open, every control a finger can tap is
 // a Tab stop there, and Tab and Space reach and press buttons.
-import fs from 'node:fs';
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { REGISTRATION_ORDER } from '../test/routeOrder';
-import { appUnderTest, newAppContext, pageErrors, waitForScreen } from './helpers';
+import { appUnderTest, axeFindings, newAppContext, pageErrors, waitForScreen } from './helpers';
 import {
   navigateTo,
   openHome,
@@ -19,23 +18,6 @@ import {
 import { ROUTE_PARAMS } from './routeParams';
 
 const app = appUnderTest();
-
-const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-type Finding = { rule: string; nodes: string[] };
-
-/** axe's WCAG A/AA findings on the page as it stands, one entry a rule. */
-async function axeFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate('!!window.axe'))) await page.addScriptTag({ content: AXE });
-  return page.evaluate(`(async () => {
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_A_AA)} } });
-    return result.violations.map((v) => ({
-      rule: v.id,
-      nodes: v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)),
-    }));
-  })()`);
-}
 
 /**
  * Shown controls that take a tap (the pointer hand over them) but no focus, themselves or

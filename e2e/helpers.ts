@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { after, before } from 'node:test';
 import type {
   Browser,
@@ -184,4 +185,21 @@ export async function settledBox(
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   }, timeout);
+}
+
+const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+export type AxeFinding = { rule: string; nodes: string[] };
+
+/** axe's WCAG A/AA findings on the page as it stands, one entry a rule. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate('!!window.axe'))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(`(async () => {
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_A_AA)} } });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      nodes: v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)),
+    }));
+  })()`);
 }

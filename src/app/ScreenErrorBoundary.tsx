@@ -18,28 +18,54 @@ export const SCREEN_ERROR_HOME = 'Go to home';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
-export function ScreenErrorView({ navigation }: { navigation?: Navigation }) {
+/** The error view's one way on: a button. */
+export type ScreenErrorAction = { text: string; onPress: () => void; testID: string };
+
+export type ScreenErrorViewProps = {
+  navigation?: Navigation;
+  /** The message; the base form says the screen could not be drawn. */
+  title?: string;
+  text?: string;
+  /** The button; the base form goes home. */
+  action?: ScreenErrorAction;
+  /** The view's test id ("…-frame" on its frame); "screen-error" by default. */
+  testID?: string;
+};
+
+export function ScreenErrorView({
+  navigation,
+  title = SCREEN_ERROR_TITLE,
+  text = SCREEN_ERROR_TEXT,
+  action,
+  testID = 'screen-error',
+}: ScreenErrorViewProps) {
   const goHome = () =>
     navigation?.reset({ index: 0, routes: [{ name: PageNames.CreateAndDownload }] });
+  const button = action ?? {
+    text: SCREEN_ERROR_HOME,
+    onPress: goHome,
+    testID: 'screen-error-home',
+  };
   return (
     // Its own test id: the route's screen was not drawn.
     <ScreenFrame
       header={{ text: '', back: true }}
       bodyStyle={styles.body}
-      testID="screen-error-frame"
+      testID={`${testID}-frame`}
     >
-      <View testID="screen-error" style={styles.box}>
+      {/* An alert, so a screen reader says it when it replaces what was on show. */}
+      <View testID={testID} accessibilityRole="alert" style={styles.box}>
         <CustomText styleType={textType.s20latoBold} style={styles.center}>
-          {SCREEN_ERROR_TITLE}
+          {title}
         </CustomText>
         <CustomText styleType={textType.s14RlatoRegular} style={[styles.center, styles.gap]}>
-          {SCREEN_ERROR_TEXT}
+          {text}
         </CustomText>
         <CusButtom
-          text={SCREEN_ERROR_HOME}
-          onpress={goHome}
+          text={button.text}
+          onpress={button.onPress}
           BTNstyle={styles.button}
-          testID="screen-error-home"
+          testID={button.testID}
         />
       </View>
     </ScreenFrame>

@@ -1,7 +1,9 @@
 // Hooks for the browser tests, installed only when the page is opened with "?e2e=1": they open
-// routes directly, raise a toast and dispatch a state action without going through the screens.
+// routes directly, raise a toast and dispatch a state action without going through the screens,
+// and read what the error reporter recorded.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
+import { recordedErrors } from '../platform/errorReporting';
 import { store } from '../store';
 import { navigationRef } from './navigationRef';
 import type { TestHooksModule } from './testHooksCore';
@@ -12,6 +14,8 @@ type Hooks = {
   showToast: (text: string) => void;
   /** e.g. `{ type: 'auth/updateResumePdf', payload: '/Download/1.pdf' }` */
   dispatch: (action: UnknownAction) => void;
+  /** What the error reporter has recorded, oldest first: "context: message" each. */
+  recordedErrors: () => string[];
 };
 
 export function installTestHooks(): void {
@@ -23,6 +27,8 @@ export function installTestHooks(): void {
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     showToast: (text) => Toast.show({ type: 'info', text1: text }),
     dispatch: (action) => void store.dispatch(action),
+    recordedErrors: () =>
+      recordedErrors().map(({ context, message }) => `${context ?? 'reported'}: ${message}`),
   };
   (window as unknown as { __app: Hooks }).__app = hooks;
 }

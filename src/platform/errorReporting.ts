@@ -61,7 +61,9 @@ interface ErrorUtilsLike {
 function installGlobalHandler(): void {
   if (globalHandlerInstalled) return;
   globalHandlerInstalled = true;
-  // React Native's uncaught-exception hook; absent in the browser and in Node.
+  // React Native's uncaught-exception hook. The browser build has it too, but there only a
+  // failing module load reaches it: what a timer, an event handler or a promise leaves uncaught
+  // reaches the window's events, below.
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (errorUtils?.setGlobalHandler) {
     const previous = errorUtils.getGlobalHandler?.();
@@ -69,19 +71,25 @@ function installGlobalHandler(): void {
       captureException(error, isFatal ? 'uncaught (fatal)' : 'uncaught');
       previous?.(error, isFatal);
     });
-    return;
   }
   const target = globalThis as {
     addEventListener?: (type: string, listener: (event: unknown) => void) => void;
   };
   if (typeof target.addEventListener === 'function') {
     target.addEventListener('error', (event) => {
-      captureException((event as { error?: unknown }).error ?? event, 'uncaught');
+      const error = (event as { error?: unknown }).error ?? event;
+      // In the browser the hook above hands the failure on, and it comes back here.
+      if (!alreadyRecorded(error)) captureException(error, 'uncaught');
     });
     target.addEventListener('unhandledrejection', (event) => {
-      captureException((event as { reason?: unknown }).reason, 'unhandled rejection');
+      const reason = (event as { reason?: unknown }).reason;
+      if (!alreadyRecorded(reason)) captureException(reason, 'unhandled rejection');
     });
   }
+}
+
+function alreadyRecorded(error: unknown): boolean {
+  return records.some((r) => r.error === error && typeof error === 'object' && error !== null);
 }
 
 /** Starts the reporter: keeps the DSN and hooks uncaught failures. Safe to call more than once. */

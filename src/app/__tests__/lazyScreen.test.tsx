@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { laterScreen } from '../lazyScreen';
+import { clearRecordedErrors, recordedErrors } from '../../platform/errorReporting';
+import { flush, renderScreen } from '../../../test/renderScreen';
 
 jest.mock('../laterScreensLoader', () => ({
   laterScreensAtStart: undefined,
@@ -10,55 +10,78 @@ jest.mock('../laterScreensLoader', () => ({
 }));
 
 type Loader = { fetchLaterScreens: jest.Mock };
+const loader = jest.requireMock('../laterScreensLoader') as Loader;
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error?: string }> {
-  state: { error?: string } = {};
-  static getDerivedStateFromError(e: Error) {
-    return { error: e.message };
-  }
-  render() {
-    return this.state.error ? <Text>failed: {this.state.error}</Text> : this.props.children;
-  }
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
 }
 
 const screens = {
-  Feq: ({ route }: { route: { params: { q: string } } }) => <Text>help {route.params.q}</Text>,
+  Feq: ({ route }: { route: { params?: { q?: string } } }) => (
+    <Text>help {route.params?.q ?? 'without a question'}</Text>
+  ),
 };
 
-const loader = jest.requireMock('../laterScreensLoader') as Loader;
-const Feq = laterScreen('Feq') as unknown as (p: { route: { params: { q: string } } }) => ReactNode;
+const openFeq = (q?: string) =>
+  renderScreen('Feq', { below: ['CreateAndDownload'], params: q ? ({ q } as never) : undefined });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() => {
+  clearRecordedErrors();
+  loader.fetchLaterScreens.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
-// One sequence, as the file stays loaded once it is there.
-it('a screen of the later file fails into its boundary while the file cannot load, draws nothing while it loads, then draws with its own props', async () => {
-  loader.fetchLaterScreens.mockRejectedValueOnce(new Error('offline'));
-  await render(
-    <Boundary>
-      <Feq route={{ params: { q: 'a' } }} />
-    </Boundary>,
-  );
-  await act(async () => {});
-  expect(screen.getByText('failed: offline')).toBeTruthy();
+// In one file the later screens stay loaded once they are: the cases run in this order.
+describe('a screen of the later file', () => {
+  it('draws its frame with the back arrow and a loading indicator while the file loads', async () => {
+    loader.fetchLaterScreens.mockReturnValue(new Promise(() => {}));
+    const app = await openFeq();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(app.nav.stack()).toEqual(['CreateAndDownload']);
+  });
 
-  // The next opening asks again.
-  const file = deferred<typeof screens>();
-  loader.fetchLaterScreens.mockReturnValueOnce(file.promise);
-  await render(<Feq route={{ params: { q: 'b' } }} />);
-  expect(screen.toJSON()).toBeNull();
-  await act(async () => file.resolve(screens));
-  expect(screen.getByText('help b')).toBeTruthy();
+  it('says it could not be loaded when the file fails, reports each failure, and each try asks anew', async () => {
+    loader.fetchLaterScreens
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'));
+    await openFeq();
+    await flush();
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText('This screen could not be loaded')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Check your internet connection and try again. Nothing you saved has been changed.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Go to home')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
 
-  // Once there, a screen draws at once and the file is not asked for again.
-  await render(<Feq route={{ params: { q: 'c' } }} />);
-  expect(screen.getByText('help c')).toBeTruthy();
-  expect(loader.fetchLaterScreens).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(recordedErrors().map((r) => [r.context, r.message])).toEqual([
+      ['screen "Feq" could not be loaded', 'offline'],
+      ['screen "Feq" could not be loaded', 'still offline'],
+    ]);
+
+    const file = deferred<typeof screens>();
+    loader.fetchLaterScreens.mockReturnValueOnce(file.promise);
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => file.resolve(screens));
+    expect(screen.getByText('help without a question')).toBeTruthy();
+    expect(loader.fetchLaterScreens).toHaveBeenCalledTimes(3);
+  });
+
+  it('once the file is there, draws at once with its own parameters and asks for nothing', async () => {
+    await openFeq('what is a CV?');
+    expect(screen.getByText('help what is a CV?')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(loader.fetchLaterScreens).not.toHaveBeenCalled();
+  });
 });

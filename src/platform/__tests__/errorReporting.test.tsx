@@ -106,6 +106,51 @@ describe('uncaught failures after start', () => {
   });
 });
 
+describe('uncaught failures in the browser', () => {
+  type Handler = (error: unknown, isFatal?: boolean) => void;
+  const g = globalThis as { ErrorUtils?: unknown; addEventListener?: unknown };
+  let saved: { ErrorUtils: unknown; addEventListener: unknown };
+  beforeEach(() => {
+    saved = { ErrorUtils: g.ErrorUtils, addEventListener: g.addEventListener };
+  });
+  afterEach(() => {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete g[key as keyof typeof g];
+      else g[key as keyof typeof g] = value;
+    }
+  });
+
+  it("reach the reporter from the runtime's hook and from the window's events, each failure once", () => {
+    // The browser build's runtime hook: its own handler throws the failure on.
+    let installed: Handler | undefined;
+    g.ErrorUtils = {
+      getGlobalHandler: () => (error: unknown) => {
+        throw error;
+      },
+      setGlobalHandler: (h: Handler) => (installed = h),
+    };
+    const listeners: Record<string, (e: unknown) => void> = {};
+    g.addEventListener = (type: string, l: (e: unknown) => void) => (listeners[type] = l);
+    let reporter!: typeof import('../errorReporting');
+    jest.isolateModules(() => {
+      reporter = require('../errorReporting');
+    });
+    reporter.initErrorReporting('dsn');
+
+    const brokenModule = new Error('a module failed to load');
+    expect(() => installed!(brokenModule, true)).toThrow(brokenModule);
+    // Thrown on, it reaches the window as well.
+    listeners.error({ error: brokenModule });
+    listeners.error({ error: new Error('an event handler failed') });
+    listeners.unhandledrejection({ reason: new Error('nobody waited') });
+    expect(reporter.recordedErrors().map((r) => [r.context, r.message])).toEqual([
+      ['uncaught (fatal)', 'a module failed to load'],
+      ['uncaught', 'an event handler failed'],
+      ['unhandled rejection', 'nobody waited'],
+    ]);
+  });
+});
+
 describe('withErrorReporting', () => {
   it('shows the error view once for a root that always fails, and retries only when asked', async () => {
     jest.useFakeTimers();
