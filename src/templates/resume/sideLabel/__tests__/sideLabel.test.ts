@@ -5,6 +5,7 @@ import { jhonDoe } from '../../../../constants/samples';
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord, SectionTitleMap } from '../../../../types/records';
 import {
+  afterDates,
   attr,
   blankProfile,
   byClass,
@@ -27,7 +28,6 @@ import {
 } from '../../../testing/kit';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { RtlLiUl, rtlFloatGap } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 
@@ -339,6 +339,10 @@ const ownRules = (css: string) => {
   return all.slice(all.indexOf('.icon'));
 };
 
+const DATE_GAP = '.date, .dateWhite';
+const TITLE_AGAINST_DATE =
+  ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)';
+
 describe.each(ROWS)('side-label template $n', (row) => {
   it('writes its own rules in its order with its label, bar, indents and spacers', async () => {
     const { css } = await draw(row.n, options({ skillIndex: -1, colorChange: '' }));
@@ -354,8 +358,11 @@ describe.each(ROWS)('side-label template $n', (row) => {
     for (const [spacer, margin] of Object.entries(row.spacers)) {
       expect(rule(css, spacer)).toEqual([['margin-top', margin]]);
     }
-    // Template 37's list indent and 2px heading rule have no counterpart.
+    // Template 37's list indent and 2px heading rule have no counterpart; left to right, no
+    // right-to-left lists or date gap either.
     expect(selectors(css)).not.toContain('ul');
+    expect(selectors(css)).not.toContain(DATE_GAP);
+    expect(selectors(css)).not.toContain(TITLE_AGAINST_DATE);
     expect(css).not.toContain('2px solid');
   });
 
@@ -374,9 +381,13 @@ describe.each(ROWS)('side-label template $n', (row) => {
   });
 
   it('keeps the frame order: body, right-to-left lists and date gap, own rules, skill style, gallery header', async () => {
-    const { css } = await draw(row.n, options({ RTL: true, skillIndex: 3, customHeaderIndex: 13 }));
+    const { css, body: page } = await draw(
+      row.n,
+      options({ RTL: true, skillIndex: 3, customHeaderIndex: 13 }),
+    );
     const all = selectors(css);
-    const rtl = selectors(RtlLiUl(true) + rtlFloatGap(true));
+    // The list rules, then the date gap: a floated date apart from its title, the title against it.
+    const rtl = ['ul', 'ul ul', 'ul li', 'ul li::before', DATE_GAP, TITLE_AGAINST_DATE];
     const skill = selectors(modernSkillStyle(14, THEME, 3));
     const gallery = selectors(headeArray[13].style(THEME, 24, false));
     const body = all.indexOf('body');
@@ -387,6 +398,11 @@ describe.each(ROWS)('side-label template $n', (row) => {
     expect(all.slice(ownEnd, ownEnd + skill.length)).toEqual(skill);
     expect(all.slice(ownEnd + skill.length)).toEqual(gallery);
     expect(Object.fromEntries(rule(css, 'body'))['text-align']).toBe('right');
+    expect(rule(css, 'ul li')).toContainEqual(['direction', 'rtl']);
+    expect(rule(css, DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    // The sample's jobs write the title right after the date, where the second rule reaches it.
+    expect(afterDates(page)).toContain('experience-title');
   });
 
   it.each(BLOCKS)('lays out the %s label and leaves its containers open', async (_b, type) => {

@@ -4,6 +4,7 @@
 import { jhonDoe } from '../../../../constants/samples';
 import type { ProfileRecord } from '../../../../types/records';
 import {
+  afterDates,
   blankProfile,
   byClass,
   byTag,
@@ -20,11 +21,9 @@ import {
   storeHeadings,
   text,
   withProfile,
-  cssRules,
 } from '../../../testing/kit';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { rtlFloatGap } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 
@@ -152,12 +151,20 @@ const sectionOf = (root: Element, headingText: string): Element => {
   return parentOf(h);
 };
 
+// Right to left, a floated date keeps apart from its title, and the title keeps against it.
+const DATE_GAP = '.date, .dateWhite';
+const TITLE_AGAINST_DATE =
+  ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)';
+
 const childClasses = (el: Element) =>
   childElements(el).map((c) => `${c.tagName}.${classes(c).join('.')}`);
 
 describe.each(MEMBERS)('template %i, the frame', (n) => {
   it('writes the style sheet in its order: shared sheet, print, body, RTL, own rules, skills, gallery', async () => {
-    const { css } = await draw(n, options({ RTL: true, skillIndex: 3, customHeaderIndex: 0 }));
+    const { css, body } = await draw(
+      n,
+      options({ RTL: true, skillIndex: 3, customHeaderIndex: 0 }),
+    );
     const sel = selectors(css);
     const from = sel.indexOf('body');
     expect(sel[from - 1]).toBe('@media print');
@@ -167,7 +174,8 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
       'ul ul',
       'ul li',
       'ul li::before',
-      ...cssRules(rtlFloatGap(true)).map((r) => r.selector),
+      DATE_GAP,
+      TITLE_AGAINST_DATE,
       '.icon',
       'h1, h2',
       'h1',
@@ -195,6 +203,10 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     ]);
     expect(rule(css, '.contact-info')).toContainEqual(['align-items', 'center']);
     expect(rule(css, '.marginMinus')).toEqual([['margin-top', '-4px']]);
+    expect(rule(css, DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    // The sample's jobs write the title right after the date, where the second rule reaches it.
+    expect(afterDates(body)).toContain('experience-title');
   });
 
   it('sets two per row at 44%, and writes no skill rules for style -1', async () => {
@@ -204,6 +216,9 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     expect(css).not.toContain('48%');
     expect(selectors(css)).not.toContain('.skill-set li');
     expect(selectors(css).at(-1)).toBe('ul');
+    // Left to right: no date gap.
+    expect(selectors(css)).not.toContain(DATE_GAP);
+    expect(selectors(css)).not.toContain(TITLE_AGAINST_DATE);
   });
 
   it('hangs each item on its own timeline and the short blocks on one', async () => {
