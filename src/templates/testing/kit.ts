@@ -114,6 +114,12 @@ export function parentOf(el: Element): Element {
   return el.parentNode as Element;
 }
 
+/** Right to left, a floated date keeps apart from the text beside it (literal, as written). */
+export const RTL_DATE_GAP = '.date, .dateWhite';
+/** … and an item's title written right after its date keeps against the date. */
+export const RTL_TITLE_AGAINST_DATE =
+  ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)';
+
 /**
  * The classes of each element that stands right after a date (`.date` or `.dateWhite`), one
  * text per such pair, each once: what a rule on `:is(.date, .dateWhite) + …` can reach.

@@ -11,6 +11,8 @@ import { templateOneResume } from '../template1';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
   afterDates,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
   ALL_TYPES,
   attr,
   blankProfile,
@@ -247,21 +249,19 @@ describe('theme colour and style options', () => {
     const { css, body } = await render(options({ RTL: true }));
     const selectors = cssRules(css).map((r) => r.selector);
     const at = selectors.indexOf('body');
-    const titleAgainstDate =
-      ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)';
     expect(selectors.slice(at + 1, at + 8)).toEqual([
       'ul',
       'ul ul',
       'ul li',
       'ul li::before',
-      '.date, .dateWhite',
-      titleAgainstDate,
+      RTL_DATE_GAP,
+      RTL_TITLE_AGAINST_DATE,
       '.icon',
     ]);
     expect(rule(css, 'body')).toContainEqual(['text-align', 'right']);
     expect(rule(css, 'ul li')).toContainEqual(['direction', 'rtl']);
-    expect(rule(css, '.date, .dateWhite')).toEqual([['margin-left', '10px']]);
-    expect(rule(css, titleAgainstDate)).toEqual([['margin-left', 'auto']]);
+    expect(rule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
     // The sample's jobs write the title right after the date, where the second rule reaches it.
     expect(afterDates(body)).toContain('experience-title');
   });

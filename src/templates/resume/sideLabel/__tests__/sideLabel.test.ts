@@ -6,6 +6,8 @@ import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord, SectionTitleMap } from '../../../../types/records';
 import {
   afterDates,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
   attr,
   blankProfile,
   byClass,
@@ -339,10 +341,6 @@ const ownRules = (css: string) => {
   return all.slice(all.indexOf('.icon'));
 };
 
-const DATE_GAP = '.date, .dateWhite';
-const TITLE_AGAINST_DATE =
-  ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)';
-
 describe.each(ROWS)('side-label template $n', (row) => {
   it('writes its own rules in its order with its label, bar, indents and spacers', async () => {
     const { css } = await draw(row.n, options({ skillIndex: -1, colorChange: '' }));
@@ -361,8 +359,8 @@ describe.each(ROWS)('side-label template $n', (row) => {
     // Template 37's list indent and 2px heading rule have no counterpart; left to right, no
     // right-to-left lists or date gap either.
     expect(selectors(css)).not.toContain('ul');
-    expect(selectors(css)).not.toContain(DATE_GAP);
-    expect(selectors(css)).not.toContain(TITLE_AGAINST_DATE);
+    expect(selectors(css)).not.toContain(RTL_DATE_GAP);
+    expect(selectors(css)).not.toContain(RTL_TITLE_AGAINST_DATE);
     expect(css).not.toContain('2px solid');
   });
 
@@ -387,7 +385,7 @@ describe.each(ROWS)('side-label template $n', (row) => {
     );
     const all = selectors(css);
     // The list rules, then the date gap: a floated date apart from its title, the title against it.
-    const rtl = ['ul', 'ul ul', 'ul li', 'ul li::before', DATE_GAP, TITLE_AGAINST_DATE];
+    const rtl = ['ul', 'ul ul', 'ul li', 'ul li::before', RTL_DATE_GAP, RTL_TITLE_AGAINST_DATE];
     const skill = selectors(modernSkillStyle(14, THEME, 3));
     const gallery = selectors(headeArray[13].style(THEME, 24, false));
     const body = all.indexOf('body');
@@ -399,8 +397,8 @@ describe.each(ROWS)('side-label template $n', (row) => {
     expect(all.slice(ownEnd + skill.length)).toEqual(gallery);
     expect(Object.fromEntries(rule(css, 'body'))['text-align']).toBe('right');
     expect(rule(css, 'ul li')).toContainEqual(['direction', 'rtl']);
-    expect(rule(css, DATE_GAP)).toEqual([['margin-left', '10px']]);
-    expect(rule(css, TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    expect(rule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
     // The sample's jobs write the title right after the date, where the second rule reaches it.
     expect(afterDates(page)).toContain('experience-title');
   });

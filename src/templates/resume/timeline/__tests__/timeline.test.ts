@@ -5,6 +5,8 @@ import { jhonDoe } from '../../../../constants/samples';
 import type { ProfileRecord } from '../../../../types/records';
 import {
   afterDates,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
   blankProfile,
   byClass,
   byTag,
@@ -151,11 +153,6 @@ const sectionOf = (root: Element, headingText: string): Element => {
   return parentOf(h);
 };
 
-// Right to left, a floated date keeps apart from its title, and the title keeps against it.
-const DATE_GAP = '.date, .dateWhite';
-const TITLE_AGAINST_DATE =
-  ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)';
-
 const childClasses = (el: Element) =>
   childElements(el).map((c) => `${c.tagName}.${classes(c).join('.')}`);
 
@@ -174,8 +171,8 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
       'ul ul',
       'ul li',
       'ul li::before',
-      DATE_GAP,
-      TITLE_AGAINST_DATE,
+      RTL_DATE_GAP,
+      RTL_TITLE_AGAINST_DATE,
       '.icon',
       'h1, h2',
       'h1',
@@ -203,8 +200,8 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     ]);
     expect(rule(css, '.contact-info')).toContainEqual(['align-items', 'center']);
     expect(rule(css, '.marginMinus')).toEqual([['margin-top', '-4px']]);
-    expect(rule(css, DATE_GAP)).toEqual([['margin-left', '10px']]);
-    expect(rule(css, TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    expect(rule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
     // The sample's jobs write the title right after the date, where the second rule reaches it.
     expect(afterDates(body)).toContain('experience-title');
   });
@@ -217,8 +214,8 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     expect(selectors(css)).not.toContain('.skill-set li');
     expect(selectors(css).at(-1)).toBe('ul');
     // Left to right: no date gap.
-    expect(selectors(css)).not.toContain(DATE_GAP);
-    expect(selectors(css)).not.toContain(TITLE_AGAINST_DATE);
+    expect(selectors(css)).not.toContain(RTL_DATE_GAP);
+    expect(selectors(css)).not.toContain(RTL_TITLE_AGAINST_DATE);
   });
 
   it('hangs each item on its own timeline and the short blocks on one', async () => {
