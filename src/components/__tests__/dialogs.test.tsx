@@ -226,34 +226,38 @@ function modalOnScreen(): Parameters<typeof fireEvent>[0] {
 describe("the phone's back button", () => {
   const handlers = { a: jest.fn(), b: jest.fn(), c: jest.fn() };
   beforeEach(() => Object.values(handlers).forEach((h) => h.mockClear()));
-  it.each<[string, ReactElement, string]>([
+  it.each<[string, () => ReactElement, string]>([
     [
       'the bottom sheet',
-      <ModalBottomSheet isVisible onClosePress={handlers.a} onBackdropPress={handlers.b}>
-        <CustomText>Colours</CustomText>
-      </ModalBottomSheet>,
+      () => (
+        <ModalBottomSheet isVisible onClosePress={handlers.a} onBackdropPress={handlers.b}>
+          <CustomText>Colours</CustomText>
+        </ModalBottomSheet>
+      ),
       'Colours',
     ],
     [
       'the confirm dialog',
-      <MessgePopUp
-        isVisible
-        headerText="Delete?"
-        btnTxt1="Cancel"
-        btnTxt2="Confirm"
-        onpress1={handlers.a}
-        onpress2={handlers.b}
-        onBackdropPress={handlers.c}
-      />,
+      () => (
+        <MessgePopUp
+          isVisible
+          headerText="Delete?"
+          btnTxt1="Cancel"
+          btnTxt2="Confirm"
+          onpress1={handlers.a}
+          onpress2={handlers.b}
+          onBackdropPress={handlers.c}
+        />
+      ),
       'Delete?',
     ],
     [
       'the result dialog',
-      <SucessOrFailure isVisible successFailureheaderTxt="Saved" onpress={handlers.a} />,
+      () => <SucessOrFailure isVisible successFailureheaderTxt="Saved" onpress={handlers.a} />,
       'Saved',
     ],
   ])('leaves %s open and calls none of its handlers', async (_l, ui, shown) => {
-    await renderWithStore(ui);
+    await renderWithStore(ui());
     await fireEvent(modalOnScreen(), 'requestClose');
     Object.values(handlers).forEach((h) => expect(h).not.toHaveBeenCalled());
     expect(screen.getByText(shown)).toBeTruthy();
