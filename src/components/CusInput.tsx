@@ -13,6 +13,7 @@ import {
 import { colors, colors_App } from '../constants/colors';
 import { Fonts } from '../constants/fonts';
 import { remoteIcons } from '../constants/images';
+import { leftToRight as leftToRightProps, useTextLimit } from '../platform/longText';
 import { CustomText, textType } from './CustomText';
 import { DarkModeVal } from './DarkModeVal';
 import { ImageIcon } from './ImageIcon';
@@ -58,6 +59,12 @@ export interface CusInputProps {
   placeholder?: string;
   /** The field's name for a screen reader when it has no heading (`nameTxt`). */
   accessibilityLabel?: string;
+  /** The most characters the field holds: an entry past it is refused (browser) or cut (phone). */
+  maxLength?: number;
+  /** Told when an entry would take the text past `maxLength`. */
+  onTooLong?: () => void;
+  /** The text reads left to right whatever it holds (a copied profile's JSON). */
+  leftToRight?: boolean;
   testID?: string;
 }
 
@@ -86,6 +93,9 @@ export function CusInput({
   onBlur,
   onEndEditing,
   accessibilityLabel,
+  maxLength,
+  onTooLong,
+  leftToRight = false,
   testID,
 }: CusInputProps) {
   const dark = DarkModeVal();
@@ -93,6 +103,7 @@ export function CusInput({
   const [createdAt] = useState(() => new Date());
   const [hidden, setHidden] = useState(secureTextEntry);
   const fillsDate = type !== undefined && type !== null;
+  const limit = useTextLimit(inputRef, maxLength, onTooLong);
 
   const handleFocus = () => {
     if (!fillsDate) return;
@@ -121,7 +132,11 @@ export function CusInput({
           testID={testID}
           accessibilityLabel={nameTxt || accessibilityLabel}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(text) => {
+            if (limit.accepts(text)) onChangeText?.(text);
+          }}
+          {...limit.props}
+          {...(leftToRight ? leftToRightProps : null)}
           multiline={multiline}
           numberOfLines={numberOfLines}
           keyboardType={keyboardType}

@@ -199,14 +199,32 @@ const RICH_OPTIONS: sanitizeHtml.IOptions = {
 // session of edits cannot grow it without end; the oldest entry makes way first.
 const CLEAN_CACHE_SIZE = 256;
 const cleanCache = new Map<string, Markup>();
+// A profile of more fragments than the cache holds, drawn by one template after another, would
+// be cleaned again by each: while `keepingCleaned` runs, every fragment is cleaned once.
+let heldCleaned: Map<string, Markup> | null = null;
+
+/**
+ * Runs `draw` (many renders of one profile) with every fragment it cleans kept until it ends,
+ * however many there are; they are forgotten afterwards.
+ */
+export function keepingCleaned<T>(draw: () => T): T {
+  if (heldCleaned) return draw();
+  heldCleaned = new Map();
+  try {
+    return draw();
+  } finally {
+    heldCleaned = null;
+  }
+}
 
 /** Cleans a rich-text fragment: the editor's markup survives, scripts, frames, handlers and javascript: links don't. */
 export function cleanRichText(fragment: unknown): Markup {
   if (fragment === null || fragment === undefined || fragment === '') return noMarkup;
   const text = String(fragment);
-  const seen = cleanCache.get(text);
+  const seen = cleanCache.get(text) ?? heldCleaned?.get(text);
   if (seen !== undefined) return seen;
   const cleaned = trusted(sanitizeHtml(text, RICH_OPTIONS));
+  heldCleaned?.set(text, cleaned);
   if (cleanCache.size >= CLEAN_CACHE_SIZE) {
     cleanCache.delete(cleanCache.keys().next().value as string);
   }

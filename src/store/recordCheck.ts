@@ -6,7 +6,9 @@
 //   (every field present, every list a list, a section list and contact block every template
 //   can draw) and loses its "Duplicate" mark. Only the record's own fields are taken: the text
 //   comes from anywhere, and a field nobody reads can only carry harm (a nesting deep enough to
-//   exhaust the stack of whatever copies it next).
+//   exhaust the stack of whatever copies it next). What the text can make the import do is
+//   bounded before anything is walked or drawn: its length, the length of each list, and one
+//   section entry per type.
 // - `repairRecord`: a record read back from the device at start. A field of the wrong kind takes
 //   its blank value and the record stays; missing fields stay missing (older records lack some,
 //   and readers take a missing value as blank). Fields the schema does not know are kept.
@@ -183,12 +185,22 @@ export function repairRecord<T>(
 /** The most text the import takes: a profile with a photo and a signature is far smaller. */
 export const MAX_TRANSFER_CHARS = 10 * 1024 * 1024;
 
+/** Refused where the pasted text is longer than `MAX_TRANSFER_CHARS`. */
+export const TOO_LARGE_TO_IMPORT = 'The pasted text is too large to be a profile (over 10 MB).';
+
+/**
+ * The most elements any list of an imported profile holds. A section screen draws every item
+ * with all its fields at once (500 jobs take seconds to open), so no profile made in the app
+ * comes near it; a text that does is refused before anything is walked or drawn.
+ */
+export const MAX_LIST_ITEMS = 1000;
+
 export type ProfileTransferResult =
   { ok: true; record: ProfileRecord } | { ok: false; message: string };
 
 /** Refused where no template can print the profile within the browser build's converter limit. */
 export const TOO_LARGE_TO_PRINT =
-  "This profile can't be imported: it is too large to print. Every template would make a document of over 8 MB from it; shorten its longest texts or use a smaller photo, then copy it again.";
+  "This profile can't be imported: it is too large to print. Its templates make documents of over 8 MB from it; shorten its longest texts or use a smaller photo, then copy it again.";
 
 const NOT_A_PROFILE =
   'The pasted text is not a copied profile. Copy a profile with "Copy on clipboard" and paste it again.';
@@ -242,9 +254,7 @@ export function parseProfileTransfer(
   printable?: (record: ProfileRecord) => boolean,
 ): ProfileTransferResult {
   if (text.trim() === '') return { ok: false, message: 'Paste a copied profile first.' };
-  if (text.length > MAX_TRANSFER_CHARS) {
-    return { ok: false, message: 'The pasted text is too large to be a profile (over 10 MB).' };
-  }
+  if (text.length > MAX_TRANSFER_CHARS) return { ok: false, message: TOO_LARGE_TO_IMPORT };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -259,6 +269,15 @@ export function parseProfileTransfer(
       ok: false,
       message: "This profile can't be imported: it has no section list (optionArray).",
     };
+  }
+  const crowded = LIST_FIELDS.find(
+    (key) => Array.isArray(data[key]) && (data[key] as unknown[]).length > MAX_LIST_ITEMS,
+  );
+  if (crowded) {
+    const what = crowded.startsWith('optionArray')
+      ? `its section list holds more than ${MAX_LIST_ITEMS} entries`
+      : `${fieldWords(crowded)} holds more than ${MAX_LIST_ITEMS} items`;
+    return { ok: false, message: `This profile can't be imported: ${what}.` };
   }
   const walk: Walk = {
     mode: 'refuse',
@@ -292,15 +311,34 @@ export function parseProfileTransfer(
 }
 
 /**
+ * The section list with one entry of each section type, as the app makes it: of a type listed
+ * more than once, the first entry shown stays where it stands (or the first, when none is
+ * shown) and the others go. A section is its type everywhere else: the hub opens and deletes
+ * sections by type, and the items live in the type's field, so a second entry holds nothing of
+ * its own. It would only have every template draw the same items again, once per entry.
+ */
+function oneEntryPerType(sections: SectionEntry[]): SectionEntry[] {
+  const kept = new Map<number, number>();
+  sections.forEach((entry, i) => {
+    const first = kept.get(entry.type);
+    if (first === undefined || (!sections[first].isVisible && entry.isVisible)) {
+      kept.set(entry.type, i);
+    }
+  });
+  return kept.size === sections.length ? sections : sections.filter((e, i) => kept.get(e.type) === i);
+}
+
+/**
  * Makes a checked profile one every template can draw, as a profile made in the app always is:
- * an empty section list becomes the default one (as a stored profile's unusable list does), a
+ * one entry per section type (`oneEntryPerType`), an empty section list becomes the default
+ * one (as a stored profile's unusable list does), a
  * missing signature entry is added as a new profile has it, and a contact block never saved
  * becomes a blank one. Templates also head a custom section's items with its entry's name;
  * items whose entry is missing can't be headed, so the field that holds them is returned and
  * the import is refused.
  */
 function drawable(record: Record<string, unknown>, walk: Walk): string | undefined {
-  let sections = record.optionArray as SectionEntry[];
+  let sections = oneEntryPerType(record.optionArray as SectionEntry[]);
   if (sections.length === 0) sections = optionAlArray.map((entry) => ({ ...entry }));
   if (!sections.some((entry) => entry.type === SectionType.Signature)) {
     const signature = optionAlArray.find((entry) => entry.type === SectionType.Signature)!;

@@ -206,6 +206,64 @@ describe('ModalBottomSheet', () => {
   });
 });
 
+// The phone's back button reaches an open modal as its close request. The kit's sheet and
+// dialogs stay open through it and call nothing: their own controls close them (in the browser
+// the request is Escape, which does close them).
+type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] };
+function modalOnScreen(): Parameters<typeof fireEvent>[0] {
+  const find = (node: HostNode): HostNode | undefined =>
+    node.type === 'Modal'
+      ? node
+      : node.children
+          .filter((c): c is HostNode => typeof c !== 'string')
+          .map(find)
+          .find(Boolean);
+  const modal = find(screen.container as unknown as HostNode);
+  if (!modal) throw new Error('no modal on screen');
+  return modal as unknown as Parameters<typeof fireEvent>[0];
+}
+
+describe("the phone's back button", () => {
+  const handlers = { a: jest.fn(), b: jest.fn(), c: jest.fn() };
+  beforeEach(() => Object.values(handlers).forEach((h) => h.mockClear()));
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'the bottom sheet',
+      () => (
+        <ModalBottomSheet isVisible onClosePress={handlers.a} onBackdropPress={handlers.b}>
+          <CustomText>Colours</CustomText>
+        </ModalBottomSheet>
+      ),
+      'Colours',
+    ],
+    [
+      'the confirm dialog',
+      () => (
+        <MessgePopUp
+          isVisible
+          headerText="Delete?"
+          btnTxt1="Cancel"
+          btnTxt2="Confirm"
+          onpress1={handlers.a}
+          onpress2={handlers.b}
+          onBackdropPress={handlers.c}
+        />
+      ),
+      'Delete?',
+    ],
+    [
+      'the result dialog',
+      () => <SucessOrFailure isVisible successFailureheaderTxt="Saved" onpress={handlers.a} />,
+      'Saved',
+    ],
+  ])('leaves %s open and calls none of its handlers', async (_l, ui, shown) => {
+    await renderWithStore(ui());
+    await fireEvent(modalOnScreen(), 'requestClose');
+    Object.values(handlers).forEach((h) => expect(h).not.toHaveBeenCalled());
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 it('NoDataFound shows its picture 150 by 150 in its own colours', async () => {
   await renderWithStore(<NoDataFound />);
   type Node = { props: { source?: unknown; style?: unknown }; children: (Node | string)[] };

@@ -124,6 +124,40 @@ describe('CusInput buttons', () => {
   });
 });
 
+describe('CusInput held to maxLength', () => {
+  // On a phone the field cuts an entry one past the limit itself; the change that arrives past
+  // the limit is refused and told, and the text stays as it was.
+  it('takes a text up to the limit and refuses one past it, telling onTooLong', async () => {
+    const changed = jest.fn();
+    const tooLong = jest.fn();
+    await renderWithStore(
+      <CusInput
+        nameTxt="Box"
+        value="ab"
+        maxLength={5}
+        onTooLong={tooLong}
+        onChangeText={changed}
+      />,
+    );
+    const box = screen.getByLabelText('Box');
+    expect(box.props.maxLength).toBe(6);
+    await fireEvent.changeText(box, 'abcde');
+    expect(changed).toHaveBeenLastCalledWith('abcde');
+    await fireEvent.changeText(box, 'abcdef');
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(tooLong).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds no limit without maxLength', async () => {
+    const changed = jest.fn();
+    await renderWithStore(<CusInput nameTxt="Box" onChangeText={changed} />);
+    const box = screen.getByLabelText('Box');
+    expect(box.props.maxLength).toBeUndefined();
+    await fireEvent.changeText(box, 'x'.repeat(100000));
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CheckBox follows currentVal', () => {
   const checked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
 

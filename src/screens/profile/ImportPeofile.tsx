@@ -16,7 +16,12 @@ import { captureException } from '../../platform/errorReporting';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { useAppDispatch, useWhenSaved } from '../../store';
 import { saveProfileData, setCurrentIndex } from '../../store/authSlice';
-import { parseProfileTransfer, type ProfileTransferResult } from '../../store/recordCheck';
+import {
+  MAX_TRANSFER_CHARS,
+  parseProfileTransfer,
+  TOO_LARGE_TO_IMPORT,
+  type ProfileTransferResult,
+} from '../../store/recordCheck';
 import { printsWithinLimit } from './printSize';
 import { showToastsErrorSuccess } from './toasts';
 
@@ -32,20 +37,31 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
   const [pasted, setPasted] = useState('');
   const [problem, setProblem] = useState('');
 
+  const refuse = (message: string) => {
+    setProblem(message);
+    showToastsErrorSuccess(false, message);
+  };
+
+  // A text over the import's limit never reaches the box (one of many megabytes takes the box
+  // as long to show as it takes the import to refuse it): the box keeps what it held.
+  const tooLong = () => refuse(TOO_LARGE_TO_IMPORT);
+
   const paste = async () => {
+    let text: string;
     try {
-      setPasted(await clipboard.readText());
-      setProblem('');
+      text = await clipboard.readText();
     } catch (error) {
       console.log('error: the clipboard could not be read', error);
       // A browser may keep its clipboard from the page for good; the box itself takes a paste.
       setProblem(CLIPBOARD_REFUSED);
+      return;
     }
-  };
-
-  const refuse = (message: string) => {
-    setProblem(message);
-    showToastsErrorSuccess(false, message);
+    if (text.length > MAX_TRANSFER_CHARS) {
+      tooLong();
+      return;
+    }
+    setPasted(text);
+    setProblem('');
   };
 
   // Whatever goes wrong on the way in is a refused paste: the person hears it, nothing is
@@ -104,6 +120,9 @@ export default function ImportPeofile({ navigation }: ScreenProps<'ImportPeofile
           multiline
           height={400}
           ErrorTxt={problem}
+          maxLength={MAX_TRANSFER_CHARS}
+          onTooLong={tooLong}
+          leftToRight
           testID="import-text"
         />
         <View style={styles.buttons}>

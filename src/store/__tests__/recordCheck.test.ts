@@ -7,7 +7,7 @@ import {
   profileTransferText,
   repairRecord,
 } from '../recordCheck';
-import type { ProfileRecord } from '../../types/records';
+import type { ProfileRecord, SectionEntry } from '../../types/records';
 import { contactRecordSchema, profileRecordSchema } from '../../types/schemas';
 import { resumeTemplateTable } from '../../templates/resume/table';
 import { storeHeadings, withProfile } from '../../templates/testing/kit';
@@ -152,6 +152,54 @@ describe('parseProfileTransfer', () => {
     });
   });
 
+  // A section is its type in the hub and the templates: a second entry of a type holds nothing
+  // of its own, and every template would draw the same items again for it.
+  const at = (type: number, name: string, isVisible = true): SectionEntry => ({
+    type,
+    name,
+    isVisible,
+  });
+  it.each<[string, SectionEntry[], SectionEntry[]]>([
+    [
+      'two contact entries',
+      [at(0, 'User Information'), at(2, 'Education'), at(0, 'Contact'), at(18, 'Signature')],
+      [at(0, 'User Information'), at(2, 'Education'), at(18, 'Signature')],
+    ],
+    [
+      'a hidden entry before a shown one of its type',
+      [
+        at(0, 'User Information'),
+        at(3, 'Work Experience', false),
+        at(2, 'Education'),
+        at(3, 'Jobs'),
+        at(3, 'Work', false),
+        at(18, 'Signature'),
+      ],
+      [at(0, 'User Information'), at(2, 'Education'), at(3, 'Jobs'), at(18, 'Signature')],
+    ],
+    [
+      'two hidden entries of a type',
+      [at(0, 'User Information'), at(5, 'Reference', false), at(5, 'Referees', false)],
+      [at(0, 'User Information'), at(5, 'Reference', false), at(18, 'Signature', false)],
+    ],
+    [
+      'a custom section listed three times, under other names too',
+      [at(0, 'User Information'), at(21, 'Talks'), at(21, 'Keynotes'), at(21, 'Talks')],
+      [at(0, 'User Information'), at(21, 'Talks'), at(18, 'Signature', false)],
+    ],
+  ])('keeps one entry of each section type from %s', (_l, listed, kept) => {
+    const result = parseProfileTransfer(envelope({ ...profile, optionArray: listed }));
+    if (!result.ok) throw new Error(result.message);
+    expect(result.record.optionArray).toEqual(kept);
+  });
+
+  it('takes a list of 1000 items, as many as the import takes', () => {
+    const skills = Array.from({ length: 1000 }, (_, i) => ({ skillname: `S${i}`, getIndex: 1 }));
+    const result = parseProfileTransfer(withField({ skills }));
+    expect(result.ok && result.record.skills).toEqual(skills);
+  });
+
+  const entries = (count: number) => Array.from({ length: count }, () => at(3, 'Work Experience'));
   const gif = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
   const bad: [string, string, RegExp][] = [
     ['an empty text', '  ', /paste a copied profile/i],
@@ -253,6 +301,26 @@ describe('parseProfileTransfer', () => {
       /no entry for the items of "section5"/,
     ],
     ['text over 10 MB', withField({ objective: 'x'.repeat(MAX_TRANSFER_CHARS) }), /over 10 MB/],
+    [
+      'a list of over 1000 items',
+      withField({ skills: Array.from({ length: 1001 }, () => ({ skillname: 'Go', getIndex: 1 })) }),
+      /^This profile can't be imported: "skills" holds more than 1000 items\.$/,
+    ],
+    [
+      'a list of over 1000 empty items',
+      withField({ education: Array.from({ length: 1001 }, () => ({})) }),
+      /^This profile can't be imported: "education" holds more than 1000 items\.$/,
+    ],
+    [
+      'a section list of over 1000 entries',
+      withField({ optionArray: entries(1001) }),
+      /^This profile can't be imported: its section list holds more than 1000 entries\.$/,
+    ],
+    [
+      'a stored order of over 1000 entries',
+      withField({ optionArrayActual: entries(1001) }),
+      /^This profile can't be imported: its section list holds more than 1000 entries\.$/,
+    ],
   ];
   it.each(bad)('refuses %s with a message', (_l, text, message) => {
     const result = parseProfileTransfer(text);

@@ -2,6 +2,7 @@
 // signature as data URLs, of the sizes the app makes or far larger. The image data is pseudo-random base64
 // (as incompressible as real JPEG/PNG data) from a fixed seed, so runs are comparable.
 import { initialState, type AuthState } from '../authSlice';
+import { optionAlArray } from '../../constants/sections';
 import type { ProfileRecord, SectionEntry } from '../../types/records';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -127,5 +128,88 @@ export function largeSlice(count = 50, images: ImageSizes = HEAVY_IMAGES): AuthS
     resumePdfs: ['/data/docs/a.pdf', '/data/docs/b.pdf'],
     countOfButtonPress: 7,
     date: '3/7/2025',
+  };
+}
+
+const CUSTOM_SECTIONS = ['Talks', 'Patents', 'Courses taught', 'Press', 'Open source'];
+
+/**
+ * The largest profile the app itself makes: every built-in section and five custom ones shown
+ * (26 entries, each type once), `perList` items in every list with texts of an ordinary length
+ * and a little rich-text markup each, a photo and a signature as the picker and the pad make
+ * them.
+ */
+export function largestAppProfile(perList = 100): ProfileRecord {
+  const random = seededRandom(7);
+  const list = <T>(make: (i: number) => T): T[] =>
+    Array.from({ length: perList }, (_, i) => make(i));
+  const rich = (i: number, what: string) =>
+    `<p><b>${what} ${i + 1}</b>: led a team of ${i + 3} on a project that shipped on time &amp; within budget.</p><ul><li>Planned the work</li><li>Wrote the <i>reports</i></li></ul>`;
+  const titled = (what: string) =>
+    list((i) => ({ title: `${what} ${i + 1}`, desc: rich(i, what) }));
+  const named = (what: string) => list((i) => ({ title: `${what} ${i + 1}` }));
+  const base = largeProfile(9, PICKER_IMAGES);
+  return {
+    ...base,
+    optionArray: [
+      ...optionAlArray.map((entry) => ({ ...entry, isVisible: true })),
+      ...CUSTOM_SECTIONS.map((name, i) => ({ type: 21 + i, name, isVisible: true })),
+    ],
+    userProfiledata: {
+      ...base.userProfiledata!,
+      maritalStatus: 'Married',
+      religion: 'None',
+      gender: 'Female',
+      linkedin: 'https://linkedin.com/in/applicant',
+      facebook: 'https://facebook.com/applicant',
+      twitter: '@applicant',
+      dl: 'B 1234567',
+      passport: 'X1234567',
+      github: 'https://github.com/applicant',
+    },
+    objective: `<p>${'An engineer who builds reliable systems and teaches others to. '.repeat(12)}</p>`,
+    education: list((i) => ({
+      school: `University ${i + 1}`,
+      course: 'Computer Science',
+      score: `${60 + (i % 40)}%`,
+      year: `${1990 + (i % 30)}`,
+    })),
+    experience: list((i) => ({
+      company: `Company ${i + 1}`,
+      title: 'Senior Engineer',
+      startdate: `Jan ${1990 + (i % 30)}`,
+      endDate: `Dec ${1991 + (i % 30)}`,
+      details: rich(i, 'Job'),
+    })),
+    skills: list((i) => ({ skillname: `Skill ${i + 1}`, getIndex: Math.floor(random() * 5) })),
+    reference: list((i) => ({
+      name: `Referee ${i + 1}`,
+      title: 'Director',
+      company: `Company ${i + 1}`,
+      email: `referee${i + 1}@example.com`,
+      phone: `+1 555 02${String(i % 100).padStart(2, '0')}`,
+      desc: rich(i, 'Reference'),
+    })),
+    activity: named('Activity'),
+    language: named('Language'),
+    Interests: named('Interest'),
+    Project: titled('Project'),
+    Certifications: titled('Certificate'),
+    Professional: titled('Affiliation'),
+    Publications: titled('Paper'),
+    Conferences: titled('Conference'),
+    Research: titled('Study'),
+    Teaching: titled('Course'),
+    Grants: titled('Grant'),
+    Volunteer: titled('Volunteer work'),
+    Awards: titled('Award'),
+    ProfessionalD: titled('Training'),
+    section1: titled('Talk'),
+    section2: titled('Patent'),
+    section3: titled('Class'),
+    section4: titled('Article'),
+    section5: titled('Library'),
+    dupicate: false,
+    isCreated: true,
   };
 }

@@ -114,6 +114,27 @@ export function parentOf(el: Element): Element {
   return el.parentNode as Element;
 }
 
+/** Right to left, a floated date keeps apart from the text beside it (literal, as written). */
+export const RTL_DATE_GAP = '.date, .dateWhite';
+/** … and an item's title written right after its date keeps against the date. */
+export const RTL_TITLE_AGAINST_DATE =
+  ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)';
+
+/**
+ * The classes of each element that stands right after a date (`.date` or `.dateWhite`), one
+ * text per such pair, each once: what a rule on `:is(.date, .dateWhite) + …` can reach.
+ */
+export function afterDates(root: Node): string[] {
+  const found = new Set<string>();
+  for (const el of descendants(root)) {
+    if (!classes(el).some((c) => c === 'date' || c === 'dateWhite')) continue;
+    const siblings = childElements(parentOf(el));
+    const next = siblings[siblings.indexOf(el) + 1];
+    if (next) found.add(classes(next).join('.'));
+  }
+  return [...found].sort();
+}
+
 /** True when `el` stands somewhere inside `outer`. */
 export function isInside(el: Element, outer: Element): boolean {
   for (let p = el.parentNode; p; p = (p as Element).parentNode) if (p === outer) return true;

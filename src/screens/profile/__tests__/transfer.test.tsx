@@ -6,11 +6,10 @@ import { clipboard } from '../../../platform/clipboard';
 import * as authSlice from '../../../store/authSlice';
 import { saveProfileData, setCurrentIndex } from '../../../store/authSlice';
 import * as recordCheck from '../../../store/recordCheck';
-import { parseProfileTransfer } from '../../../store/recordCheck';
+import { TOO_LARGE_TO_IMPORT, TOO_LARGE_TO_PRINT } from '../../../store/recordCheck';
 import type { ProfileRecord } from '../../../types/records';
 import { blankContact } from '../Contact';
 import { blankProfile } from '../profileRecord';
-import { printsWithinLimit } from '../printSize';
 
 jest.mock('../../../platform/clipboard', () => {
   let text = '';
@@ -182,25 +181,38 @@ describe('copy and import', () => {
 
   const envelope = (data: unknown) =>
     JSON.stringify({ dataType: 'json', bufferType: 'varchar', data });
-  it.each<[string, string]>([
-    ['an empty text', ''],
-    ['text that is not JSON', 'hello {'],
+  const NOT_A_PROFILE =
+    'The pasted text is not a copied profile. Copy a profile with "Copy on clipboard" and paste it again.';
+  it.each<[string, string, string]>([
+    ['an empty text', '', 'Paste a copied profile first.'],
+    ['text that is not JSON', 'hello {', NOT_A_PROFILE],
     [
       'another data type',
       JSON.stringify({ dataType: 'xml', bufferType: 'varchar', data: profile('A') }),
+      NOT_A_PROFILE,
     ],
     [
       'another buffer type',
       JSON.stringify({ dataType: 'json', bufferType: 'blob', data: profile('A') }),
+      NOT_A_PROFILE,
     ],
-    ['data that is null', envelope(null)],
-    ['data that is a list', envelope([profile('A')])],
-    ['data that is a number', envelope(3)],
-    ['a profile without optionArray', envelope({ ...profile('A'), optionArray: undefined })],
-    ['a list field that is not a list', envelope({ ...profile('A'), skills: 'Go' })],
+    ['data that is null', envelope(null), NOT_A_PROFILE],
+    ['data that is a list', envelope([profile('A')]), NOT_A_PROFILE],
+    ['data that is a number', envelope(3), NOT_A_PROFILE],
+    [
+      'a profile without optionArray',
+      envelope({ ...profile('A'), optionArray: undefined }),
+      "This profile can't be imported: it has no section list (optionArray).",
+    ],
+    [
+      'a list field that is not a list',
+      envelope({ ...profile('A'), skills: 'Go' }),
+      'This profile can\'t be imported: "skills" is not a list.',
+    ],
     [
       'a contact field of the wrong type',
       envelope(profile('A', { userProfiledata: { name: 5 } as never })),
+      'This profile can\'t be imported: the contact field "name" holds the wrong kind of value.',
     ],
     [
       'a photo that is no picture URL',
@@ -209,32 +221,75 @@ describe('copy and import', () => {
           userProfiledata: { ...profile('A').userProfiledata!, imageData: 'javascript:alert(1)' },
         }),
       ),
+      "This profile can't be imported: the photo is not a JPEG or PNG picture.",
     ],
     [
       'a signature that is an SVG',
       envelope(profile('A', { Signature: 'data:image/svg+xml;base64,PHN2Zz4=' })),
+      "This profile can't be imported: the signature is not a JPEG or PNG picture.",
     ],
     [
       'custom section items without their entry',
       envelope(profile('A', { section1: [{ title: 'Talks', desc: '' }] })),
+      'This profile can\'t be imported: its section list has no entry for the items of "section1".',
     ],
-    ['a text over 10 MB', envelope(profile('A', { objective: 'x'.repeat(10 * 1024 * 1024) }))],
+    [
+      'a list of over 1000 items',
+      envelope(profile('A', { language: Array.from({ length: 1001 }, () => ({ title: 'x' })) })),
+      'This profile can\'t be imported: "language" holds more than 1000 items.',
+    ],
     [
       "a profile no template can print within the converter's limit",
       envelope(profile('A', { objective: `<p>${'中'.repeat(3 * 1024 * 1024)}</p>` })),
+      TOO_LARGE_TO_PRINT,
     ],
-  ])('refuses %s with a message and stores nothing', async (_, text) => {
+  ])('refuses %s with a message and stores nothing', async (_, text, message) => {
     const app = await listOf([profile('Ann')]);
     await clipboard.writeText(text);
     await importText(app);
     expect(app.nav.top()?.name).toBe('ImportPeofile');
     expect(app.store.getState().auth.profile).toEqual([profile('Ann')]);
-    // The check's own message, under the input and in the toast.
-    const outcome = parseProfileTransfer(text, printsWithinLimit);
-    if (outcome.ok) throw new Error('the text was taken');
-    expect(outcome.message).not.toBe('');
-    expect(screen.getAllByText(outcome.message)).toHaveLength(2);
+    // Under the input and in the toast.
+    expect(screen.getAllByText(message)).toHaveLength(2);
     expect(screen.queryByText('Profile imported successfully')).toBeNull();
+  });
+});
+
+describe('the import box', () => {
+  const box = () => screen.getByTestId('import-text');
+  const envelope = (data: unknown) =>
+    JSON.stringify({ dataType: 'json', bufferType: 'varchar', data });
+
+  it('refuses a clipboard text over 10 MB at Paste, keeping what the box holds', async () => {
+    await renderScreen('ImportPeofile', { below: ['ChooseProfile'] });
+    await fireEvent.changeText(box(), '{"dataType":');
+    await clipboard.writeText(envelope(profile('A', { objective: 'x'.repeat(10 * 1024 * 1024) })));
+    await fireEvent.press(screen.getByText('Paste'));
+    expect(box().props.value).toBe('{"dataType":');
+    expect(screen.getAllByText(TOO_LARGE_TO_IMPORT)).toHaveLength(2);
+  });
+
+  it('takes typed text up to 10 MB and refuses a change past it, with the same message', async () => {
+    await renderScreen('ImportPeofile', { below: ['ChooseProfile'] });
+    const limit = 10 * 1024 * 1024;
+    await fireEvent.changeText(box(), 'x'.repeat(limit));
+    expect(box().props.value).toHaveLength(limit);
+    await fireEvent.changeText(box(), 'x'.repeat(limit + 1));
+    expect(box().props.value).toHaveLength(limit);
+    expect(screen.getAllByText(TOO_LARGE_TO_IMPORT)).toHaveLength(2);
+  });
+
+  // A refused Paste says to paste into the box; once the person does, the advice is spent.
+  it.each<[string, () => Promise<void>]>([
+    ['typing into the box', () => fireEvent.changeText(box(), '{')],
+    ['Clear', () => fireEvent.press(screen.getByText('Clear'))],
+  ])('drops the "clipboard could not be read" message on %s', async (_l, act) => {
+    await renderScreen('ImportPeofile', { below: ['ChooseProfile'] });
+    jest.mocked(clipboard.readText).mockRejectedValueOnce(new Error('NotAllowedError'));
+    await fireEvent.press(screen.getByText('Paste'));
+    expect(screen.getByText(/^The clipboard could not be read here\./)).toBeTruthy();
+    await act();
+    expect(screen.queryByText(/clipboard could not be read/)).toBeNull();
   });
 });
 

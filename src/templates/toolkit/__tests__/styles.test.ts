@@ -6,6 +6,8 @@ import {
   newCvStyle,
   ProfileImageStyle,
   RtlLiUl,
+  rtlColumnLists,
+  rtlFloatGap,
   signStyles,
   stylesIconHtml,
 } from '../styles';
@@ -252,6 +254,29 @@ describe('RtlLiUl', () => {
           ['margin-left', '5px'],
         ],
       ],
+    ]);
+  });
+});
+
+describe('the right-to-left date gap and column lists', () => {
+  it.each([false, undefined, null])('give "" for %p', (flag) => {
+    expect(rtlFloatGap(flag)).toBe('');
+    expect(rtlColumnLists(flag)).toBe('');
+  });
+
+  it('keep a floated date apart from its title, and the title against it', () => {
+    expect(rules(rtlFloatGap(true))).toEqual<Rule[]>([
+      ['.date, .dateWhite', [['margin-left', '10px']]],
+      [
+        ':is(.date, .dateWhite) + :is(.experience-title, .experience-title1, .project-title, .project-title1, .education-title, .education-title1)',
+        [['margin-left', 'auto']],
+      ],
+    ]);
+  });
+
+  it("let a column's own text colour reach its lists", () => {
+    expect(rules(rtlColumnLists(true))).toEqual<Rule[]>([
+      [':where(.sidebar) ul li', [['color', 'inherit']]],
     ]);
   });
 });

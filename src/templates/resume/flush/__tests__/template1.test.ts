@@ -6,10 +6,13 @@ import { fontStyle } from '../../../toolkit/builders';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { imagesOFBase64icon } from '../../../toolkit/icons';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { RtlLiUl, rtlFloatGap, signStyles } from '../../../toolkit/styles';
+import { signStyles } from '../../../toolkit/styles';
 import { templateOneResume } from '../template1';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
+  afterDates,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
   ALL_TYPES,
   attr,
   blankProfile,
@@ -243,14 +246,24 @@ describe('theme colour and style options', () => {
   });
 
   it('right-to-left aligns the body right and puts the list rules and the date gap right after it', async () => {
-    const { css } = await render(options({ RTL: true }));
+    const { css, body } = await render(options({ RTL: true }));
     const selectors = cssRules(css).map((r) => r.selector);
     const at = selectors.indexOf('body');
-    const rtl = cssRules(RtlLiUl(true) + rtlFloatGap(true)).map((r) => r.selector);
-    expect(rtl).toContain('.date, .dateWhite');
-    expect(selectors.slice(at + 1, at + 1 + rtl.length)).toEqual(rtl);
-    expect(selectors[at + 1 + rtl.length]).toBe('.icon');
+    expect(selectors.slice(at + 1, at + 8)).toEqual([
+      'ul',
+      'ul ul',
+      'ul li',
+      'ul li::before',
+      RTL_DATE_GAP,
+      RTL_TITLE_AGAINST_DATE,
+      '.icon',
+    ]);
     expect(rule(css, 'body')).toContainEqual(['text-align', 'right']);
+    expect(rule(css, 'ul li')).toContainEqual(['direction', 'rtl']);
+    expect(rule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    // The sample's jobs write the title right after the date, where the second rule reaches it.
+    expect(afterDates(body)).toContain('experience-title');
   });
 
   it.each([

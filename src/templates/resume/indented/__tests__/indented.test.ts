@@ -4,6 +4,7 @@ import { jhonDoe } from '../../../../constants/samples';
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
 import {
+  afterDates,
   blankProfile,
   byClass,
   byTag,
@@ -16,6 +17,8 @@ import {
   parentOf,
   render,
   rule,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
   selectors,
   storeHeadings,
   text,
@@ -293,6 +296,27 @@ describe.each(ROWS)('indented template $n', (row) => {
       '.date',
     ];
     expect(own.slice(0, order.length)).toEqual(order);
+  });
+
+  it('writes the right-to-left lists and date gap right after the body, and only right to left', async () => {
+    const ltr = selectors((await draw(row.n, options())).css);
+    for (const rtlOnly of ['ul li::before', RTL_DATE_GAP, RTL_TITLE_AGAINST_DATE]) {
+      expect(ltr).not.toContain(rtlOnly);
+    }
+    const { css, body } = await draw(row.n, options({ RTL: true }));
+    const sel = selectors(css);
+    expect(sel.slice(sel.indexOf('body') + 1, sel.indexOf('body') + 8)).toEqual([
+      'ul',
+      'ul ul',
+      'ul li',
+      'ul li::before',
+      RTL_DATE_GAP,
+      RTL_TITLE_AGAINST_DATE,
+      '.icon',
+    ]);
+    expect(rule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    expect(afterDates(body)).toContain('experience-title');
   });
 
   it('moves its headings with the icons as its row says', async () => {

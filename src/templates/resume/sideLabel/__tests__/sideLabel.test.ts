@@ -5,6 +5,9 @@ import { jhonDoe } from '../../../../constants/samples';
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord, SectionTitleMap } from '../../../../types/records';
 import {
+  afterDates,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
   attr,
   blankProfile,
   byClass,
@@ -27,7 +30,6 @@ import {
 } from '../../../testing/kit';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { RtlLiUl, rtlFloatGap } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 
@@ -354,8 +356,11 @@ describe.each(ROWS)('side-label template $n', (row) => {
     for (const [spacer, margin] of Object.entries(row.spacers)) {
       expect(rule(css, spacer)).toEqual([['margin-top', margin]]);
     }
-    // Template 37's list indent and 2px heading rule have no counterpart.
+    // Template 37's list indent and 2px heading rule have no counterpart; left to right, no
+    // right-to-left lists or date gap either.
     expect(selectors(css)).not.toContain('ul');
+    expect(selectors(css)).not.toContain(RTL_DATE_GAP);
+    expect(selectors(css)).not.toContain(RTL_TITLE_AGAINST_DATE);
     expect(css).not.toContain('2px solid');
   });
 
@@ -374,9 +379,13 @@ describe.each(ROWS)('side-label template $n', (row) => {
   });
 
   it('keeps the frame order: body, right-to-left lists and date gap, own rules, skill style, gallery header', async () => {
-    const { css } = await draw(row.n, options({ RTL: true, skillIndex: 3, customHeaderIndex: 13 }));
+    const { css, body: page } = await draw(
+      row.n,
+      options({ RTL: true, skillIndex: 3, customHeaderIndex: 13 }),
+    );
     const all = selectors(css);
-    const rtl = selectors(RtlLiUl(true) + rtlFloatGap(true));
+    // The list rules, then the date gap: a floated date apart from its title, the title against it.
+    const rtl = ['ul', 'ul ul', 'ul li', 'ul li::before', RTL_DATE_GAP, RTL_TITLE_AGAINST_DATE];
     const skill = selectors(modernSkillStyle(14, THEME, 3));
     const gallery = selectors(headeArray[13].style(THEME, 24, false));
     const body = all.indexOf('body');
@@ -387,6 +396,11 @@ describe.each(ROWS)('side-label template $n', (row) => {
     expect(all.slice(ownEnd, ownEnd + skill.length)).toEqual(skill);
     expect(all.slice(ownEnd + skill.length)).toEqual(gallery);
     expect(Object.fromEntries(rule(css, 'body'))['text-align']).toBe('right');
+    expect(rule(css, 'ul li')).toContainEqual(['direction', 'rtl']);
+    expect(rule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    // The sample's jobs write the title right after the date, where the second rule reaches it.
+    expect(afterDates(page)).toContain('experience-title');
   });
 
   it.each(BLOCKS)('lays out the %s label and leaves its containers open', async (_b, type) => {

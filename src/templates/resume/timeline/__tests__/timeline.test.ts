@@ -4,6 +4,9 @@
 import { jhonDoe } from '../../../../constants/samples';
 import type { ProfileRecord } from '../../../../types/records';
 import {
+  afterDates,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
   blankProfile,
   byClass,
   byTag,
@@ -20,11 +23,9 @@ import {
   storeHeadings,
   text,
   withProfile,
-  cssRules,
 } from '../../../testing/kit';
 import { headeArray } from '../../../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../../../toolkit/skills';
-import { rtlFloatGap } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import { resumeTemplateTable } from '../../table';
 
@@ -157,7 +158,10 @@ const childClasses = (el: Element) =>
 
 describe.each(MEMBERS)('template %i, the frame', (n) => {
   it('writes the style sheet in its order: shared sheet, print, body, RTL, own rules, skills, gallery', async () => {
-    const { css } = await draw(n, options({ RTL: true, skillIndex: 3, customHeaderIndex: 0 }));
+    const { css, body } = await draw(
+      n,
+      options({ RTL: true, skillIndex: 3, customHeaderIndex: 0 }),
+    );
     const sel = selectors(css);
     const from = sel.indexOf('body');
     expect(sel[from - 1]).toBe('@media print');
@@ -167,7 +171,8 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
       'ul ul',
       'ul li',
       'ul li::before',
-      ...cssRules(rtlFloatGap(true)).map((r) => r.selector),
+      RTL_DATE_GAP,
+      RTL_TITLE_AGAINST_DATE,
       '.icon',
       'h1, h2',
       'h1',
@@ -195,6 +200,10 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     ]);
     expect(rule(css, '.contact-info')).toContainEqual(['align-items', 'center']);
     expect(rule(css, '.marginMinus')).toEqual([['margin-top', '-4px']]);
+    expect(rule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+    expect(rule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+    // The sample's jobs write the title right after the date, where the second rule reaches it.
+    expect(afterDates(body)).toContain('experience-title');
   });
 
   it('sets two per row at 44%, and writes no skill rules for style -1', async () => {
@@ -204,6 +213,9 @@ describe.each(MEMBERS)('template %i, the frame', (n) => {
     expect(css).not.toContain('48%');
     expect(selectors(css)).not.toContain('.skill-set li');
     expect(selectors(css).at(-1)).toBe('ul');
+    // Left to right: no date gap.
+    expect(selectors(css)).not.toContain(RTL_DATE_GAP);
+    expect(selectors(css)).not.toContain(RTL_TITLE_AGAINST_DATE);
   });
 
   it('hangs each item on its own timeline and the short blocks on one', async () => {

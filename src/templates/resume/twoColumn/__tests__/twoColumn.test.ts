@@ -6,6 +6,7 @@ import { jhonDoe } from '../../../../constants/samples';
 import { itemsName } from '../../../../constants/sections';
 import type { ProfileRecord } from '../../../../types/records';
 import {
+  afterDates,
   blankProfile,
   byClass,
   byTag,
@@ -18,6 +19,9 @@ import {
   options,
   parentOf,
   type Rendered,
+  RTL_DATE_GAP,
+  RTL_TITLE_AGAINST_DATE,
+  selectors,
   sheetOutline,
   storeHeadings,
   text,
@@ -1330,6 +1334,25 @@ describe('the frame', () => {
       twoColumnTemplate({ ...template3Member, sheet: [...BASE_SHEET, '.nowhere'] }),
     ).toThrow('.nowhere');
   });
+
+  // One member of each base record, a banded one and a gallery one: the right-to-left rules are
+  // the frame's, written right to left and never otherwise.
+  it.each([3, 13, 24, 56])(
+    'template %i writes the right-to-left date gap and column lists only right to left',
+    async (n) => {
+      const rtlOnly = [RTL_DATE_GAP, RTL_TITLE_AGAINST_DATE, ':where(.sidebar) ul li'];
+      const ltr = selectors((await draw(n, options())).css);
+      for (const selector of rtlOnly) expect(ltr).not.toContain(selector);
+      const { css, body } = await draw(n, options({ RTL: true }));
+      expect(lastRule(css, RTL_DATE_GAP)).toEqual([['margin-left', '10px']]);
+      expect(lastRule(css, RTL_TITLE_AGAINST_DATE)).toEqual([['margin-left', 'auto']]);
+      expect(lastRule(css, ':where(.sidebar) ul li')).toEqual([['color', 'inherit']]);
+      // A title the second rule names stands right after a date, where it reaches it.
+      expect(afterDates(body).some((c) => /^(experience|project|education)-title1?$/.test(c))).toBe(
+        true,
+      );
+    },
+  );
 
   it("writes template 3's body rule in its own order", async () => {
     const { css } = await draw(3, options({ RTL: true }));
