@@ -3,8 +3,9 @@
  * warm Chromium (playwright-core).
  *
  * - Every page runs with JavaScript off and every network request refused, in a Chromium that
- *   can resolve no name and reach no address: the document prints from its own text (images
- *   as data: URLs) and can reach nothing. The PDF keeps only the links that lead to the web or
+ *   can resolve no name and reach no address, and in its sandbox where the system allows it
+ *   (chromium.ts): the document prints from its own text (images as data: URLs) and can reach
+ *   nothing. The PDF keeps only the links that lead to the web or
  *   to mail (http, https, mailto), wherever in the document they stood (pdfLinks.ts).
  * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
  *   is refused as busy. Each print has a page of its own, never used before: a printed page
@@ -23,7 +24,7 @@
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { CONVERTER_ARGS, launchChromium } from './chromium';
+import { launchConverterChromium } from './chromium';
 import { keepWebLinks } from './pdfLinks';
 
 export class ConverterError extends Error {
@@ -173,16 +174,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   const workers = options.workers ?? 4;
   const maxQueue = options.maxQueue ?? 32;
   const timeoutMs = options.timeoutMs ?? 20_000;
-  const launch =
-    options.launch ??
-    (() =>
-      launchChromium({
-        args: CONVERTER_ARGS,
-        // The server stops Chromium itself when it is told to stop.
-        handleSIGINT: false,
-        handleSIGTERM: false,
-        handleSIGHUP: false,
-      }));
+  const launch = options.launch ?? launchConverterChromium;
 
   let current: Promise<ConverterBrowser> | null = null;
   let launchCount = 0;
