@@ -19,6 +19,7 @@ import {
   type ConverterBrowser,
 } from '../pdfConverter';
 import { DRIVER_WORDS, FAKE_PDF, fakeLauncher } from '../testing/fakeBrowser';
+import { descendants } from '../testing/processes';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
 const CAP = 16 * 1024;
@@ -589,31 +590,6 @@ describe('the converter queue', () => {
     await converter.close();
   });
 });
-
-/** Every process below `pid`. */
-function descendants(pid: number): number[] {
-  const parents = new Map<number, number>();
-  for (const name of fs.readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
-      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
-    } catch {
-      // the process has gone
-    }
-  }
-  const below = new Set([pid]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const [child, parent] of parents)
-      if (below.has(parent) && !below.has(child)) {
-        below.add(child);
-        grew = true;
-      }
-  }
-  below.delete(pid);
-  return [...below];
-}
 
 /** A process that is there and not a zombie waiting to be reaped. */
 const isRunning = (pid: number) => {
