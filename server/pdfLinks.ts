@@ -92,7 +92,9 @@ class Reader {
   }
 
   startsWith(text: string): boolean {
-    return this.pdf.toString('latin1', this.at, this.at + text.length) === text;
+    for (let i = 0; i < text.length; i++)
+      if (this.pdf[this.at + i] !== text.charCodeAt(i)) return false;
+    return true;
   }
 
   /** The keyword `word`, standing alone. */
@@ -125,9 +127,20 @@ class Reader {
     const token = this.token();
     if (/^\d+$/.test(token)) {
       // an indirect reference: "12 0 R"
-      const ref = /^[ \r\n\t]+\d+[ \r\n\t]+R/.exec(pdf.toString('latin1', this.at, this.at + 24));
-      if (ref && !isRegular(pdf[this.at + ref[0].length])) {
-        this.at += ref[0].length;
+      let at = this.at;
+      const skip = (test: (c: number) => boolean) => {
+        const from = at;
+        while (at < pdf.length && test(pdf[at])) at += 1;
+        return at > from;
+      };
+      if (
+        skip(isWhite) &&
+        skip((c) => c >= 0x30 && c <= 0x39) &&
+        skip(isWhite) &&
+        pdf[at] === 0x52 /* R */ &&
+        !isRegular(pdf[at + 1])
+      ) {
+        this.at = at + 1;
         return { kind: 'ref', number: Number(token), start, end: this.at };
       }
     }
