@@ -6,8 +6,10 @@
 //   POST /api/pdf   body: one HTML document, Content-Type text/html
 //   200 application/pdf          the A4 PDF
 //   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML or a document that refreshes
-//                                itself, over the size cap, busy or Chromium unavailable,
-//                                print timed out, print failed
+//                                itself, over the size cap or with more elements or pages
+//                                than a print takes, busy, stopping or Chromium unavailable,
+//                                print timed out or took too long while others waited,
+//                                print failed
 //   403                          asked from another machine, under a name that is not this
 //                                machine's loopback (a DNS-rebinding page), or from a page of
 //                                another origin

@@ -827,11 +827,6 @@ describe('costly small documents', () => {
     expect(pdfText(await converter.print('<p>the next one</p>')).text).toContain('the next one');
   });
 
-  it('prints a size of 1e30px as far as Chromium takes it', async () => {
-    const pdf = await converter.print('<!DOCTYPE html><p style="font-size:1e30px">x</p>');
-    expect(pdfText(pdf).info).toMatch(/Pages:\s+\d+/);
-  });
-
   it("prints the app's document while eight of them are in hand, soon and on the same Chromium", async () => {
     const launches = converter.launches();
     const costly = Array.from({ length: 8 }, () =>

@@ -22,6 +22,9 @@ const NO_NAMESPACES =
   'Chromium sandboxing failed!\n[pid=1][err] [1:1:FATAL:zygote_host_impl_linux.cc(128)] No ' +
   'usable sandbox! If you are running on Ubuntu 23.10+ or another Linux distro that has ' +
   'disabled unprivileged user namespaces with AppArmor, see …';
+const OTHER_WORDS =
+  'browserType.launch: Target page, context or browser has been closed\nBrowser logs:\n' +
+  'Chromium sandboxing failed!\n[pid=1][err] [1:1:FATAL:sandbox_linux.cc] a sandbox of another kind';
 const MISSING = 'browserType.launch: Failed to launch chromium because executable does not exist';
 
 describe('sandboxWherePossible', () => {
@@ -44,6 +47,15 @@ describe('sandboxWherePossible', () => {
         'Chromium runs without its sandbox: this system does not let it start sandboxed ' +
           '(No usable sandbox! If you are running on Ubuntu 23.10+ or another Linux distro that ' +
           'has disabled unprivileged user namespaces with AppArmor, see …)',
+      ],
+    ],
+    [
+      'a system whose Chromium refuses in words of its own',
+      OTHER_WORDS,
+      [true, false, false],
+      [
+        'Chromium runs without its sandbox: this system does not let it start sandboxed ' +
+          '(the sandbox failed to start)',
       ],
     ],
   ])('on %s, starts twice as it may, with its one line', async (_l, refusal, asked, lines) => {
