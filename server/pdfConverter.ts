@@ -5,8 +5,8 @@
  * - Every page runs with JavaScript off and every network request refused, in a Chromium that
  *   can resolve no name and reach no address, and in its sandbox where the system allows it
  *   (chromium.ts): the document prints from its own text (images as data: URLs) and can reach
- *   nothing. The PDF keeps only the links that lead to the web or
- *   to mail (http, https, mailto), wherever in the document they stood (pdfLinks.ts).
+ *   nothing. The PDF keeps only the links that lead to the web or to mail (http, https,
+ *   mailto), wherever in the document they stood (pdfLinks.ts).
  * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
  *   is refused as busy. A print still running after `slowAfterMs` (the app's own take a tenth
  *   of that) gives its place to the prints that wait and runs on in one of `slowWorkers`
@@ -16,7 +16,8 @@
  * - A document is bounded before and during its print: one of more than `MAX_PRINT_ELEMENTS`
  *   elements is refused unprinted (a deep or wide tree costs Chromium minutes to lay out), and
  *   Chromium draws at most one page beyond `MAX_PRINT_PAGES` (so a document of endless pages
- *   costs only its layout), a PDF with that page being refused as too long. Each print has a page of its own, never used before: a printed page
+ *   costs only its layout), a PDF with that page being refused as too long.
+ * - Each print has a page of its own, never used before: a printed page
  *   is closed and its context opens a new one for the next print, away from the request.
  *   So nothing a document leaves behind (a pending refresh, the page it navigated to) reaches
  *   a later one, and what Chromium holds for a page goes with it.
@@ -28,8 +29,8 @@
  * - A print that runs past `timeoutMs` is answered as timed out, and its context closed, which
  *   ends its renderer process whatever it is doing; only when that close does not come is its
  *   Chromium, which may be hung, replaced. A Chromium that crashed or was closed is replaced
- *   by the next request. A print that a replaced Chromium took down with it is tried once more on
- *   the new one. So no failure blocks later requests.
+ *   by the next request. A print that a replaced Chromium took down with it is tried once more
+ *   on the new one. So no failure blocks later requests.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
@@ -91,7 +92,7 @@ type Ready = { page: Page; session: CDPSession };
 /** A context and its next page; `prints` counts the documents the context has printed. */
 type Slot = Ready & { browser: ConverterBrowser; context: BrowserContext; prints: number };
 
-/** Most pages a document prints to: a resume of the app's longest runs to a tenth of it. */
+/** Most pages a document prints to: far beyond any resume or letter a person writes. */
 export const MAX_PRINT_PAGES = 200;
 
 /** Most elements (start tags) a document may have: the app's three-page resume has some 330. */
