@@ -45,6 +45,46 @@ export const ISOLATED_ARGS = [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NO
  */
 export const CONVERTER_ARGS = [...ISOLATED_ARGS, '--renderer-process-limit=1'];
 
+/**
+ * Why Chromium refused to start in its sandbox, from the launch's failure; undefined when it
+ * failed for another reason. As root Chromium starts sandboxed nowhere (it says so itself);
+ * elsewhere it needs user namespaces, which a container may not allow.
+ */
+export function sandboxRefusal(error: unknown): string | undefined {
+  const text = String(error instanceof Error ? error.message : error);
+  const own =
+    /Running as root without --no-sandbox is not supported|No usable sandbox!?[^\n]*/.exec(text);
+  if (own) return own[0].trim();
+  if (/Chromium sandboxing failed/.test(text)) return 'the sandbox failed to start';
+  return undefined;
+}
+
+/**
+ * A launcher that starts Chromium in its sandbox, and where the system refuses that, once
+ * without it, saying so in one line of the log: from then on it starts without, since the
+ * system won't change its mind. Any other failure is the launch's own and is passed on.
+ */
+export function sandboxWherePossible<B>(
+  launch: (sandboxed: boolean) => Promise<B>,
+  log: (line: string) => void = (line) => console.warn(line),
+): () => Promise<B> {
+  let refused = false;
+  return async () => {
+    if (refused) return launch(false);
+    try {
+      return await launch(true);
+    } catch (error) {
+      const why = sandboxRefusal(error);
+      if (why === undefined) throw error;
+      refused = true;
+      log(
+        `Chromium runs without its sandbox: this system does not let it start sandboxed (${why})`,
+      );
+      return launch(false);
+    }
+  };
+}
+
 /** Chromium with the faces that pages print in (fonts.ts). */
 export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
@@ -54,3 +94,19 @@ export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
     ...options,
   });
 }
+
+/**
+ * The converter's Chromium, which prints documents it did not write: isolated (CONVERTER_ARGS)
+ * and in its sandbox where the system allows it. One launcher for the whole process, so the
+ * line about a missing sandbox comes once.
+ */
+export const launchConverterChromium = sandboxWherePossible((sandboxed) =>
+  launchChromium({
+    args: CONVERTER_ARGS,
+    chromiumSandbox: sandboxed,
+    // The server stops Chromium itself when it is told to stop.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  }),
+);

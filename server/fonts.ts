@@ -111,25 +111,64 @@ export function fontconfigXml(folders: readonly string[], cacheDir: string): str
 }
 
 let written: string | undefined;
+let fallback: string | undefined;
 
 /**
- * Writes the fontconfig file (once per process) and gives its path. It lies in a folder of the
- * temp dir named after its text, with fontconfig's cache beside it: a later start with the same
- * packages finds the cache made by the first and does not read the fonts again.
+ * Whether `dir` is a folder only this user can reach: a folder itself (not a link to one),
+ * this user's, and closed to everyone else. Another user could otherwise have made it first,
+ * or swap the file Chromium reads for one of their own.
  */
-export function fontconfigFile(): string {
-  if (written && fs.existsSync(written)) return written;
-  const folders = FONT_PACKAGES.map(fontFolder);
+function isOwnFolder(dir: string): boolean {
+  let stat: fs.Stats;
+  try {
+    stat = fs.lstatSync(dir);
+  } catch {
+    return false;
+  }
+  const uid = process.getuid?.();
+  return stat.isDirectory() && (uid === undefined || stat.uid === uid) && (stat.mode & 0o077) === 0;
+}
+
+/**
+ * The folder of the fontconfig file for these font folders: one in the temp folder named after
+ * this user and the folders, made by this user and closed to others, so that a later start
+ * finds fontconfig's cache made by the first and does not read the fonts again. When a folder
+ * of that name is there but not this user's own, a new folder of a name nobody can foresee
+ * takes its place for this process.
+ */
+export function fontsHome(folders: readonly string[], tempDir = os.tmpdir()): string {
   const key = createHash('sha256').update(folders.join('\n')).digest('hex').slice(0, 16);
-  const home = path.join(os.tmpdir(), `resume-print-fonts-${key}`);
+  const home = path.join(tempDir, `resume-print-fonts-${process.getuid?.() ?? 'user'}-${key}`);
+  try {
+    fs.mkdirSync(home, { mode: 0o700 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  if (isOwnFolder(home)) return home;
+  if (fallback && isOwnFolder(fallback)) return fallback;
+  fallback = fs.mkdtempSync(path.join(tempDir, 'resume-print-fonts-'));
+  console.warn(
+    `${home} is not this user's own folder; the print fonts' configuration is in ${fallback}`,
+  );
+  return fallback;
+}
+
+/**
+ * Writes the fontconfig file and gives its path, with fontconfig's cache beside it. Written
+ * once per process, and again whenever it has gone (the temp folder cleaned while the server
+ * runs) or its folder is no longer this user's own.
+ */
+export function fontconfigFile(tempDir = os.tmpdir()): string {
+  const folders = FONT_PACKAGES.map(fontFolder);
+  const home = fontsHome(folders, tempDir);
+  const file = path.join(home, 'fonts.conf');
+  if (written === file && fs.existsSync(file)) return file;
   const cacheDir = path.join(home, 'cache');
   fs.mkdirSync(cacheDir, { recursive: true, mode: 0o700 });
-  const file = path.join(home, 'fonts.conf');
-  const xml = fontconfigXml(folders, cacheDir);
   // Several processes may start at once: each writes a file of its own and renames it into
   // place, so none reads a half-written one.
   const draft = `${file}.${process.pid}.${Date.now()}`;
-  fs.writeFileSync(draft, xml);
+  fs.writeFileSync(draft, fontconfigXml(folders, cacheDir), { flag: 'wx', mode: 0o600 });
   fs.renameSync(draft, file);
   written = file;
   return file;

@@ -6,8 +6,10 @@
 //   POST /api/pdf   body: one HTML document, Content-Type text/html
 //   200 application/pdf          the A4 PDF
 //   400 / 413 / 503 / 504 / 5xx  {"error": "…"}: not HTML or a document that refreshes
-//                                itself, over the size cap, busy or Chromium unavailable,
-//                                print timed out, print failed
+//                                itself, over the size cap or with more elements or pages
+//                                than a print takes, busy, stopping or Chromium unavailable,
+//                                print timed out or took too long while others waited,
+//                                print failed
 //   403                          asked from another machine, under a name that is not this
 //                                machine's loopback (a DNS-rebinding page), or from a page of
 //                                another origin
@@ -19,6 +21,7 @@
 // taken are answered, a body still arriving is waited for a moment only, Chromium is closed,
 // and the process exits.
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -90,6 +93,7 @@ export type ServerOptions = {
 };
 
 export type RunningServer = {
+  /** the address the server is bound to, as a URL */
   url: string;
   port: number;
   converter: Converter;
@@ -414,11 +418,11 @@ export function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 8080, host, () => {
-      const addr = server.address();
-      const port = typeof addr === 'object' && addr ? addr.port : (opts.port ?? 8080);
+      // The address it is bound to, not the one it was asked for: what it really answers on.
+      const { address, family, port } = server.address() as AddressInfo;
       listeningPort = port;
       resolve({
-        url: `http://${host}:${port}`,
+        url: `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`,
         port,
         converter,
         close: async () => {

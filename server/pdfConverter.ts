@@ -3,11 +3,21 @@
  * warm Chromium (playwright-core).
  *
  * - Every page runs with JavaScript off and every network request refused, in a Chromium that
- *   can resolve no name and reach no address: the document prints from its own text (images
- *   as data: URLs) and can reach nothing. The PDF keeps only the links that lead to the web or
- *   to mail (http, https, mailto), wherever in the document they stood (pdfLinks.ts).
+ *   can resolve no name and reach no address, and in its sandbox where the system allows it
+ *   (chromium.ts): the document prints from its own text (images as data: URLs) and can reach
+ *   nothing. The PDF keeps only the links that lead to the web or to mail (http, https,
+ *   mailto), wherever in the document they stood (pdfLinks.ts).
  * - At most `workers` prints run at once; up to `maxQueue` more wait, and beyond that a request
- *   is refused as busy. Each print has a page of its own, never used before: a printed page
+ *   is refused as busy. A print still running after `slowAfterMs` (the app's own take a tenth
+ *   of that) gives its place to the prints that wait and runs on in one of `slowWorkers`
+ *   places of its own; with those taken, it keeps its place only until another print waits
+ *   for one, and is then ended. So a costly document, however many are sent, holds a place
+ *   the app's ordinary prints need for `slowAfterMs` at most.
+ * - A document is bounded before and during its print: one of more than `MAX_PRINT_ELEMENTS`
+ *   elements is refused unprinted (a deep or wide tree costs Chromium minutes to lay out), and
+ *   Chromium draws at most one page beyond `MAX_PRINT_PAGES` (so a document of endless pages
+ *   costs only its layout), a PDF with that page being refused as too long.
+ * - Each print has a page of its own, never used before: a printed page
  *   is closed and its context opens a new one for the next print, away from the request.
  *   So nothing a document leaves behind (a pending refresh, the page it navigated to) reaches
  *   a later one, and what Chromium holds for a page goes with it.
@@ -16,15 +26,16 @@
  *   collects its garbage (the documents of closed pages) before the next page is offered, and
  *   after `PRINTS_PER_CONTEXT` prints the context is closed, and its process with it, and a new
  *   one takes its place.
- * - A print that runs past `timeoutMs` is answered as timed out, and its Chromium, which may
- *   be hung, is replaced at once. A Chromium that crashed or was closed is replaced by the
- *   next request. A print that a replaced Chromium took down with it is tried once more on
- *   the new one. So no failure blocks later requests.
+ * - A print that runs past `timeoutMs` is answered as timed out, and its context closed, which
+ *   ends its renderer process whatever it is doing; only when that close does not come is its
+ *   Chromium, which may be hung, replaced. A Chromium that crashed or was closed is replaced
+ *   by the next request. A print that a replaced Chromium took down with it is tried once more
+ *   on the new one. So no failure blocks later requests.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { CONVERTER_ARGS, launchChromium } from './chromium';
-import { keepWebLinks } from './pdfLinks';
+import { launchConverterChromium } from './chromium';
+import { filterPrintedPdf } from './pdfLinks';
 
 export class ConverterError extends Error {
   constructor(
@@ -46,6 +57,10 @@ export type ConverterOptions = {
   maxQueue?: number;
   /** longest time of one print in ms (default 20 s) */
   timeoutMs?: number;
+  /** time after which a print gives its place to the waiting ones (default 1 s) */
+  slowAfterMs?: number;
+  /** prints that may run on past `slowAfterMs` beside the `workers` (default 2) */
+  slowWorkers?: number;
   launch?: () => Promise<ConverterBrowser>;
 };
 
@@ -77,6 +92,12 @@ type Ready = { page: Page; session: CDPSession };
 /** A context and its next page; `prints` counts the documents the context has printed. */
 type Slot = Ready & { browser: ConverterBrowser; context: BrowserContext; prints: number };
 
+/** Most pages a document prints to: far beyond any resume or letter a person writes. */
+export const MAX_PRINT_PAGES = 200;
+
+/** Most elements (start tags) a document may have: the app's three-page resume has some 330. */
+export const MAX_PRINT_ELEMENTS = 30_000;
+
 /** How every document is printed: A4, backgrounds drawn, the page size its own `@page` gives. */
 export const PDF_OPTIONS = {
   format: 'A4',
@@ -101,13 +122,32 @@ export const PRINT_TO_PDF = {
   marginBottom: 0,
   marginLeft: 0,
   marginRight: 0,
-  pageRanges: '',
+  // One page beyond the bound, so that a document that passes it shows.
+  pageRanges: `1-${MAX_PRINT_PAGES + 1}`,
   preferCSSPageSize: PDF_OPTIONS.preferCSSPageSize,
   generateTaggedPDF: false,
   generateDocumentOutline: false,
 } as const;
 
 class TimeoutSignal extends Error {}
+/** A print ended because it ran long while others waited for its place. */
+class TooLong extends Error {}
+
+const TAKES_TOO_LONG = 'The document takes too long to print';
+const STOPPING = 'The converter is stopping';
+
+/** Longest a context that ends a print is given to close before its Chromium is replaced. */
+const CLOSE_WAIT_MS = 5000;
+
+/** The elements of a document, counted as its start tags: at least as many as it makes. */
+function elementsAtLeast(html: string, limit: number): boolean {
+  let count = 0;
+  for (let at = html.indexOf('<'); at >= 0; at = html.indexOf('<', at + 1)) {
+    const c = html.charCodeAt(at + 1) | 0x20;
+    if (c >= 0x61 && c <= 0x7a && ++count > limit) return true;
+  }
+  return false;
+}
 
 /** How long after a print its page is closed and the next one opened. */
 const RENEW_AFTER_MS = 0;
@@ -160,29 +200,26 @@ async function refreshesAtOnce(page: Page): Promise<boolean> {
 }
 
 /** The PDF with only its web and mail links; one that can't be read that far is not answered. */
-function linksChecked(pdf: Buffer): Buffer {
+function linksChecked(printed: Buffer): Buffer {
+  let checked: { pdf: Buffer; pages: number };
   try {
-    return keepWebLinks(pdf);
+    checked = filterPrintedPdf(printed);
   } catch (error) {
     console.error('The printed PDF could not be checked for links:', error);
     throw new ConverterError(500, 'The print failed');
   }
+  if (checked.pages > MAX_PRINT_PAGES)
+    throw new ConverterError(413, `The document prints to more than ${MAX_PRINT_PAGES} pages`);
+  return checked.pdf;
 }
 
 export function createConverter(options: ConverterOptions = {}): Converter {
   const workers = options.workers ?? 4;
   const maxQueue = options.maxQueue ?? 32;
   const timeoutMs = options.timeoutMs ?? 20_000;
-  const launch =
-    options.launch ??
-    (() =>
-      launchChromium({
-        args: CONVERTER_ARGS,
-        // The server stops Chromium itself when it is told to stop.
-        handleSIGINT: false,
-        handleSIGTERM: false,
-        handleSIGHUP: false,
-      }));
+  const slowAfterMs = options.slowAfterMs ?? 1000;
+  const slowWorkers = options.slowWorkers ?? 2;
+  const launch = options.launch ?? launchConverterChromium;
 
   let current: Promise<ConverterBrowser> | null = null;
   let launchCount = 0;
@@ -246,6 +283,8 @@ export function createConverter(options: ConverterOptions = {}): Converter {
   }
 
   async function openSlot(): Promise<Slot> {
+    // Stopping, the converter starts no Chromium: a print that has none left says so.
+    if (closed && !current) throw new ConverterError(503, STOPPING);
     let b: ConverterBrowser;
     try {
       b = await browser();
@@ -371,7 +410,17 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       );
   }
 
-  async function printOnce(html: string): Promise<Buffer> {
+  /**
+   * Ends a print that ran too long by closing its context, which takes its renderer process
+   * down whatever it is doing; the Chromium goes only when that does not come.
+   */
+  function end(slot: Slot) {
+    withTimeout(slot.context.close(), Math.min(timeoutMs, CLOSE_WAIT_MS)).catch(() =>
+      replace(slot),
+    );
+  }
+
+  async function printOnce(html: string, tooLong: Promise<never>): Promise<Buffer> {
     const slot = await withTimeout(takeSlot(), timeoutMs).catch((error) => {
       if (error instanceof TimeoutSignal) {
         if (current) forget(current);
@@ -386,7 +435,7 @@ export function createConverter(options: ConverterOptions = {}): Converter {
       if (frame === slot.page.mainFrame()) moved = true;
     });
     try {
-      const pdf = await withTimeout(
+      const printing = withTimeout(
         (async () => {
           await slot.page.setContent(html, { waitUntil: 'load', timeout: timeoutMs });
           // A refresh due at once is timed by Chromium, so it may come before the print or
@@ -400,19 +449,23 @@ export function createConverter(options: ConverterOptions = {}): Converter {
         })(),
         timeoutMs,
       );
+      const pdf = await Promise.race([printing, tooLong]);
       if (moved) throw new ConverterError(400, REFRESHES);
       renew({ ...slot, prints: slot.prints + 1 });
       return linksChecked(pdf);
     } catch (error) {
-      if (moved && !(error instanceof TimeoutSignal)) {
+      if (error instanceof TimeoutSignal || error instanceof TooLong) {
+        end(slot);
+        throw new ConverterError(
+          504,
+          error instanceof TooLong ? TAKES_TOO_LONG : `The print took longer than ${timeoutMs} ms`,
+        );
+      }
+      if (moved) {
         slot.context.close().catch(() => {});
         throw new ConverterError(400, REFRESHES);
       }
       if (error instanceof ConverterError) throw error;
-      if (error instanceof TimeoutSignal) {
-        replace(slot);
-        throw new ConverterError(504, `The print took longer than ${timeoutMs} ms`);
-      }
       if (!slot.browser.isConnected() || retired.has(slot.browser))
         throw new BrowserGone(String(error));
       slot.context.close().catch(() => {});
@@ -422,6 +475,13 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     }
   }
 
+  /** prints past `slowAfterMs` in an ordinary place, with no slow place free: the first ended
+   *  when another print waits for a place */
+  const overtime: Print[] = [];
+  /** prints running on in the slow places */
+  let slowRunning = 0;
+
+  /** An ordinary place for a print: a free one, or the place of a print in overtime. */
   async function acquire(): Promise<void> {
     if (running < workers) {
       running += 1;
@@ -429,13 +489,53 @@ export function createConverter(options: ConverterOptions = {}): Converter {
     }
     if (waiting.length >= maxQueue)
       throw new ConverterError(503, 'The converter is busy; try again in a moment');
-    await new Promise<void>((resolve) => waiting.push(resolve));
+    const place = new Promise<void>((resolve) => waiting.push(resolve));
+    overtime.shift()?.endEarly();
+    await place;
   }
 
   function release() {
     const next = waiting.shift();
     if (next) next();
     else running -= 1;
+    wakeIfQuiet();
+  }
+
+  /** A print's place: ordinary (one of `workers`), in overtime, or slow (one of `slowWorkers`). */
+  type Print = { lane: 'ordinary' | 'overtime' | 'slow'; endEarly: () => void };
+
+  function outOfOvertime(print: Print) {
+    const at = overtime.indexOf(print);
+    if (at >= 0) overtime.splice(at, 1);
+  }
+
+  /** Moves a print from its ordinary place, which goes to the next print, to a slow one. */
+  function toSlowPlace(print: Print) {
+    outOfOvertime(print);
+    print.lane = 'slow';
+    slowRunning += 1;
+    release();
+  }
+
+  /** Past `slowAfterMs`: a slow place, or none, and the print ends as soon as another waits. */
+  function runsLong(print: Print) {
+    if (slowRunning < slowWorkers) toSlowPlace(print);
+    else if (waiting.length > 0) print.endEarly();
+    else {
+      print.lane = 'overtime';
+      overtime.push(print);
+    }
+  }
+
+  function leave(print: Print) {
+    outOfOvertime(print);
+    if (print.lane !== 'slow') {
+      release();
+      return;
+    }
+    slowRunning -= 1;
+    // A print in overtime takes the slow place, and its own goes to the next.
+    if (overtime.length > 0) toSlowPlace(overtime[0]);
     wakeIfQuiet();
   }
 
@@ -463,13 +563,18 @@ export function createConverter(options: ConverterOptions = {}): Converter {
 
   async function printAccepted(html: string): Promise<Buffer> {
     await acquire();
+    let endEarly = () => {};
+    const tooLong = new Promise<never>((_, reject) => (endEarly = () => reject(new TooLong())));
+    tooLong.catch(() => {});
+    const print: Print = { lane: 'ordinary', endEarly };
+    const long = setTimeout(() => runsLong(print), slowAfterMs);
     try {
       try {
-        return await printOnce(html);
+        return await printOnce(html, tooLong);
       } catch (error) {
         if (!(error instanceof BrowserGone)) throw error;
         try {
-          return await printOnce(html);
+          return await printOnce(html, tooLong);
         } catch (again) {
           if (again instanceof BrowserGone) {
             console.error('Chromium stopped twice during the print:', again.message);
@@ -479,13 +584,19 @@ export function createConverter(options: ConverterOptions = {}): Converter {
         }
       }
     } finally {
-      release();
+      clearTimeout(long);
+      leave(print);
     }
   }
 
   return {
     async print(html) {
       if (closed) throw new ConverterError(503, 'The converter is shut down');
+      if (elementsAtLeast(html, MAX_PRINT_ELEMENTS))
+        throw new ConverterError(
+          413,
+          `The document has more than ${MAX_PRINT_ELEMENTS} elements, more than a print can take`,
+        );
       accepted += 1;
       try {
         return await printAccepted(html);

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { FONT_NAMES } from '../../src/constants/fonts';
 import { safeFontFamily } from '../../src/markup/safe';
+import { FONT_PACKAGES, fontconfigFile, fontFolder, fontsHome } from '../fonts';
 import { createConverter, type Converter } from '../pdfConverter';
 import { countPixels, pagePixels } from '../testing/pagePixels';
 
@@ -145,6 +146,95 @@ describe('the skill chips check mark', () => {
       // The emoji's green square; an empty box would be drawn in the text's black.
       const green = countPixels(pagePixels(file), ([r, g, b]) => g > r + 50 && g > b + 50);
       expect(green).toBeGreaterThan(100);
+    },
+  );
+});
+
+describe("the fontconfig file's folder", () => {
+  /** A temp folder of the test's own */
+  let tmp: string;
+  /** The folder of that name in it, not yet made. */
+  let named: string;
+  beforeEach(() => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'fonts-home-'));
+    named = fontsHome(FONT_PACKAGES.map(fontFolder), tmp);
+    fs.rmSync(named, { recursive: true });
+  });
+  afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+  /** Whether `dir` is a folder of this user's, closed to others, by lstat. */
+  const isOwn = (dir: string) => {
+    const stat = fs.lstatSync(dir);
+    return stat.isDirectory() && stat.uid === process.getuid!() && (stat.mode & 0o777) === 0o700;
+  };
+
+  it('makes one of its own, closed to others, and writes the file in it', () => {
+    const file = fontconfigFile(tmp);
+    expect(path.dirname(file)).toBe(named);
+    expect(isOwn(named)).toBe(true);
+    expect(fs.readFileSync(file, 'utf8')).toContain('<dir>');
+  });
+
+  it('writes the file again when the temp folder is cleaned while the server runs', () => {
+    const file = fontconfigFile(tmp);
+    fs.rmSync(named, { recursive: true });
+    expect(fontconfigFile(tmp)).toBe(file);
+    expect(fs.readFileSync(file, 'utf8')).toContain('<dir>');
+  });
+
+  it('writes the file anew in its folder of an earlier run', () => {
+    fs.mkdirSync(named, { mode: 0o700 });
+    fs.writeFileSync(path.join(named, 'fonts.conf'), 'left from before');
+    const file = fontconfigFile(tmp);
+    expect(file).toBe(path.join(named, 'fonts.conf'));
+    expect(fs.readFileSync(file, 'utf8')).toContain('<dir>');
+  });
+
+  const planted: [string, (dir: string) => string][] = [
+    [
+      'open to every user',
+      (dir) => {
+        fs.mkdirSync(dir);
+        fs.chmodSync(dir, 0o777);
+        return dir;
+      },
+    ],
+    [
+      'a link to a folder elsewhere',
+      (dir) => {
+        const real = fs.mkdtempSync(path.join(tmp, 'elsewhere-'));
+        fs.symlinkSync(real, dir);
+        return real;
+      },
+    ],
+  ];
+  // Root can make a folder of another user's.
+  if (process.getuid!() === 0)
+    planted.push([
+      "another user's",
+      (dir) => {
+        fs.mkdirSync(dir, { mode: 0o700 });
+        fs.chownSync(dir, 65534, 65534);
+        return dir;
+      },
+    ]);
+  it.each(planted)(
+    'leaves alone a folder of that name %s, and uses one of its own',
+    (_l, plant) => {
+      const theirs = plant(named);
+      fs.writeFileSync(path.join(theirs, 'fonts.conf'), 'their fonts');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        const file = fontconfigFile(tmp);
+        expect([named, theirs]).not.toContain(path.dirname(file));
+        expect(isOwn(path.dirname(file))).toBe(true);
+        expect(fs.readFileSync(file, 'utf8')).toContain('<dir>');
+        expect(fs.readFileSync(path.join(theirs, 'fonts.conf'), 'utf8')).toBe('their fonts');
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(String(warn.mock.calls[0][0])).toContain("is not this user's own folder");
+      } finally {
+        warn.mockRestore();
+      }
     },
   );
 });

@@ -10,15 +10,18 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { PRINT_LIMIT_BYTES } from '../../src/platform/pdfCore';
 import { startServer, type RunningServer, type ServerOptions } from '../index';
 import {
   COLLECT_EVERY,
   createConverter,
   PDF_OPTIONS,
   PRINTS_PER_CONTEXT,
+  type Converter,
   type ConverterBrowser,
 } from '../pdfConverter';
-import { DRIVER_WORDS, FAKE_PDF, fakeLauncher } from '../testing/fakeBrowser';
+import { DRIVER_WORDS, FAKE_PDF, fakeLauncher, NAVIGATES, STALLS } from '../testing/fakeBrowser';
+import { descendants } from '../testing/processes';
 import { rawRequest, type RawInit } from '../testing/rawRequest';
 
 const CAP = 16 * 1024;
@@ -56,6 +59,15 @@ function pdfText(pdf: Buffer): { text: string; info: string; links: string[] } {
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Resolves once `condition` holds, checked every few milliseconds; fails after `ms`. */
+async function until(condition: () => boolean, ms: number) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`not so within ${ms} ms`);
+    await wait(5);
+  }
+}
 
 /** `work`, or a failure once `ms` have passed without it. */
 async function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
@@ -312,6 +324,7 @@ describe('the converter with Chromium', () => {
     ],
     ['a body without a type', htmlPost('<p>x</p>', { headers: {} }), 400],
     ['text that is not HTML', htmlPost('just some words'), 400],
+    ['text with markup only further on', htmlPost('some words, then <p>x</p>'), 400],
     ['an empty body', htmlPost(''), 400],
     ['a body over the cap', htmlPost(`<p>${'x'.repeat(CAP)}</p>`), 413],
     [
@@ -331,6 +344,11 @@ describe('the converter with Chromium', () => {
       403,
     ],
     ['a page with no origin', askedWith({ origin: 'null' }), 403],
+    [
+      'a request from another address, though it reach the loopback one',
+      { ...askedWith({}), from: '127.0.0.2' },
+      403,
+    ],
     ['localhost without a port as the host', askedWith({ host: 'localhost' }), 403],
     ['a page of localhost without a port', askedWith({ origin: 'http://localhost' }), 403],
     ['localhost as the host', askedWith({ host: 'localhost:PORT' }), 200],
@@ -409,16 +427,65 @@ describe('the converter when Chromium fails', () => {
   }
   afterAll(() => Promise.all(servers.map((s) => s.close())));
 
-  it('answers a hung print with 504 and prints the next request on a new Chromium', async () => {
+  it('answers a hung print with 504, and prints the next request on a new Chromium once its page does not close either', async () => {
     const fake = fakeLauncher('hangs', 'works');
     const s = await serve({ launch: fake.launch, timeoutMs: 150 });
     const hung = await rawRequest(s.port, htmlPost('<p>x</p>'));
     expect(hung.status).toBe(504);
     expect(JSON.parse(hung.body.toString()).error).toMatch(/took longer than 150 ms/);
+    await until(() => fake.started[0].closed, 2000);
     const next = await rawRequest(s.port, htmlPost('<p>x</p>'));
     expect(next.status).toBe(200);
     expect(next.body.equals(FAKE_PDF)).toBe(true);
     expect(fake.started.map((b) => b.closed)).toEqual([true, false]);
+  });
+
+  it('ends a print that runs past its time by closing its page, and prints on with the same Chromium', async () => {
+    const fake = fakeLauncher('works');
+    const converter = createConverter({ launch: fake.launch, timeoutMs: 150 });
+    await expect(converter.print(`<p>x</p>${STALLS}`)).rejects.toMatchObject({
+      status: 504,
+      message: 'The print took longer than 150 ms',
+    });
+    expect(fake.started[0].contexts[0]).toEqual({ closed: true });
+    expect((await converter.print('<p>x</p>')).equals(FAKE_PDF)).toBe(true);
+    expect(converter.launches()).toBe(1);
+    expect(fake.started[0].closed).toBe(false);
+    await converter.close();
+  });
+
+  // Chromium itself refreshes such a document within some milliseconds of its load, before or
+  // after the print; this page never does, so only the reading of the document before the print
+  // refuses these.
+  it.each([
+    ['to itself', '<meta http-equiv="refresh" content="0.5">', 400],
+    ['to itself, named in capitals', '<META HTTP-EQUIV="REFRESH" CONTENT="0">', 400],
+    ['to a blank page', '<meta http-equiv="refresh" content="0;url=about:blank">', 400],
+    [
+      'to a blank page, in capitals',
+      '<meta http-equiv="refresh" content="0; URL=ABOUT:BLANK">',
+      400,
+    ],
+    ['to the web', '<meta http-equiv="refresh" content="0;url=https://example.com/">', 200],
+    ['to itself in a second', '<meta http-equiv="refresh" content="1">', 200],
+  ])('reads the document before its print for a refresh %s', async (_l, meta, status) => {
+    const converter = createConverter({ launch: fakeLauncher('works').launch });
+    const printed = converter.print(`<!DOCTYPE html><head>${meta}</head><p>x</p>`).then(
+      () => 200,
+      (error) => (error.message.match(/refreshes itself/) ? error.status : error),
+    );
+    expect(await printed).toBe(status);
+    await converter.close();
+  });
+
+  it('refuses a document whose page moves to another while it prints, even when the print comes back', async () => {
+    const converter = createConverter({ launch: fakeLauncher('works').launch });
+    await expect(converter.print(`<p>x</p>${NAVIGATES}`)).rejects.toMatchObject({
+      status: 400,
+      message: expect.stringMatching(/refreshes itself/),
+    });
+    expect((await converter.print('<p>x</p>')).equals(FAKE_PDF)).toBe(true);
+    await converter.close();
   });
 
   it('tries a print once more when Chromium dies under it, and gives 502 when it dies again', async () => {
@@ -562,6 +629,37 @@ describe('the converter when Chromium fails', () => {
     }
   });
 
+  it('answers a print that waits when a clean stop finds Chromium gone in true words', async () => {
+    const fake = fakeLauncher('held');
+    const converter = createConverter({ launch: fake.launch, workers: 1 });
+    const inHand = converter.print('<p>in hand</p>');
+    while (fake.hold.started() === 0) await wait(5);
+    const waiting = converter.print('<p>waiting</p>');
+    const drained = converter.drain();
+    await fake.started[0].close();
+    fake.hold.release();
+    await inHand.catch(() => {});
+    await expect(waiting).rejects.toMatchObject({
+      status: 503,
+      message: 'The converter is stopping',
+    });
+    await drained;
+    expect(fake.started).toHaveLength(1);
+  });
+
+  it('takes a document of the print limit the app holds profiles to, and no larger', async () => {
+    const s = await serve({ launch: fakeLauncher('works').launch });
+    const at = await rawRequest(s.port, htmlPost(`<p>${'x'.repeat(PRINT_LIMIT_BYTES - 3)}`));
+    expect(at.status).toBe(200);
+    const over = await rawRequest(
+      s.port,
+      htmlPost('<p>x</p>', {
+        headers: { 'content-type': 'text/html', 'content-length': String(PRINT_LIMIT_BYTES + 1) },
+      }),
+    );
+    expect(over.status).toBe(413);
+  });
+
   it('answers 503 when Chromium cannot be started', async () => {
     const s = await serve({
       launch: async () => {
@@ -575,6 +673,81 @@ describe('the converter when Chromium fails', () => {
 });
 
 describe('the converter queue', () => {
+  it("serves the app's prints first: one past its time gives up its place to them, and is ended when none is left", async () => {
+    const fake = fakeLauncher('works');
+    const converter = createConverter({
+      launch: fake.launch,
+      workers: 1,
+      slowWorkers: 1,
+      slowAfterMs: 50,
+      timeoutMs: 3000,
+    });
+    const answered: string[] = [];
+    const send = (name: string, html: string) =>
+      converter.print(html).then(
+        () => answered.push(`${name} 200`),
+        (error) => answered.push(`${name} ${error.status} ${error.message}`),
+      );
+    // The first costly one runs on in the slow place; the second, with no slow place left,
+    // keeps the ordinary one until an ordinary print waits for it.
+    const first = send('first costly', STALLS);
+    await wait(150);
+    const second = send('second costly', STALLS);
+    await wait(150);
+    expect(answered).toEqual([]);
+    const ordinary = send('ordinary', '<p>x</p>');
+    await withDeadline(Promise.all([second, ordinary]), 1000);
+    expect(answered).toEqual([
+      'second costly 504 The document takes too long to print',
+      'ordinary 200',
+    ]);
+    await first;
+    expect(answered[2]).toBe('first costly 504 The print took longer than 3000 ms');
+    expect(converter.launches()).toBe(1);
+    await converter.close();
+  });
+
+  it('ends a print that runs long while one of the app waits, the slow places taken', async () => {
+    const fake = fakeLauncher('works');
+    const converter = createConverter({
+      launch: fake.launch,
+      workers: 1,
+      slowWorkers: 1,
+      slowAfterMs: 50,
+      timeoutMs: 3000,
+    });
+    const first = converter.print(STALLS).catch((error) => error.message);
+    await wait(150);
+    const second = converter.print(STALLS).catch((error) => error.message);
+    const ordinary = converter.print('<p>x</p>');
+    expect((await withDeadline(ordinary, 1000)).equals(FAKE_PDF)).toBe(true);
+    expect(await second).toBe('The document takes too long to print');
+    expect(await first).toBe('The print took longer than 3000 ms');
+    await converter.close();
+  });
+
+  it('moves a print in overtime to a slow place when one frees, and lets it finish', async () => {
+    const fake = fakeLauncher('held');
+    const converter = createConverter({
+      launch: fake.launch,
+      workers: 1,
+      slowWorkers: 1,
+      slowAfterMs: 50,
+      timeoutMs: 3000,
+    });
+    const slow = converter.print('<p>held</p>');
+    await wait(120);
+    const overtime = converter.print(`<p>held</p>${STALLS}`);
+    await wait(120);
+    fake.hold.release();
+    expect((await slow).equals(FAKE_PDF)).toBe(true);
+    // In the slow place now, it no longer gives way to an ordinary print: both go on.
+    const ordinary = converter.print('<p>x</p>');
+    expect((await withDeadline(ordinary, 1000)).equals(FAKE_PDF)).toBe(true);
+    await expect(overtime).rejects.toMatchObject({ message: 'The print took longer than 3000 ms' });
+    await converter.close();
+  });
+
   it('runs `workers` prints at once, queues `maxQueue` more and refuses the rest as busy', async () => {
     const fake = fakeLauncher('hangs');
     const converter = createConverter({
@@ -590,31 +763,6 @@ describe('the converter queue', () => {
   });
 });
 
-/** Every process below `pid`. */
-function descendants(pid: number): number[] {
-  const parents = new Map<number, number>();
-  for (const name of fs.readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
-      parents.set(Number(name), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
-    } catch {
-      // the process has gone
-    }
-  }
-  const below = new Set([pid]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const [child, parent] of parents)
-      if (below.has(parent) && !below.has(child)) {
-        below.add(child);
-        grew = true;
-      }
-  }
-  below.delete(pid);
-  return [...below];
-}
-
 /** A process that is there and not a zombie waiting to be reaped. */
 const isRunning = (pid: number) => {
   try {
@@ -625,6 +773,79 @@ const isRunning = (pid: number) => {
     return false;
   }
 };
+
+describe('costly small documents', () => {
+  let converter: Converter;
+  beforeAll(async () => {
+    converter = createConverter();
+    await converter.warm();
+  });
+  afterAll(() => converter.close());
+
+  const TALL = '<!DOCTYPE html><div style="height:200000000px">x</div>';
+
+  // Each held a print for its 20 s and had Chromium started anew; now each is answered as what
+  // it is, and Chromium prints on.
+  it.each<[string, string, number, RegExp, number]>([
+    [
+      'a box 200,000,000 px tall',
+      TALL,
+      413,
+      /^The document prints to more than 200 pages$/,
+      60_000,
+    ],
+    [
+      '5,000 pages of a line each',
+      `<!DOCTYPE html><style>p { break-after: page }</style>${'<p>x'.repeat(5000)}`,
+      413,
+      /^The document prints to more than 200 pages$/,
+      60_000,
+    ],
+    [
+      '200,000 nested elements',
+      `<!DOCTYPE html>${'<div>'.repeat(200_000)}x`,
+      413,
+      /^The document has more than 30000 elements/,
+      1000,
+    ],
+    [
+      '200,000 page breaks',
+      `<!DOCTYPE html>${'<div style="break-before: page">x</div>'.repeat(200_000)}`,
+      413,
+      /^The document has more than 30000 elements/,
+      1000,
+    ],
+  ])('answers %s as too costly', async (_l, html, status, message, ms) => {
+    const launches = converter.launches();
+    const started = Date.now();
+    await expect(converter.print(html)).rejects.toMatchObject({
+      status,
+      message: expect.stringMatching(message),
+    });
+    expect(Date.now() - started).toBeLessThan(ms);
+    expect(converter.launches()).toBe(launches);
+    expect(pdfText(await converter.print('<p>the next one</p>')).text).toContain('the next one');
+  });
+
+  it("prints the app's document while eight of them are in hand, soon and on the same Chromium", async () => {
+    const launches = converter.launches();
+    const costly = Array.from({ length: 8 }, () =>
+      converter.print(TALL).then(
+        () => 200,
+        (error) => error.status,
+      ),
+    );
+    await wait(50);
+    const started = Date.now();
+    const pdf = await converter.print('<p>the app’s own print</p>');
+    expect(Date.now() - started).toBeLessThan(10_000);
+    expect(pdfText(pdf).text).toContain('the app’s own print');
+    expect((await Promise.all(costly)).every((status) => status === 413 || status === 504)).toBe(
+      true,
+    );
+    expect(converter.launches()).toBe(launches);
+  }, 60_000);
+});
 
 /** Whether this machine's loopback port can be listened on: nothing holds it. (A connection
  *  to a port nobody listens on can meet itself when the port is also handed out as the

@@ -59,6 +59,7 @@ describe('local host', () => {
     ['the JPEG thumbnail', '/remote/coverLetter/3.jpeg', 200, 'image/jpeg'],
     ['a missing picture', '/remote/appIcon/nothing.png', 404, undefined],
     ['a path out of the folder', '/remote/..%2f..%2fpackage.json', 404, undefined],
+    ['a folder', '/remote/appIcon', 404, undefined],
   ])('answers %s', async (_label, urlPath, status, type) => {
     const res = await rawRequest(server.port, { method: 'GET', path: urlPath });
     expect(res.status).toBe(status);
@@ -156,8 +157,20 @@ describe('local host', () => {
     expect(res.headers['content-encoding']).toBeUndefined();
   });
 
-  it('listens on the loopback address only', () => {
-    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:/);
+  it('listens on the loopback address only', async () => {
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+    // This machine's other addresses (where it has any) don't answer on its port.
+    const others = Object.values(os.networkInterfaces())
+      .flat()
+      .filter((a) => a && !a.internal && !a.address.startsWith('fe80:'))
+      .map((a) => a!.address);
+    for (const to of others)
+      await expect(rawRequest(server.port, { method: 'GET', to })).rejects.toThrow(/ECONNREFUSED/);
+  });
+
+  it('answers a request from another address with 403, though it reach the loopback one', async () => {
+    const res = await rawRequest(server.port, { method: 'GET', from: '127.0.0.2' });
+    expect(res.status).toBe(403);
   });
 });
 
@@ -179,6 +192,23 @@ describe('pictures drawn from the templates', () => {
     server = await startServer({ port: 0, remoteDir: dirs.remote, thumbnailsDir: dirs.thumbnails });
   });
   afterAll(() => server.close());
+
+  it('sends a text file anew, compressed, once it has changed', async () => {
+    const file = path.join(dirs.remote, 'notes.json');
+    const ask = async () => {
+      const res = await rawRequest(server.port, {
+        method: 'GET',
+        path: '/remote/notes.json',
+        headers: { 'accept-encoding': 'br' },
+      });
+      expect(res.headers['content-encoding']).toBe('br');
+      return zlib.brotliDecompressSync(res.body).toString();
+    };
+    fs.writeFileSync(file, JSON.stringify({ text: 'first '.repeat(300) }));
+    expect(await ask()).toContain('first');
+    fs.writeFileSync(file, JSON.stringify({ text: 'second '.repeat(300) }));
+    expect(await ask()).toContain('second');
+  });
 
   it.each([
     ['a drawn thumbnail over the plain tile', '/remote/1.png', 'thumbnails/1.png'],

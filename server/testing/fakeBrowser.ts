@@ -1,10 +1,34 @@
 // A stand-in for Chromium that the converter can start, for the failures a real one rarely
 // shows on demand: a print that never ends, a Chromium that dies during a print, a page that
-// fails with the driver's own words, a print held until the test lets it go.
+// fails with the driver's own words, a print held until the test lets it go. Whatever the
+// behaviour, a document holding `STALLS` prints until its context is closed (as a costly one
+// does in a real Chromium), and one holding `NAVIGATES` moves its page to another document
+// while it prints, and prints all the same. Its pages read their document only as the
+// converter's check for a refresh does, and never refresh: where a real Chromium would already
+// have moved on, only that check can tell.
+import { DomUtils, parseDocument } from 'htmlparser2';
+
 import type { ConverterBrowser } from '../pdfConverter';
+
+/** The one query of a page's document the converter makes, answered from the document's text. */
+const REFRESH_QUERY = 'meta[http-equiv="refresh" i]';
+function documentOf(html: string) {
+  const root = parseDocument(html);
+  return {
+    querySelectorAll(selector: string) {
+      if (selector !== REFRESH_QUERY) throw new Error(`the fake page can't answer ${selector}`);
+      return DomUtils.getElementsByTagName('meta', root)
+        .filter((meta) => meta.attribs['http-equiv']?.toLowerCase() === 'refresh')
+        .map((meta) => ({ getAttribute: (name: string) => meta.attribs[name] ?? null }));
+    },
+  };
+}
 
 /** 'garbled' prints a PDF without its cross-reference table. */
 export type FakeBehaviour = 'works' | 'hangs' | 'dies' | 'fails' | 'held' | 'garbled';
+
+export const STALLS = '<!-- stalls -->';
+export const NAVIGATES = '<!-- navigates -->';
 
 /** What a failing page says: the driver's protocol text, which no client should see. */
 export const DRIVER_WORDS =
@@ -66,22 +90,39 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
   const never = new Promise<never>(() => {});
   const openIn = (context: number) =>
     browser.pages.filter((p) => p.context === context && !p.closed).length;
-  const newPage = (context: number) => {
+  const newPage = (context: number, closedContext: Promise<void>) => {
     const state = { context, alongside: openIn(context), prints: 0, closed: false };
     browser.pages.push(state);
+    const mainFrame = {};
+    const navigated: ((frame: object) => void)[] = [];
+    let html = '';
     return {
       isClosed: () => state.closed,
       requestGC: async () => {
         browser.collections.push({ context, openPages: openIn(context) });
       },
-      on: () => undefined,
-      mainFrame: () => undefined,
+      on: (event: string, listener: (frame: object) => void) => {
+        if (event === 'framenavigated') navigated.push(listener);
+      },
+      mainFrame: () => mainFrame,
+      // Runs a function of the page's as if in its document.
+      evaluate: async <T>(fn: () => T): Promise<T> => {
+        const global = globalThis as { document?: unknown };
+        const before = global.document;
+        global.document = documentOf(html);
+        try {
+          return fn();
+        } finally {
+          global.document = before;
+        }
+      },
       close: async () => {
         state.closed = true;
       },
       // The empty document a page is made ready with goes in; a posted one fails.
-      setContent: async (html: string) => {
-        if (behaviour === 'fails' && html !== '') throw new Error(DRIVER_WORDS);
+      setContent: async (content: string) => {
+        if (behaviour === 'fails' && content !== '') throw new Error(DRIVER_WORDS);
+        html = content;
       },
       // The page's DevTools session: it answers a print with the PDF in base64.
       session: {
@@ -94,6 +135,11 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
     };
     async function print(): Promise<Buffer> {
       state.prints += 1;
+      if (html.includes(STALLS)) {
+        await closedContext;
+        throw new Error('Protocol error (Page.printToPDF): Printing failed');
+      }
+      if (html.includes(NAVIGATES)) navigated.forEach((listener) => listener(mainFrame));
       if (behaviour === 'hangs') return never;
       if (behaviour === 'held') await hold.gate();
       if (behaviour === 'dies') {
@@ -118,14 +164,17 @@ export function fakeBrowser(behaviour: FakeBehaviour, hold: Hold = holdPrints())
     newContext: async () => {
       const state = { closed: false };
       const number = browser.contexts.push(state) - 1;
+      let closeContext = () => {};
+      const closedContext = new Promise<void>((resolve) => (closeContext = resolve));
       return {
         route: async () => undefined,
         close: () => {
           state.closed = true;
           for (const page of browser.pages) if (page.context === number) page.closed = true;
+          closeContext();
           return behaviour === 'hangs' ? never : Promise.resolve();
         },
-        newPage: async () => newPage(number),
+        newPage: async () => newPage(number, closedContext),
         newCDPSession: async (page: ReturnType<typeof newPage>) => page.session,
       };
     },

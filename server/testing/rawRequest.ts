@@ -9,6 +9,10 @@ export type RawInit = {
   headers?: Record<string, string>;
   /** sends the body in pieces without a length */
   chunked?: boolean;
+  /** the address to send from (this machine's own) */
+  from?: string;
+  /** the address to send to (default the loopback one) */
+  to?: string;
 };
 
 export type RawResponse = {
@@ -22,7 +26,8 @@ export function rawRequest(port: number, init: RawInit): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
-        host: '127.0.0.1',
+        host: init.to ?? '127.0.0.1',
+        localAddress: init.from,
         port,
         path: init.path ?? '/remote/ManageStr.json',
         method: init.method,
