@@ -56,8 +56,6 @@ const TAP_RECORDER = `(() => {
   }, true);
 })()`;
 
-type Taps = { clicks: number; strays: string[] };
-
 /** Taps `target` and waits until the browser has delivered the tap's click. */
 async function tapAndWaitForClick(page: Page, target: Locator): Promise<void> {
   await page.evaluate('window.__taps.clicks = 0; window.__taps.strays = []');
@@ -65,7 +63,7 @@ async function tapAndWaitForClick(page: Page, target: Locator): Promise<void> {
   await page.waitForFunction('window.__taps.clicks > 0', undefined, { timeout: 5000 });
 }
 
-const strays = async (page: Page) => ((await page.evaluate('window.__taps')) as Taps).strays;
+const strays = (page: Page) => page.evaluate('window.__taps.strays') as Promise<string[]>;
 
 /** The focused element, when it is a text field. */
 const focusedField = (page: Page) =>
@@ -278,6 +276,7 @@ describe('by mouse and keyboard, the same controls still press', () => {
       assert.equal(await currentRoute(page), HUB);
     }
     assert.deepEqual(errors, []);
+    await page.context().close();
   });
 });
 
@@ -301,6 +300,7 @@ describe("the link dialog's address field", () => {
       await field.waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await editor.locator('a').getAttribute('href'), 'https://example.com/cv');
       assert.deepEqual(errors, []);
+      await page.context().close();
     });
   }
 });
