@@ -175,6 +175,19 @@ async function storedOrder(page: Page): Promise<string[]> {
   return auth.profile[0].optionArray.map((entry) => entry.name);
 }
 
+/** Waits (bounded) until the stored order is `expected`, then checks that it is. */
+async function waitForStoredOrder(page: Page, expected: string[], message?: string) {
+  const deadline = Date.now() + 8000;
+  let order = await storedOrder(page);
+  while (order.join() !== expected.join() && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    order = await storedOrder(page);
+  }
+  assert.deepEqual(order, expected, message);
+}
+
+const HUB_LIST = '[data-testid="hub-sections"]';
+
 // Playwright's headless Chromium hides scrollbars; a desktop Chromium draws them, taking width
 // from the list, and the hub must drag there too.
 const drawnScrollbars = (() => {
@@ -215,19 +228,25 @@ const HUB_CASES: HubCase[] = [
 
 const SAVED = 'Your data saved successfully';
 
+/** The hub of the long profile, its rows drawn. */
+async function openLongHub(c: { context: BrowserContextOptions; scrollbars: boolean }) {
+  const opened = await appWith(
+    LONG_PROFILE,
+    c.context,
+    c.scrollbars ? drawnScrollbars.browser : app.browser,
+  );
+  await navigateTo(opened.page, 'ProfileCvOptionslist');
+  const hub = opened.page.locator('[data-testid="screen-ProfileCvOptionslist"]').last();
+  await hub.getByText('Language', { exact: true }).waitFor();
+  return { ...opened, hub };
+}
+
 describe('the section hub, scrolled', () => {
   for (const c of HUB_CASES) {
     test(`${c.name}: two drags in the same scrolled list each open their gap under the finger and land there`, async () => {
-      const { page, errors } = await appWith(
-        LONG_PROFILE,
-        c.context,
-        c.scrollbars ? drawnScrollbars.browser : app.browser,
-      );
-      await navigateTo(page, 'ProfileCvOptionslist');
-      const hub = page.locator('[data-testid="screen-ProfileCvOptionslist"]').last();
-      const list = '[data-testid="hub-sections"]';
+      const { page, errors, hub } = await openLongHub(c);
+      const list = HUB_LIST;
       const scrollTop = () => page.evaluate(`document.querySelector('${list}').scrollTop`);
-      await hub.getByText('Language', { exact: true }).waitFor();
       await page.evaluate(`document.querySelector('${list}').scrollTop = 250`);
       await page.waitForFunction(`document.querySelector('${list}').scrollTop === 250`);
       const width = await page.evaluate<number>(`document.querySelector('${list}').clientWidth`);
@@ -269,21 +288,12 @@ describe('the section hub, scrolled', () => {
           },
         });
       };
-      const waitForOrder = async (expected: string[]) => {
-        const deadline = Date.now() + 8000;
-        let order = await storedOrder(page);
-        while (order.join() !== expected.join() && Date.now() < deadline) {
-          await page.waitForTimeout(200);
-          order = await storedOrder(page);
-        }
-        assert.deepEqual(order, expected);
-      };
 
       const expected = LONG_PROFILE.optionArray.map((entry) => entry.name);
       await drag('Language', 'Research');
       expected.splice(12, 1);
       expected.splice(10, 0, 'Language');
-      await waitForOrder(expected);
+      await waitForStoredOrder(page, expected);
       await notice.first().waitFor();
 
       // The second drag in the same list, still scrolled: the rows the first one moved have
@@ -294,7 +304,7 @@ describe('the section hub, scrolled', () => {
       await drag('Teaching', 'Conferences');
       expected.splice(12, 1);
       expected.splice(9, 0, 'Teaching');
-      await waitForOrder(expected);
+      await waitForStoredOrder(page, expected);
       assert.deepEqual(errors, []);
     });
   }
@@ -373,15 +383,8 @@ async function scrollListTo(page: Page, pointer: Pointer, list: string, target: 
 describe('the section hub, at every scroll offset', () => {
   for (const c of OFFSET_CASES) {
     test(`${c.name}: two drags at each offset land where they are let go`, async () => {
-      const { page, errors } = await appWith(
-        LONG_PROFILE,
-        c.context,
-        c.scrollbars ? drawnScrollbars.browser : app.browser,
-      );
-      await navigateTo(page, 'ProfileCvOptionslist');
-      const hub = page.locator('[data-testid="screen-ProfileCvOptionslist"]').last();
-      const list = '[data-testid="hub-sections"]';
-      await hub.getByText('Language', { exact: true }).waitFor();
+      const { page, errors } = await openLongHub(c);
+      const list = HUB_LIST;
       const end = await page.evaluate<number>(
         `(() => { const l = document.querySelector('${list}'); return l.scrollHeight - l.clientHeight; })()`,
       );
@@ -421,15 +424,9 @@ describe('the section hub, at every scroll offset', () => {
           await longPressDrag(page, c.pointer, held, { x: held.x, y: over.y });
           const expected = order.filter((name) => name !== held.name);
           expected.splice(order.indexOf(over.name), 0, held.name);
-          const deadline = Date.now() + 8000;
-          let stored = await storedOrder(page);
-          while (stored.join() !== expected.join() && Date.now() < deadline) {
-            await page.waitForTimeout(200);
-            stored = await storedOrder(page);
-          }
           seen.push(`${held.name} onto ${over.name} at ${at}`);
-          assert.deepEqual(stored, expected, seen.join('; '));
-          order = stored;
+          await waitForStoredOrder(page, expected, seen.join('; '));
+          order = expected;
           // The saved notice slides in over some rows: the next drag starts on others.
           await settledBox(notice.first());
         }
