@@ -2,6 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// In the browser the gesture layer's touchables act when the finger lifts, before the browser's
+// click of the same tap, which then lands on whatever the tap has just opened. A tap is taken
+// by the kit's touchable (TouchableOpacityItem), which acts on the click.
+const gestureLayerTouchables = {
+  name: 'react-native-gesture-handler',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+    'BaseButton',
+    'RectButton',
+    'BorderlessButton',
+  ],
+  message: "Take a tap with the widget kit's TouchableOpacityItem (src/components/).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,9 +44,15 @@ module.exports = defineConfig([
               message:
                 'Draw texts, fields and buttons with the widget kit (CustomText, CusInput, CusButtom) from src/components/.',
             },
+            gestureLayerTouchables,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/**', 'src/platform/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [gestureLayerTouchables] }] },
   },
 ]);

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import { config } from '../config';
 import { Colors, colors_App } from '../constants/colors';
 import { Fonts } from '../constants/fonts';
 import { remoteIcons, uriFun } from '../constants/images';
-import { countOfButtonPress } from '../store/authSlice';
-import { useAppDispatch } from '../store';
 import { CustomText } from './CustomText';
 import { DarkModeVal } from './DarkModeVal';
+import { TouchableOpacityItem } from './TouchableOpacityItem';
+
+const PRESSED_OPACITY = 0.8;
 
 export interface MenuItemsProps {
   title?: string;
@@ -27,9 +27,10 @@ export interface MenuItemsProps {
 }
 
 /**
- * The card-like row of the section lists. Its touchables come from the
- * gesture layer so that they cooperate with the draggable list; every tap of the
- * row or of its delete button counts towards the interstitial.
+ * The card-like row of the section lists. Its row and its delete button are the kit's
+ * touchables: every tap counts towards the interstitial, and a tap acts when the browser's
+ * click arrives, after the finger has lifted, so the click can't fall through to the screen
+ * the tap opens. A long press (which lifts the row in a drag list) is not a tap.
  */
 export function MenuItems({
   title = '',
@@ -47,12 +48,7 @@ export function MenuItems({
   testID,
 }: MenuItemsProps) {
   const dark = DarkModeVal();
-  const dispatch = useAppDispatch();
   const tint = dark ? colors_App.white : Colors.blueLight;
-  const counted = (handler?: () => void) => () => {
-    dispatch(countOfButtonPress());
-    handler?.();
-  };
 
   // The row's own press, its switch and its delete button stand side by side in the card, not
   // one inside another: a control inside a control is out of reach of a keyboard and of a
@@ -61,13 +57,14 @@ export function MenuItems({
     <View
       style={[styles.card, { backgroundColor: dark ? colors_App.darkGray : colors_App.DarkSilver }]}
     >
-      <Pressable
+      <TouchableOpacityItem
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={counted(action)}
+        onPress={() => action?.()}
         onLongPress={onLongPress}
-        style={({ pressed }) => [styles.press, pressed ? styles.pressed : null]}
+        activeOpacity={PRESSED_OPACITY}
+        style={styles.press}
       >
         <View style={styles.iconBox}>
           {imagePath ? (
@@ -89,7 +86,7 @@ export function MenuItems({
             style={[styles.endIcon, { tintColor: tint }]}
           />
         )}
-      </Pressable>
+      </TouchableOpacityItem>
       {showSwitch ? (
         <Switch
           accessibilityLabel={title}
@@ -102,17 +99,18 @@ export function MenuItems({
         />
       ) : null}
       {extraDeleteBtn ? (
-        <Pressable
+        <TouchableOpacityItem
           accessibilityRole="button"
           accessibilityLabel="Delete"
-          onPress={counted(onPressDelete)}
-          style={({ pressed }) => [styles.delete, pressed ? styles.pressed : null]}
+          onPress={() => onPressDelete?.()}
+          activeOpacity={PRESSED_OPACITY}
+          style={styles.delete}
         >
           <Image
             source={uriFun(config.publicImages.deleteIcon)}
             style={{ width: imgWidth, height: imgHeight, resizeMode: 'contain', tintColor: tint }}
           />
-        </Pressable>
+        </TouchableOpacityItem>
       ) : null}
     </View>
   );
@@ -155,5 +153,4 @@ const styles = StyleSheet.create({
   switch: { height: 24 },
   endIcon: { width: 20, height: 20, resizeMode: 'contain' },
   delete: { marginLeft: 10 },
-  pressed: { opacity: 0.8 },
 });

@@ -180,27 +180,31 @@ function BrowserRichTextToolbar({ editorRef, style }: RichTextToolbarProps) {
   const [asking, setAsking] = useState(false);
   const editor = () => editorRef.current as WebEditor | null;
   return (
-    // A press on the bar must not take the focus (and with it the selection) from the text.
-    <div onMouseDown={(event) => event.preventDefault()}>
-      <View style={[styles.bar, style]}>
-        {RICH_TEXT_ACTIONS.map((action) => (
-          <TouchableOpacityItem
-            key={action}
-            dontLoad
-            accessibilityRole="button"
-            accessibilityLabel={TITLES[action]}
-            style={styles.button}
-            onPress={() => {
-              if (action === 'link') {
-                editor()?.keepSelection();
-                setAsking(true);
-              } else editor()?.run(action);
-            }}
-          >
-            <Image source={ICONS[action]} style={styles.icon} />
-          </TouchableOpacityItem>
-        ))}
-      </View>
+    <>
+      {/* A press on the bar must not take the focus (and with it the selection) from the text. */}
+      <div onMouseDown={(event) => event.preventDefault()}>
+        <View style={[styles.bar, style]}>
+          {RICH_TEXT_ACTIONS.map((action) => (
+            <TouchableOpacityItem
+              key={action}
+              dontLoad
+              accessibilityRole="button"
+              accessibilityLabel={TITLES[action]}
+              style={styles.button}
+              onPress={() => {
+                if (action === 'link') {
+                  editor()?.keepSelection();
+                  setAsking(true);
+                } else editor()?.run(action);
+              }}
+            >
+              <Image source={ICONS[action]} style={styles.icon} />
+            </TouchableOpacityItem>
+          ))}
+        </View>
+      </div>
+      {/* Outside the bar: the dialog's own presses bubble to the components around it (through
+          the portal it is drawn in), and the bar's would keep its field from taking the focus. */}
       <LinkDialog
         visible={asking}
         onClose={() => setAsking(false)}
@@ -209,7 +213,7 @@ function BrowserRichTextToolbar({ editorRef, style }: RichTextToolbarProps) {
           editor()?.insertLink(url);
         }}
       />
-    </div>
+    </>
   );
 }
 
