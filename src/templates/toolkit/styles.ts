@@ -162,7 +162,17 @@ export function RtlLiUl(rtl: boolean | null | undefined = false): string {
  * list rule, so a member's own rule for its column's lists still wins. Nothing left-to-right.
  */
 export function rtlColumnLists(rtl: boolean | null | undefined = false): string {
-  return rtl ? cssRule(':where(.sidebar) ul li', [['color', 'inherit']]) : '';
+  return rtl
+    ? cssRule(':where(.sidebar) ul li', [['color', 'inherit']]) + rtlBulletsOf('.sidebar')
+    : '';
+}
+
+/**
+ * Right-to-left, the list rule's black bullet in the colour of its entry's text instead, inside
+ * the given boxes (a dark column, a list of chips). Of no more weight than the list rule.
+ */
+export function rtlBulletsOf(boxes: string): string {
+  return cssRule(`:where(${boxes}) li::before`, [['color', 'inherit']]);
 }
 
 /** An item's title written right after its floated date (or a referee's name after the company). */
@@ -367,6 +377,32 @@ ul {
 }
 `;
 
+const ITEM_TITLES = [
+  '.experience-title',
+  '.experience-title1',
+  '.project-title',
+  '.project-title1',
+].join(', ');
+
+const HEAD_LINES = [
+  `.experience-item > :is(.date, .dateWhite, ${ITEM_TITLES}):not(:last-child)`,
+  '.experience-item > div:has(+ p)',
+  `.project-item > :is(${ITEM_TITLES}):not(:last-child)`,
+].join(', ');
+
+/**
+ * An item's lines above its text, and the empty paragraph the parser leaves between them and a
+ * text written inside a paragraph: never the last of a page (never a box's last child either).
+ */
+const ITEM_HEAD_LINES = `${HEAD_LINES}, :is(${HEAD_LINES}) + :empty:not(:last-child)`;
+
+/**
+ * The items that are only heading lines (a school, its course, score and year; a referee's
+ * name, company, title and addresses): every item without a paragraph of text, and the grid's
+ * referee, whose lines are paragraphs down to the one of phone and email.
+ */
+const WHOLE_ITEMS = '.experience-item:not(:has(> p)), .experience-item:has(> p.date)';
+
 /**
  * What a printed page needs of every template, whatever its look: a section heading kept with
  * its first item (and whole where it wraps), through the empty rules drawn under it, a list
@@ -387,6 +423,16 @@ export const printRules: string = [
   cssRule(':is(h1, h2, h3, h4, h5, h6) ~ :empty, :is(h1, h2, h3, h4, h5, h6) + * > :empty', [
     ['break-after', 'avoid'],
   ]),
+  // ... but not the one that ends its box (the empty paragraph the parser leaves after a grid
+  // item's text): that one would keep the box with whatever follows it.
+  cssRule(':is(h1, h2, h3, h4, h5, h6) ~ :empty:last-child', [['break-after', 'auto']]),
+  // An item's heading lines (its date, title, company or school, the job title over its text)
+  // stay with its first lines of text, and a school's or a referee's few lines are read whole.
+  cssRule(ITEM_HEAD_LINES, [['break-after', 'avoid']]),
+  cssRule(WHOLE_ITEMS, [['break-inside', 'avoid']]),
+  // A heading's word is never cut on paper: one wider than its box (a side label) runs on into
+  // the room beside it. On screen, where the box can be narrower, it still breaks.
+  '@media print {\n' + cssRule('h1, h2, h3, h4, h5, h6', [['overflow-wrap', 'normal']]) + '}\n',
   // a list entry (an activity, a language) is read whole, on one page
   cssRule('li', [['break-inside', 'avoid']]),
   cssRule('.signature', [['break-inside', 'avoid']]),
@@ -397,7 +443,11 @@ export const printRules: string = [
     ['width', 'max-content'],
     ['max-width', '100%'],
   ]),
-  // After the two columns as a whole the block can only go whole to the next page: Chromium
-  // splits it rather than break inside the columns.
-  cssRule('.section + .signature', [['break-before', 'avoid']]),
+  // The signature never starts a page: where it does not fit under the last text, it takes
+  // the last lines before it along, whatever stands before it (a section, an open spacer), and
+  // its picture stays with its name.
+  cssRule('.signature', [['break-before', 'avoid']]),
+  // Not after the two columns side by side (a flex row): Chromium moves no break back into
+  // them, and would cut the block between name and picture; there it goes whole.
+  cssRule(':has(> .container) + .signature', [['break-before', 'auto']]),
 ].join('');
