@@ -172,7 +172,7 @@ export function rtlColumnLists(rtl: boolean | null | undefined = false): string 
  * the given boxes (a dark column, a list of chips). Of no more weight than the list rule.
  */
 export function rtlBulletsOf(boxes: string): string {
-  return cssRule(`:where(${boxes}) li::before`, [['color', 'inherit']]);
+  return cssRule(`ul:where(${boxes}, ${boxes} ul) li::before`, [['color', 'inherit']]);
 }
 
 /** An item's title written right after its floated date (or a referee's name after the company). */

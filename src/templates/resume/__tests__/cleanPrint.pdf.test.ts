@@ -269,7 +269,8 @@ function faintWords(doc: PrintedDocument): string[] {
   const out: string[] = [];
   doc.pages.forEach((page, p) => {
     for (const w of page.words) {
-      if (!/[\p{L}\p{N}]/u.test(w.text)) continue;
+      // a list's bullet is read as much as its words
+      if (!/[\p{L}\p{N}•]/u.test(w.text)) continue;
       const c = w.contrast;
       if (c !== undefined && c < LEAST_CONTRAST)
         out.push(
