@@ -398,10 +398,12 @@ const ITEM_HEAD_LINES = `${HEAD_LINES}, :is(${HEAD_LINES}) + :empty:not(:last-ch
 
 /**
  * The items that are only heading lines (a school, its course, score and year; a referee's
- * name, company, title and addresses): every item without a paragraph of text, and the grid's
- * referee, whose lines are paragraphs down to the one of phone and email.
+ * name, company, title and addresses): every item without a paragraph of text (12 writes a
+ * job's text as a last span), and the grid's referee, whose lines are paragraphs down to the one
+ * of phone and email.
  */
-const WHOLE_ITEMS = '.experience-item:not(:has(> p)), .experience-item:has(> p.date)';
+const WHOLE_ITEMS =
+  '.experience-item:not(:has(> p, > span:last-child)), .experience-item:has(> p.date)';
 
 /**
  * What a printed page needs of every template, whatever its look: a section heading kept with
