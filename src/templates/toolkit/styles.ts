@@ -405,6 +405,47 @@ const ITEM_HEAD_LINES = `${HEAD_LINES}, :is(${HEAD_LINES}) + :empty:not(:last-ch
 const WHOLE_ITEMS =
   '.experience-item:not(:has(> p, > span:last-child)), .experience-item:has(> p.date)';
 
+/** Where chips are drawn whole on paper, and so where a member's facts for it stand. */
+export const CHIP_PRINT_AT = '@supports (background-clip: border-area)';
+
+// A heading led by a chip (an inline box padded past its line), but not the first under the
+// header: that one never starts a page, and a spacer pulling it up (`marginTopMinus30forSpl`)
+// would swallow the margin below.
+const CHIP_HEADING = ':is(h1, h2, h3, h4, h5, h6):has(> .iconView):not(header + * > *)';
+
+/**
+ * A heading's box is drawn whole on one page. A chip reaches above its heading's box, and where
+ * the heading starts a page Chromium paints that reach at the foot of the page before. In print
+ * the heading's box starts above the chip's top: a block as high as the chip's reach whose
+ * negative margin collapses with the heading's own, and goes below the pull of a section it
+ * collapses with as well, so no line moves; a break before the heading takes the whole chip along.
+ * A heading drawn as a band behind its chip keeps its band where it was: the band is painted from
+ * the line down, under the chip. The member's sheet says how far its chip reaches
+ * (`--chip-reach`) and its sections pull (`--section-pull`), as no rule here can read them; an
+ * engine that can't clip a background to its border area prints the chip as before.
+ */
+const chipReach =
+  `${CHIP_PRINT_AT} {\n@media print {\n@container style(--chip-reach) {\n` +
+  cssRule(CHIP_HEADING, [
+    ['position', 'relative'],
+    ['z-index', '0'],
+    ['background-clip', 'border-area'],
+  ]) +
+  cssRule(`${CHIP_HEADING}::before`, [
+    ['content', "''"],
+    ['display', 'block'],
+    ['margin-top', 'calc(var(--section-pull, 0px) - var(--chip-reach))'],
+    ['height', 'var(--chip-reach)'],
+  ]) +
+  cssRule(`${CHIP_HEADING}::after`, [
+    ['content', "''"],
+    ['position', 'absolute'],
+    ['z-index', '-1'],
+    ['inset', 'var(--chip-reach) 0 0 0'],
+    ['background-color', 'inherit'],
+  ]) +
+  '}\n}\n}\n';
+
 /**
  * What a printed page needs of every template, whatever its look: a section heading kept with
  * its first item (and whole where it wraps), through the empty rules drawn under it, a list
@@ -435,6 +476,10 @@ export const printRules: string = [
   // A heading's word is never cut on paper: one wider than its box (a side label) runs on into
   // the room beside it. On screen, where the box can be narrower, it still breaks.
   '@media print {\n' + cssRule('h1, h2, h3, h4, h5, h6', [['overflow-wrap', 'normal']]) + '}\n',
+  chipReach,
+  // The rule drawn right under a heading (an empty box with a border) is drawn whole: a break
+  // inside it would leave the heading's box (1's tab, overhanging its line) cut at the page's foot.
+  cssRule(':is(h1, h2, h3, h4, h5, h6) + :empty', [['break-inside', 'avoid']]),
   // a list entry (an activity, a language) is read whole, on one page
   cssRule('li', [['break-inside', 'avoid']]),
   cssRule('.signature', [['break-inside', 'avoid']]),

@@ -488,23 +488,6 @@ const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
  *   boxes in print (it moves every page's break of 50).
  */
 const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
-  ['1: the stress profile', 'heading "Continuing Development" left at the foot of page 2'],
-  ['1: the stress profile', 'the box of "Continuing Development" is cut by the break after page 2'],
-  ...(
-    [
-      [4, 'Grants', 'Grants', 'Scholarly Investigations'],
-      [9, 'Teaching', 'Teaching', 'Instructional Experience'],
-      [10, 'Conference', 'Conference', 'Conference Appearances'],
-      [67, 'Grants', 'Research', 'Scholarly Investigations'],
-      [68, 'Research', 'Research', 'Scholarly Investigations'],
-      [70, 'Conference', 'Conference', 'Conference Appearances'],
-    ] as const
-  ).flatMap(([n, ...chips]) =>
-    ['the sample', 'the sample right-to-left', 'the stress profile'].map(
-      (c, i) =>
-        [`${n}: ${c}`, `the box of "${chips[i]}" is cut by the break after page 1`] as const,
-    ),
-  ),
   ...['the sample', 'the stress profile', 'the sample right-to-left'].map(
     (c) => [`4: ${c}`, 'page 3 of 3 holds only the signature'] as const,
   ),
