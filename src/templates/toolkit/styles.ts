@@ -446,6 +446,16 @@ const chipReach =
   ]) +
   '}\n}\n}\n';
 
+/** The end of each column of a flex row that the signature block follows, in print. */
+const SIGNATURE_ROOM = ':has(> .container):has(+ .signature) > .container > ::after';
+
+/**
+ * How high the signature block prints (`signStyles`), as the room a column keeps for it: its
+ * two 30px gaps, the name's line at 28px, and a picture up to about 125px high (the pad's 220px
+ * drawn on a phone 300px wide, printed 170px wide), with the line the picture stands on.
+ */
+const SIGNATURE_HEIGHT = 'calc(185px + 1lh)';
+
 /**
  * What a printed page needs of every template, whatever its look: a section heading kept with
  * its first item (and whole where it wraps), through the empty rules drawn under it, a list
@@ -497,4 +507,19 @@ export const printRules: string = [
   // Not after the two columns side by side (a flex row): Chromium moves no break back into
   // them, and would cut the block between name and picture; there it goes whole.
   cssRule(':has(> .container) + .signature', [['break-before', 'auto']]),
+  // ... and each column ends, on paper, in room for the block that its last lines keep with
+  // them: where the block does not fit under the column that ends last, those lines go to the
+  // next page and the block follows them there. The room takes no room (its margin gives it
+  // back), so nothing moves where the block fits.
+  '@media print {\n' +
+    cssRule(SIGNATURE_ROOM, [
+      ['content', "''"],
+      ['display', 'block'],
+      ['font-size', '28px'],
+      ['height', SIGNATURE_HEIGHT],
+      ['margin-bottom', `calc(-1 * ${SIGNATURE_HEIGHT})`],
+      ['break-before', 'avoid'],
+      ['break-inside', 'avoid'],
+    ]) +
+    '}\n',
 ].join('');
