@@ -180,6 +180,15 @@ const TITLE_BESIDE_FLOAT = `:is(.date, .dateWhite) + :is(${['experience', 'proje
   .flatMap((k) => [`.${k}-title`, `.${k}-title1`])
   .join(', ')})`;
 
+/** A title beside (or under) the floated date that leads its item. */
+const DATE_FIRST = `:is(.date, .dateWhite):first-child + :is(${[
+  'experience',
+  'project',
+  'education',
+]
+  .flatMap((k) => [`.${k}-title`, `.${k}-title1`])
+  .join(', ')})`;
+
 /**
  * Right-to-left, the text beside a date floated right (in either of its looks) is aligned right
  * as well and would end against the date: a margin on the float keeps the two apart. Nothing
@@ -490,6 +499,9 @@ export const printRules: string = [
   // The rule drawn right under a heading (an empty box with a border) is drawn whole: a break
   // inside it would leave the heading's box (1's tab, overhanging its line) cut at the page's foot.
   cssRule(':is(h1, h2, h3, h4, h5, h6) + :empty', [['break-inside', 'avoid']]),
+  // The page's own padding under the last line makes no page of its own: where the last page
+  // is full to its foot, the padding would start a blank one.
+  '@media print {\n' + cssRule('body', [['padding-bottom', '0']]) + '}\n',
   // a list entry (an activity, a language) is read whole, on one page
   cssRule('li', [['break-inside', 'avoid']]),
   cssRule('.signature', [['break-inside', 'avoid']]),
@@ -500,6 +512,14 @@ export const printRules: string = [
     ['width', 'max-content'],
     ['max-width', '100%'],
   ]),
+  // ... and never starts a page without it where the date leads the item: the date is a float,
+  // which keeps nothing with it. An empty block ahead of the two keeps the title from being the
+  // item's first box, through which the rule would keep the whole item from the one before.
+  cssRule(`.experience-item:has(> ${DATE_FIRST})::before`, [
+    ['content', "''"],
+    ['display', 'block'],
+  ]),
+  cssRule(`.experience-item > ${DATE_FIRST}`, [['break-before', 'avoid']]),
   // The signature never starts a page: where it does not fit under the last text, it takes
   // the last lines before it along, whatever stands before it (a section, an open spacer), and
   // its picture stays with its name.

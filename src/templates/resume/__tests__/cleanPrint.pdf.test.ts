@@ -17,7 +17,7 @@ import {
   type Word,
 } from '../../testing/print';
 import { readDocument, storeHeadings, text, withProfile } from '../../testing/kit';
-import { HIDDEN, STRESS_HEADINGS, stressProfile } from '../../testing/stress';
+import { HIDDEN, longProfile, STRESS_HEADINGS, stressProfile } from '../../testing/stress';
 import type { TemplateOptions } from '../../toolkit/types';
 import { resumeTemplateTable, type TemplateFamily } from '../table';
 
@@ -45,6 +45,7 @@ const CASES: Case[] = [
   { label: 'the sample', profile: jhonDoe, headings: itemsName, over: {} },
   { label: 'the stress profile', profile: stressProfile(), headings: STRESS_HEADINGS, over: {} },
   { label: 'the sample right-to-left', profile: jhonDoe, headings: itemsName, over: { RTL: true } },
+  { label: 'a longer profile', profile: longProfile(), headings: itemsName, over: {} },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -470,31 +471,24 @@ const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
 
 /**
  * What a template prints that the checks refuse and its layout needs, each by the exact words of
- * the check, so that anything more fails:
- * - a heading chip drawn inline with a vertical padding past its line (1, 4, 9, 10, 67, 68, 70):
- *   where the heading starts a page, Chromium paints the padding above the line at the foot of
- *   the page before. Tried: the chip as an inline-block with negative margins (every chip grows
- *   by the face's line gap, on every page), padding on the heading with less margin (moves what
- *   follows each chip heading), keeping a chip heading off a page's top (the break goes back a
- *   few whole sections); template 1's chip is an inline-block with a negative margin under it,
- *   and Chromium breaks the page under the chip's line whatever the rules after it say;
- * - the signature after the two columns of 4, a flex row: Chromium moves no break back into a
- *   flex row to keep the block off a page's top, so it goes whole to the last page (asked to,
- *   it cuts the block between name and picture instead);
- * - the grid's signature stands in a grid cell, and Chromium cuts a grid cell whatever its break
- *   rules say, where the same block in a column of blocks takes the cell before it along: the
- *   picture goes alone to the last page (50, 51; 53 and 54 with the stress profile). Tried:
- *   break rules on the cell, its boxes and the cell before, and the grid as a column of flex
- *   boxes in print (it moves every page's break of 50).
+ * the check, so that anything more fails: the grid's signature (50 to 54), a cell of its own
+ * after the last item's heading cell and item cell. Chromium keeps a grid row from the row before
+ * (the signature's `break-before: avoid`) only by moving the break back one row, never two, so
+ * the last item's heading, kept with its item, can't go along; and where part of the cell fits,
+ * it cuts the cell, `break-inside: avoid` or not. The same cells as blocks or as a column of
+ * flex items take the last heading and item along. So the name stays at the foot of a page and
+ * the picture goes alone to the next (50 and 51; 53 and 54 with the stress profile, 52 with the
+ * longer one), or the last item goes along without its heading (51, the longer profile). Tried:
+ * the empty paragraphs of the cells let break (they already are), `break-inside: avoid` on the
+ * cell, the cell made monolithic (`overflow: hidden`, an inline-block), room kept under the last
+ * item, and the grid as flex boxes in print (it moves page 1 of 50, 52, 53 and 54).
  */
 const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
-  ...['the sample', 'the stress profile', 'the sample right-to-left'].map(
-    (c) => [`4: ${c}`, 'page 3 of 3 holds only the signature'] as const,
-  ),
   ...['50: the sample', '50: the stress profile', '50: the sample right-to-left']
     .concat(['51: the sample', '51: the stress profile', '51: the sample right-to-left'])
-    .concat(['53: the stress profile', '54: the stress profile'])
+    .concat(['53: the stress profile', '54: the stress profile', '52: a longer profile'])
     .map((k) => [k, 'page 3 of 3 holds no word'] as const),
+  ['51: a longer profile', 'heading "Development" left at the foot of page 2'],
 ];
 const known = (caseKey: string, problem: string) =>
   KNOWN.some(([k, p]) => k === caseKey && p === problem);
