@@ -473,9 +473,9 @@ const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
  * What a template prints that the checks refuse and its layout needs, each by the exact words of
  * the check, so that anything more fails: the grid's signature (50 to 54), a cell of its own
  * after the last item's heading cell and item cell. Chromium keeps a grid row from the row before
- * (the signature's `break-before: avoid`) only by moving the break back one row, never two, so
- * the last item's heading, kept with its item, can't go along; and where part of the cell fits,
- * it cuts the cell, `break-inside: avoid` or not. The same cells as blocks or as a column of
+ * (the signature's `break-before: avoid`) by moving the break back one row at most, and only
+ * past a row kept whole, so the last item's heading, kept with its item, can't go along; and
+ * where part of the cell fits, it cuts the cell, `break-inside: avoid` or not. The same cells as blocks or as a column of
  * flex items take the last heading and item along. So the name stays at the foot of a page and
  * the picture goes alone to the next (50 and 51; 53 and 54 with the stress profile, 52 with the
  * longer one), or the last item goes along without its heading (51, the longer profile). Tried:
