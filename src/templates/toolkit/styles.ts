@@ -466,6 +466,30 @@ const SIGNATURE_ROOM = ':has(> .container):has(+ .signature) > .container > ::af
 const SIGNATURE_HEIGHT = 'calc(185px + 1lh)';
 
 /**
+ * The grid's signature is a grid cell of its own, after the last item's cell. Chromium moves a
+ * break back into a grid by one row at most, and cuts the signature's cell rather than move it
+ * whole, so on paper the row before it keeps room for it: the last item's cell ends in room for
+ * the cell (its block, the row's 10px gap and its 20px margin), kept whole with it, and where
+ * the last section has a single item its heading's cell keeps room for that item's title and a
+ * line of its text as well. Neither room takes room (its margin gives it back).
+ */
+// (as the last part of a relative selector: `:has()` takes no `:has()` inside)
+const GRID_SIGNATURE_CELL = '.grid-box .signature';
+const GRID_LAST_ITEM = `.grid-item:has(+ ${GRID_SIGNATURE_CELL})`;
+const GRID_LAST_HEAD = `.grid-head:has(+ .grid-item + ${GRID_SIGNATURE_CELL})`;
+const GRID_SIGNATURE_HEIGHT = `calc(${SIGNATURE_HEIGHT} + 30px)`;
+const GRID_ITEM_AND_SIGNATURE_HEIGHT = `calc(${GRID_SIGNATURE_HEIGHT} + 60px)`;
+
+const roomFor = (selector: string, height: string) =>
+  cssRule(selector, [
+    ['content', "''"],
+    ['display', 'block'],
+    ['font-size', '28px'],
+    ['height', height],
+    ['margin-bottom', `calc(-1 * ${height})`],
+  ]);
+
+/**
  * What a printed page needs of every template, whatever its look: a section heading kept with
  * its first item (and whole where it wraps), through the empty rules drawn under it, a list
  * entry on one page, the
@@ -541,5 +565,11 @@ export const printRules: string = [
       ['break-before', 'avoid'],
       ['break-inside', 'avoid'],
     ]) +
+    '}\n',
+  // ... and in the grid the row before the signature's cell keeps room for it.
+  '@media print {\n' +
+    cssRule(`${GRID_LAST_ITEM}, ${GRID_LAST_HEAD}`, [['break-inside', 'avoid']]) +
+    roomFor(`${GRID_LAST_ITEM}::after`, GRID_SIGNATURE_HEIGHT) +
+    roomFor(`${GRID_LAST_HEAD}::after`, GRID_ITEM_AND_SIGNATURE_HEIGHT) +
     '}\n',
 ].join('');

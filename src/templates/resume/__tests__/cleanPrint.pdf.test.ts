@@ -471,25 +471,10 @@ const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
 
 /**
  * What a template prints that the checks refuse and its layout needs, each by the exact words of
- * the check, so that anything more fails: the grid's signature (50 to 54), a cell of its own
- * after the last item's heading cell and item cell. Chromium keeps a grid row from the row before
- * (the signature's `break-before: avoid`) by moving the break back one row at most, and only
- * past a row kept whole, so the last item's heading, kept with its item, can't go along; and
- * where part of the cell fits, it cuts the cell, `break-inside: avoid` or not. The same cells as blocks or as a column of
- * flex items take the last heading and item along. So the name stays at the foot of a page and
- * the picture goes alone to the next (50 and 51; 53 and 54 with the stress profile, 52 with the
- * longer one), or the last item goes along without its heading (51, the longer profile). Tried:
- * the empty paragraphs of the cells let break (they already are), `break-inside: avoid` on the
- * cell, the cell made monolithic (`overflow: hidden`, an inline-block), room kept under the last
- * item, and the grid as flex boxes in print (it moves page 1 of 50, 52, 53 and 54).
+ * the check, so that anything more fails. None today: an entry names the case and the problem,
+ * and says what was tried.
  */
-const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
-  ...['50: the sample', '50: the stress profile', '50: the sample right-to-left']
-    .concat(['51: the sample', '51: the stress profile', '51: the sample right-to-left'])
-    .concat(['53: the stress profile', '54: the stress profile', '52: a longer profile'])
-    .map((k) => [k, 'page 3 of 3 holds no word'] as const),
-  ['51: a longer profile', 'heading "Development" left at the foot of page 2'],
-];
+const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [];
 const known = (caseKey: string, problem: string) =>
   KNOWN.some(([k, p]) => k === caseKey && p === problem);
 
