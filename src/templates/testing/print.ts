@@ -101,9 +101,17 @@ export type Word = {
   line: number;
   /** its contrast with what is behind it, where the page was drawn (`wordContrast`) */
   contrast?: number;
+  /** what it is printed on, where the page was drawn and the word is near its top or foot */
+  ground?: Ground;
 };
 
-export type PrintedPage = { width: number; height: number; words: Word[] };
+export type PrintedPage = {
+  width: number;
+  height: number;
+  words: Word[];
+  /** its top and foot rows of print, where the page was drawn */
+  edges?: PageEdges;
+};
 
 const decodeXml = (s: string) =>
   s
@@ -284,23 +292,28 @@ const luminance = (r: number, g: number, b: number) =>
   0.2126 * LINEAR[Math.round(r)] + 0.7152 * LINEAR[Math.round(g)] + 0.0722 * LINEAR[Math.round(b)];
 const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
-/**
- * The contrast of a printed word with what is behind it, read from the page drawn as pixels:
- * the background is the colour most of the box's edge has, the text the pixel inside that
- * stands furthest from it.
- */
-export function wordContrast(img: PagePixels, w: Word): number | undefined {
+type Box = { x0: number; x1: number; y0: number; y1: number };
+
+/** The word's box in whole pixels, inside the page, or undefined for a box under two pixels. */
+function pixelBox(img: PagePixels, w: Word): Box | undefined {
   const k = img.pxPerPt;
   const x0 = Math.max(0, Math.floor(w.xMin * k));
   const x1 = Math.min(img.width - 1, Math.ceil(w.xMax * k));
   const y0 = Math.max(0, Math.floor(w.yMin * k));
   const y1 = Math.min(img.height - 1, Math.ceil(w.yMax * k));
-  if (x1 - x0 < 2 || y1 - y0 < 2) return undefined;
-  const at = (x: number, y: number) => (y * img.width + x) * 3;
+  return x1 - x0 < 2 || y1 - y0 < 2 ? undefined : { x0, x1, y0, y1 };
+}
+
+const pixelAt = (img: PagePixels, x: number, y: number): RGB => {
+  const o = (y * img.width + x) * 3;
+  return [img.data[o], img.data[o + 1], img.data[o + 2]];
+};
+
+/** The colour most of the box's edge has: what the word is printed on. */
+function groundIn(img: PagePixels, { x0, x1, y0, y1 }: Box): RGB {
   const bins = new Map<number, { n: number; r: number; g: number; b: number }>();
   const edge = (x: number, y: number) => {
-    const o = at(x, y);
-    const [r, g, b] = [img.data[o], img.data[o + 1], img.data[o + 2]];
+    const [r, g, b] = pixelAt(img, x, y);
     const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
     const bin = bins.get(key) ?? { n: 0, r: 0, g: 0, b: 0 };
     bin.n++;
@@ -318,17 +331,143 @@ export function wordContrast(img: PagePixels, w: Word): number | undefined {
     edge(x1, y);
   }
   const most = [...bins.values()].sort((a, b) => b.n - a.n)[0];
-  const back = luminance(most.r / most.n, most.g / most.n, most.b / most.n);
+  return [most.r / most.n, most.g / most.n, most.b / most.n];
+}
+
+/**
+ * The contrast of a printed word with what is behind it, read from the page drawn as pixels:
+ * the background is the colour most of the box's edge has, the text the pixel inside that
+ * stands furthest from it.
+ */
+export function wordContrast(img: PagePixels, w: Word): number | undefined {
+  const box = pixelBox(img, w);
+  if (!box) return undefined;
+  const back = luminance(...groundIn(img, box));
   let [darkest, lightest] = [back, back];
-  for (let y = y0; y <= y1; y++) {
-    for (let x = x0; x <= x1; x++) {
-      const o = at(x, y);
-      const l = luminance(img.data[o], img.data[o + 1], img.data[o + 2]);
+  for (let y = box.y0; y <= box.y1; y++) {
+    for (let x = box.x0; x <= box.x1; x++) {
+      const l = luminance(...pixelAt(img, x, y));
       if (l < darkest) darkest = l;
       else if (l > lightest) lightest = l;
     }
   }
   return Math.max(ratio(back, darkest), ratio(back, lightest));
+}
+
+export type RGB = [r: number, g: number, b: number];
+
+/** Two colours a printer would not tell apart. */
+export const sameColour = (a: RGB, b: RGB) =>
+  Math.abs(a[0] - b[0]) <= 24 && Math.abs(a[1] - b[1]) <= 24 && Math.abs(a[2] - b[2]) <= 24;
+
+/** The share of a row's pixels, from x0 to x1, that are of this colour. */
+function shareOf(img: PagePixels, y: number, x0: number, x1: number, colour: RGB): number {
+  let n = 0;
+  for (let x = x0; x <= x1; x++) if (sameColour(pixelAt(img, x, y), colour)) n++;
+  return n / (x1 - x0 + 1);
+}
+
+// A row this much of one colour is the colour's ground; one this little of it is past its edge.
+const GROUND_SHARE = 0.9;
+const EDGE_SHARE = 0.3;
+
+/**
+ * How far a colour goes on, row by row, from row `y` towards `step`, over the pixels x0 to x1,
+ * and whether it ends in an edge (a row mostly of another colour, a box's side) rather than
+ * at something drawn on it (a letter) or at `limit`.
+ */
+function runOf(
+  img: PagePixels,
+  colour: RGB,
+  { x0, x1 }: { x0: number; x1: number },
+  y: number,
+  step: 1 | -1,
+  limit: number,
+): { rows: number; edge: boolean } {
+  let rows = 0;
+  for (let at = y; at >= 0 && at < img.height && rows < limit; at += step, rows++) {
+    const share = shareOf(img, at, x0, x1, colour);
+    if (share < GROUND_SHARE) return { rows, edge: share < EDGE_SHARE };
+  }
+  return { rows, edge: false };
+}
+
+/** What the page drawn says of a box around a word: its colour and how far it goes on. */
+export type Ground = {
+  colour: RGB;
+  /** points of that colour straight under the word (its x span), to the page's foot at most */
+  below: number;
+  /** the same above it */
+  above: number;
+};
+
+// How deep the rows kept along a page's top and foot go.
+const EDGE_DEPTH_PT = 20;
+
+// Further than this from a word, its colour is no box of its own.
+const GROUND_REACH_PT = 40;
+
+/**
+ * The ground of a word near the page's top or foot (a box that could reach past them); the
+ * words between are not read, since no box of theirs can.
+ */
+function groundOf(img: PagePixels, w: Word, marginPt: number): Ground | undefined {
+  const box = pixelBox(img, w);
+  if (!box) return undefined;
+  const limit = GROUND_REACH_PT * img.pxPerPt;
+  const nearTop = box.y0 - limit <= marginPt * img.pxPerPt;
+  const nearFoot = box.y1 + limit >= img.height - marginPt * img.pxPerPt;
+  if (!nearTop && !nearFoot) return undefined;
+  const colour = groundIn(img, box);
+  const below = nearFoot ? runOf(img, colour, box, box.y1 + 1, 1, limit).rows : 0;
+  const above = nearTop ? runOf(img, colour, box, box.y0 - 1, -1, limit).rows : 0;
+  return { colour, below: below / img.pxPerPt, above: above / img.pxPerPt };
+}
+
+/** A page's first and last rows of print, kept drawn once the rest of the page is let go. */
+export type PageEdges = { top: PagePixels; bottom: PagePixels; margin: number };
+
+/**
+ * From the page's top (or foot) edge of print inwards, over the span xMin to xMax in points:
+ * how far the colour goes on, and whether it ends in a box's side there.
+ */
+export function edgeRun(
+  page: PrintedPage,
+  side: 'top' | 'bottom',
+  span: { xMin: number; xMax: number },
+  colour: RGB,
+): { run: number; edge: boolean } | undefined {
+  const edges = page.edges;
+  if (!edges) return undefined;
+  const img = edges[side];
+  const k = img.pxPerPt;
+  const x0 = Math.max(0, Math.floor(span.xMin * k));
+  const x1 = Math.min(img.width - 1, Math.ceil(span.xMax * k));
+  if (x1 <= x0) return undefined;
+  const { rows, edge } =
+    side === 'top'
+      ? runOf(img, colour, { x0, x1 }, 0, 1, img.height)
+      : runOf(img, colour, { x0, x1 }, img.height - 1, -1, img.height);
+  return { run: rows / k, edge };
+}
+
+/** Rows y0 to y1 (whole pixels) of a drawn page. */
+function rowsOf(img: PagePixels, y0: number, y1: number): PagePixels {
+  const data = img.data.slice(y0 * img.width * 3, (y1 + 1) * img.width * 3);
+  return { width: img.width, height: y1 - y0 + 1, data, pxPerPt: img.pxPerPt };
+}
+
+/** The page's rows of print along its top and foot, inside the page margin, `depth` points deep. */
+function edgesOf(img: PagePixels, marginPt: number, depth: number): PageEdges {
+  const k = img.pxPerPt;
+  const top = Math.ceil(marginPt * k);
+  const bottom = Math.floor(img.height - marginPt * k) - 1;
+  const d = Math.round(depth * k);
+  return {
+    top: rowsOf(img, top, top + d),
+    bottom: rowsOf(img, bottom - d, bottom),
+    margin: marginPt,
+  };
 }
 
 // Drawn a pixel a point without smoothing, every pixel of a letter is in the letter's own colour.
@@ -376,7 +515,13 @@ export async function startAppPrinter(pages = 6): Promise<AppPrinter> {
         const full = path.join(dir, f);
         const img = readPpm(fs.readFileSync(full), DRAW_DPI / 72);
         fs.rmSync(full);
-        for (const w of words[i]?.words ?? []) w.contrast = wordContrast(img, w);
+        const page = words[i];
+        if (!page) return;
+        for (const w of page.words) {
+          w.contrast = wordContrast(img, w);
+          w.ground = groundOf(img, w, PREVIEW_PDF.padding * PT_PER_PX);
+        }
+        page.edges = edgesOf(img, PREVIEW_PDF.padding * PT_PER_PX, EDGE_DEPTH_PT);
       });
       fs.rmSync(file);
       return { pages: words };

@@ -89,3 +89,60 @@ export function stressProfile(): ProfileRecord {
     })),
   };
 }
+
+const sentences = (first: string, second: string) => `<div>${first} ${second}</div>`;
+
+/**
+ * A longer profile of the same person, as one who has filled in more: a third job, a second
+ * referee, an objective and item texts of two sentences. Its pages break elsewhere than the
+ * sample's and the stress profile's, so the print tests read a third set of breaks with it.
+ */
+export function longProfile(): ProfileRecord {
+  const sample = jhonDoe;
+  const titled = (list: { title: string; desc?: string }[] | null | undefined, more: string) =>
+    (list ?? []).map((i) => ({
+      ...i,
+      desc: sentences((i.desc ?? '').replace(/<[^>]*>/g, ''), more),
+    }));
+  return {
+    ...sample,
+    objective:
+      sample.objective +
+      ' Outside work I run a local meetup for mobile developers and write about testing, ' +
+      'accessibility and the craft of shipping small, frequent releases.',
+    experience: [
+      ...sample.experience!,
+      {
+        company: 'Harbour Point Consulting',
+        title: 'Junior Developer',
+        startdate: 'Sep 2012',
+        endDate: 'Jun 2014',
+        details:
+          'Built internal tools for a logistics client and kept their order system running. ' +
+          'Wrote the test suite that let the team release every week instead of every quarter.',
+      },
+    ],
+    reference: [
+      ...sample.reference!,
+      {
+        name: 'David Okafor',
+        title: 'Head of Platform',
+        company: 'Northwind Labs',
+        email: 'david.okafor@example.com',
+        phone: '+1 555 0173 648',
+        desc: 'Worked together from 2014 to 2018.',
+      },
+    ],
+    Project: titled(sample.Project, 'It is used every day by a few thousand people.'),
+    Certifications: titled(sample.Certifications, 'Renewed in 2024 after a second exam.'),
+    Professional: titled(sample.Professional, 'Also helps run the local student chapter.'),
+    Publications: titled(sample.Publications, 'It was later translated into two languages.'),
+    Conferences: titled(sample.Conferences, 'The recording has been watched widely since.'),
+    Research: titled(sample.Research, 'The results appeared in a workshop paper.'),
+    Teaching: titled(sample.Teaching, 'Also marked the weekly assignments.'),
+    Grants: titled(sample.Grants, 'It paid for two years of study abroad.'),
+    Volunteer: titled(sample.Volunteer, 'Started a second club in a nearby town in 2023.'),
+    Awards: titled(sample.Awards, 'Chosen by a vote of the whole engineering group.'),
+    ProfessionalD: titled(sample.ProfessionalD, 'Finished with a project on team health.'),
+  };
+}

@@ -6,7 +6,14 @@ import { resumeTemplateTable } from '../resume/table';
 import { fontStyle, printRule } from '../toolkit/builders';
 import { headeArray } from '../toolkit/galleryHeaders';
 import { modernSkillStyle } from '../toolkit/skills';
-import { icon2, rtlColumnLists, RtlLiUl, rtlFloatGap, signStyles } from '../toolkit/styles';
+import {
+  CHIP_PRINT_AT,
+  icon2,
+  rtlColumnLists,
+  RtlLiUl,
+  rtlFloatGap,
+  signStyles,
+} from '../toolkit/styles';
 import type { TemplateOptions } from '../toolkit/types';
 import {
   blankProfile,
@@ -48,6 +55,8 @@ export const TEXTS = {
   icon2: icon2('#000000'),
   skill: modernSkillStyle(14, '#000000', 4),
   gallery: headeArray[GALLERY].style('#000000', 20),
+  // a chip member's facts for the print sheet (`chipPrintFacts`), known by where they stand
+  chipPrint: `${CHIP_PRINT_AT} {}`,
 };
 export const FULL_SHEET: Partial<TemplateOptions> = {
   RTL: true,

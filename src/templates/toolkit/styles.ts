@@ -162,11 +162,30 @@ export function RtlLiUl(rtl: boolean | null | undefined = false): string {
  * list rule, so a member's own rule for its column's lists still wins. Nothing left-to-right.
  */
 export function rtlColumnLists(rtl: boolean | null | undefined = false): string {
-  return rtl ? cssRule(':where(.sidebar) ul li', [['color', 'inherit']]) : '';
+  return rtl
+    ? cssRule(':where(.sidebar) ul li', [['color', 'inherit']]) + rtlBulletsOf('.sidebar')
+    : '';
+}
+
+/**
+ * Right-to-left, the list rule's black bullet in the colour of its entry's text instead, inside
+ * the given boxes (a dark column, a list of chips). Of no more weight than the list rule.
+ */
+export function rtlBulletsOf(boxes: string): string {
+  return cssRule(`ul:where(${boxes}, ${boxes} ul) li::before`, [['color', 'inherit']]);
 }
 
 /** An item's title written right after its floated date (or a referee's name after the company). */
 const TITLE_BESIDE_FLOAT = `:is(.date, .dateWhite) + :is(${['experience', 'project', 'education']
+  .flatMap((k) => [`.${k}-title`, `.${k}-title1`])
+  .join(', ')})`;
+
+/** A title beside (or under) the floated date that leads its item. */
+const DATE_FIRST = `:is(.date, .dateWhite):first-child + :is(${[
+  'experience',
+  'project',
+  'education',
+]
   .flatMap((k) => [`.${k}-title`, `.${k}-title1`])
   .join(', ')})`;
 
@@ -367,6 +386,109 @@ ul {
 }
 `;
 
+const ITEM_TITLES = [
+  '.experience-title',
+  '.experience-title1',
+  '.project-title',
+  '.project-title1',
+].join(', ');
+
+const HEAD_LINES = [
+  `.experience-item > :is(.date, .dateWhite, ${ITEM_TITLES}):not(:last-child)`,
+  '.experience-item > div:has(+ p)',
+  `.project-item > :is(${ITEM_TITLES}):not(:last-child)`,
+].join(', ');
+
+/**
+ * An item's lines above its text, and the empty paragraph the parser leaves between them and a
+ * text written inside a paragraph: never the last of a page (never a box's last child either).
+ */
+const ITEM_HEAD_LINES = `${HEAD_LINES}, :is(${HEAD_LINES}) + :empty:not(:last-child)`;
+
+/**
+ * The items that are only heading lines (a school, its course, score and year; a referee's
+ * name, company, title and addresses): every item without a paragraph of text (12 writes a
+ * job's text as a last span), and the grid's referee, whose lines are paragraphs down to the one
+ * of phone and email.
+ */
+const WHOLE_ITEMS =
+  '.experience-item:not(:has(> p, > span:last-child)), .experience-item:has(> p.date)';
+
+/** Where chips are drawn whole on paper, and so where a member's facts for it stand. */
+export const CHIP_PRINT_AT = '@supports (background-clip: border-area)';
+
+// A heading led by a chip (an inline box padded past its line), but not the first under the
+// header: that one never starts a page, and a spacer pulling it up (`marginTopMinus30forSpl`)
+// would swallow the margin below.
+const CHIP_HEADING = ':is(h1, h2, h3, h4, h5, h6):has(> .iconView):not(header + * > *)';
+
+/**
+ * A heading's box is drawn whole on one page. A chip reaches above its heading's box, and where
+ * the heading starts a page Chromium paints that reach at the foot of the page before. In print
+ * the heading's box starts above the chip's top: a block as high as the chip's reach whose
+ * negative margin collapses with the heading's own, and goes below the pull of a section it
+ * collapses with as well, so no line moves; a break before the heading takes the whole chip along.
+ * A heading drawn as a band behind its chip keeps its band where it was: the band is painted from
+ * the line down, under the chip. The member's sheet says how far its chip reaches
+ * (`--chip-reach`) and its sections pull (`--section-pull`), as no rule here can read them; an
+ * engine that can't clip a background to its border area prints the chip as before.
+ */
+const chipReach =
+  `${CHIP_PRINT_AT} {\n@media print {\n@container style(--chip-reach) {\n` +
+  cssRule(CHIP_HEADING, [
+    ['position', 'relative'],
+    ['z-index', '0'],
+    ['background-clip', 'border-area'],
+  ]) +
+  cssRule(`${CHIP_HEADING}::before`, [
+    ['content', "''"],
+    ['display', 'block'],
+    ['margin-top', 'calc(var(--section-pull, 0px) - var(--chip-reach))'],
+    ['height', 'var(--chip-reach)'],
+  ]) +
+  cssRule(`${CHIP_HEADING}::after`, [
+    ['content', "''"],
+    ['position', 'absolute'],
+    ['z-index', '-1'],
+    ['inset', 'var(--chip-reach) 0 0 0'],
+    ['background-color', 'inherit'],
+  ]) +
+  '}\n}\n}\n';
+
+/** The end of each column of a flex row that the signature block follows, in print. */
+const SIGNATURE_ROOM = ':has(> .container):has(+ .signature) > .container > ::after';
+
+/**
+ * How high the signature block prints (`signStyles`), as the room a column keeps for it: its
+ * two 30px gaps, the name's line at 28px, and a picture up to about 125px high (the pad's 220px
+ * drawn on a phone 300px wide, printed 170px wide), with the line the picture stands on.
+ */
+const SIGNATURE_HEIGHT = 'calc(185px + 1lh)';
+
+/**
+ * The grid's signature is a grid cell of its own, after the last item's cell. Chromium moves a
+ * break back into a grid by one row at most, and cuts the signature's cell rather than move it
+ * whole, so on paper the row before it keeps room for it: the last item's cell ends in room for
+ * the cell (its block, the row's 10px gap and its 20px margin), kept whole with it, and where
+ * the last section has a single item its heading's cell keeps room for that item's title and a
+ * line of its text as well. Neither room takes room (its margin gives it back).
+ */
+// (as the last part of a relative selector: `:has()` takes no `:has()` inside)
+const GRID_SIGNATURE_CELL = '.grid-box .signature';
+const GRID_LAST_ITEM = `.grid-item:has(+ ${GRID_SIGNATURE_CELL})`;
+const GRID_LAST_HEAD = `.grid-head:has(+ .grid-item + ${GRID_SIGNATURE_CELL})`;
+const GRID_SIGNATURE_HEIGHT = `calc(${SIGNATURE_HEIGHT} + 30px)`;
+const GRID_ITEM_AND_SIGNATURE_HEIGHT = `calc(${GRID_SIGNATURE_HEIGHT} + 60px)`;
+
+const roomFor = (selector: string, height: string) =>
+  cssRule(selector, [
+    ['content', "''"],
+    ['display', 'block'],
+    ['font-size', '28px'],
+    ['height', height],
+    ['margin-bottom', `calc(-1 * ${height})`],
+  ]);
+
 /**
  * What a printed page needs of every template, whatever its look: a section heading kept with
  * its first item (and whole where it wraps), through the empty rules drawn under it, a list
@@ -387,6 +509,23 @@ export const printRules: string = [
   cssRule(':is(h1, h2, h3, h4, h5, h6) ~ :empty, :is(h1, h2, h3, h4, h5, h6) + * > :empty', [
     ['break-after', 'avoid'],
   ]),
+  // ... but not the one that ends its box (the empty paragraph the parser leaves after a grid
+  // item's text): that one would keep the box with whatever follows it.
+  cssRule(':is(h1, h2, h3, h4, h5, h6) ~ :empty:last-child', [['break-after', 'auto']]),
+  // An item's heading lines (its date, title, company or school, the job title over its text)
+  // stay with its first lines of text, and a school's or a referee's few lines are read whole.
+  cssRule(ITEM_HEAD_LINES, [['break-after', 'avoid']]),
+  cssRule(WHOLE_ITEMS, [['break-inside', 'avoid']]),
+  // A heading's word is never cut on paper: one wider than its box (a side label) runs on into
+  // the room beside it. On screen, where the box can be narrower, it still breaks.
+  '@media print {\n' + cssRule('h1, h2, h3, h4, h5, h6', [['overflow-wrap', 'normal']]) + '}\n',
+  chipReach,
+  // The rule drawn right under a heading (an empty box with a border) is drawn whole: a break
+  // inside it would leave the heading's box (1's tab, overhanging its line) cut at the page's foot.
+  cssRule(':is(h1, h2, h3, h4, h5, h6) + :empty', [['break-inside', 'avoid']]),
+  // The page's own padding under the last line makes no page of its own: where the last page
+  // is full to its foot, the padding would start a blank one.
+  '@media print {\n' + cssRule('body', [['padding-bottom', '0']]) + '}\n',
   // a list entry (an activity, a language) is read whole, on one page
   cssRule('li', [['break-inside', 'avoid']]),
   cssRule('.signature', [['break-inside', 'avoid']]),
@@ -397,7 +536,40 @@ export const printRules: string = [
     ['width', 'max-content'],
     ['max-width', '100%'],
   ]),
-  // After the two columns as a whole the block can only go whole to the next page: Chromium
-  // splits it rather than break inside the columns.
-  cssRule('.section + .signature', [['break-before', 'avoid']]),
+  // ... and never starts a page without it where the date leads the item: the date is a float,
+  // which keeps nothing with it. An empty block ahead of the two keeps the title from being the
+  // item's first box, through which the rule would keep the whole item from the one before.
+  cssRule(`.experience-item:has(> ${DATE_FIRST})::before`, [
+    ['content', "''"],
+    ['display', 'block'],
+  ]),
+  cssRule(`.experience-item > ${DATE_FIRST}`, [['break-before', 'avoid']]),
+  // The signature never starts a page: where it does not fit under the last text, it takes
+  // the last lines before it along, whatever stands before it (a section, an open spacer), and
+  // its picture stays with its name.
+  cssRule('.signature', [['break-before', 'avoid']]),
+  // Not after the two columns side by side (a flex row): Chromium moves no break back into
+  // them, and would cut the block between name and picture; there it goes whole.
+  cssRule(':has(> .container) + .signature', [['break-before', 'auto']]),
+  // ... and each column ends, on paper, in room for the block that its last lines keep with
+  // them: where the block does not fit under the column that ends last, those lines go to the
+  // next page and the block follows them there. The room takes no room (its margin gives it
+  // back), so nothing moves where the block fits.
+  '@media print {\n' +
+    cssRule(SIGNATURE_ROOM, [
+      ['content', "''"],
+      ['display', 'block'],
+      ['font-size', '28px'],
+      ['height', SIGNATURE_HEIGHT],
+      ['margin-bottom', `calc(-1 * ${SIGNATURE_HEIGHT})`],
+      ['break-before', 'avoid'],
+      ['break-inside', 'avoid'],
+    ]) +
+    '}\n',
+  // ... and in the grid the row before the signature's cell keeps room for it.
+  '@media print {\n' +
+    cssRule(`${GRID_LAST_ITEM}, ${GRID_LAST_HEAD}`, [['break-inside', 'avoid']]) +
+    roomFor(`${GRID_LAST_ITEM}::after`, GRID_SIGNATURE_HEIGHT) +
+    roomFor(`${GRID_LAST_HEAD}::after`, GRID_ITEM_AND_SIGNATURE_HEIGHT) +
+    '}\n',
 ].join('');

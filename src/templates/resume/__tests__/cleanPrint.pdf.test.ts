@@ -9,13 +9,15 @@ import { cvImg } from '../../../screens/editor/TemplateMainScreen/cvImg';
 import type { ProfileRecord, SectionTitleMap } from '../../../types/records';
 import {
   type AppPrinter,
+  edgeRun,
   type PrintedDocument,
   type PrintedPage,
+  type RGB,
   startAppPrinter,
   type Word,
 } from '../../testing/print';
 import { readDocument, storeHeadings, text, withProfile } from '../../testing/kit';
-import { HIDDEN, STRESS_HEADINGS, stressProfile } from '../../testing/stress';
+import { HIDDEN, longProfile, STRESS_HEADINGS, stressProfile } from '../../testing/stress';
 import type { TemplateOptions } from '../../toolkit/types';
 import { resumeTemplateTable, type TemplateFamily } from '../table';
 
@@ -43,6 +45,7 @@ const CASES: Case[] = [
   { label: 'the sample', profile: jhonDoe, headings: itemsName, over: {} },
   { label: 'the stress profile', profile: stressProfile(), headings: STRESS_HEADINGS, over: {} },
   { label: 'the sample right-to-left', profile: jhonDoe, headings: itemsName, over: { RTL: true } },
+  { label: 'a longer profile', profile: longProfile(), headings: itemsName, over: {} },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -239,6 +242,15 @@ function headingsAtFoot(pages: PrintedPage[], heading: string, reach: HeadingRea
           : { xMin: 0, xMax: page.width };
       const bottom = Math.max(...own.map((x) => x.yMax));
       const top = Math.min(...own.map((x) => x.yMin));
+      // a heading centred over its column: the column is as wide as the lines just above it
+      if (reach === 'column') {
+        const reachUp = 3 * (bottom - top);
+        for (const x of w)
+          if (x.yMax <= top && x.yMin >= top - reachUp && xOverlap(x, span)) {
+            span.xMin = Math.min(span.xMin, x.xMin);
+            span.xMax = Math.max(span.xMax, x.xMax);
+          }
+      }
       const below = w.some(
         (x) =>
           !own.includes(x) &&
@@ -258,7 +270,8 @@ function faintWords(doc: PrintedDocument): string[] {
   const out: string[] = [];
   doc.pages.forEach((page, p) => {
     for (const w of page.words) {
-      if (!/[\p{L}\p{N}]/u.test(w.text)) continue;
+      // a list's bullet is read as much as its words
+      if (!/[\p{L}\p{N}•]/u.test(w.text)) continue;
       const c = w.contrast;
       if (c !== undefined && c < LEAST_CONTRAST)
         out.push(
@@ -320,31 +333,148 @@ function readsInOrder(doc: PrintedDocument, value: string): boolean {
   return false;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Where a page breaks
+
+/** A last page whose only words are the signature's name (the block prints it upper-cased). */
+function signatureAlone(pages: PrintedPage[], p: ProfileRecord): string[] {
+  const entry = (p.optionArray ?? []).find((e) => e.type === 18);
+  if (pages.length < 2 || !entry?.isVisible || !squash(p.Signature ?? '')) return [];
+  const name = new Set(tokens((p.userProfiledata?.name ?? '').toLocaleUpperCase()));
+  const words = pages[pages.length - 1].words.filter((w) => /[\p{L}\p{N}]/u.test(w.text));
+  return words.length && words.every((w) => name.has(core(w.text)))
+    ? [`page ${pages.length} of ${pages.length} holds only the signature`]
+    : [];
+}
+
+/**
+ * An item as it prints: its heading lines (a title, its company, school or dates), the first
+ * words of its text, and whether it is a few lines to be read whole (a school, a referee).
+ */
+type Item = { head: string[]; text?: string; whole: boolean };
+
+const TITLED: readonly (keyof ProfileRecord)[] = [
+  'Project',
+  'Certifications',
+  'Professional',
+  'Publications',
+  'Conferences',
+  'Research',
+  'Teaching',
+  'Grants',
+  'Volunteer',
+  'Awards',
+  'ProfessionalD',
+  'section1',
+  'section2',
+  'section3',
+  'section4',
+  'section5',
+];
+
+/** The first words of a piece of rich text, as they print. */
+const firstWords = (rich: string | undefined) => {
+  const t = tokens((rich ?? '').replace(/<[^>]*>/g, ' ').replace(/&nbsp;/g, ' ')).slice(0, 3);
+  return t.length ? t.join(' ') : undefined;
+};
+
+function itemsOf(p: ProfileRecord): Item[] {
+  type Desc = { title?: string; desc?: string }[] | null | undefined;
+  return [
+    ...(p.experience ?? []).map((e) => ({
+      head: filled([e.company, e.title, e.startdate, e.endDate]),
+      text: firstWords(e.details),
+      whole: false,
+    })),
+    ...(p.education ?? []).map((e) => ({
+      head: filled([e.school, e.course, e.score, e.year]),
+      whole: true,
+    })),
+    ...(p.reference ?? []).map((r) => ({
+      head: filled([r.name, r.title, r.company, r.email, r.phone]),
+      text: firstWords(r.desc),
+      whole: true,
+    })),
+    ...TITLED.flatMap((f) =>
+      ((p[f] as Desc) ?? []).map((i) => ({
+        head: filled([i.title]),
+        text: firstWords(i.desc),
+        whole: false,
+      })),
+    ),
+  ].filter((i) => i.head.length);
+}
+
+/**
+ * An item whose heading lines end a page with its text on the next, or a few lines to be read
+ * whole that are cut across two pages. Only values printed once are read, so that a company
+ * that is also a referee's says nothing of either.
+ */
+function itemsCut(pages: PrintedPage[], p: ProfileRecord): string[] {
+  const out: string[] = [];
+  const pageOf = (value: string) => {
+    const found = occurrences(pages, value);
+    return found.length === 1 ? pages.indexOf(found[0].page) : undefined;
+  };
+  for (const item of itemsOf(p)) {
+    const head = item.head.map(pageOf);
+    const text = item.text === undefined ? undefined : pageOf(item.text);
+    const placed = head.filter((n): n is number => n !== undefined);
+    if (!placed.length) continue;
+    const first = Math.min(...placed);
+    const label = item.head[head.findIndex((n) => n === first)];
+    const all = text === undefined ? placed : [...placed, text];
+    if (item.whole && Math.max(...all) > first)
+      out.push(`"${label}" is cut across pages ${first + 1} and ${Math.max(...all) + 1}`);
+    else if (!item.whole && text !== undefined && text > first)
+      out.push(`"${label}" is left at the foot of page ${first + 1}, its text on the next`);
+  }
+  return out;
+}
+
+const isWhite = ([r, g, b]: RGB) => r > 235 && g > 235 && b > 235;
+
+// A box's piece on the far side of a page break, at most this deep: the padding of a chip.
+const BOX_PIECE = 16;
+
+/**
+ * A box drawn behind a heading or a chip (a colour other than the page's) that the page break
+ * cuts: it runs on from under the words to the foot of the page and a short piece of it starts
+ * the next, or the words start a page and a short piece of the box ends the one before.
+ */
+function boxesCut(pages: PrintedPage[], value: string): string[] {
+  const out: string[] = [];
+  for (const { page, first, last } of occurrences(pages, value)) {
+    const p = pages.indexOf(page);
+    const margin = page.edges?.margin ?? 0;
+    const cutAt = (w: Word): number | undefined => {
+      const g = w.ground;
+      if (!g || isWhite(g.colour)) return undefined;
+      const piece = (other: PrintedPage, side: 'top' | 'bottom') => {
+        const r = edgeRun(other, side, w, g.colour);
+        return r !== undefined && r.run >= 0.5 && r.run <= BOX_PIECE && r.edge;
+      };
+      if (p + 1 < pages.length && w.yMax + g.below >= page.height - margin - 1.5)
+        return piece(pages[p + 1], 'top') ? p + 1 : undefined;
+      if (p > 0 && w.yMin - g.above <= margin + 1.5)
+        return piece(pages[p - 1], 'bottom') ? p : undefined;
+      return undefined;
+    };
+    const at = cutAt(first) ?? cutAt(last);
+    if (at !== undefined) out.push(`the box of "${value}" is cut by the break after page ${at}`);
+  }
+  return out;
+}
+
 const headingReach = (t: (typeof BUILT)[number]): HeadingReach =>
   t.family === 'side-label' ? 'row' : t.vertical ? 'page' : 'column';
 
 /**
  * What a template prints that the checks refuse and its layout needs, each by the exact words of
- * the check, so that anything more fails:
- * - the grid's signature stands in a grid cell, which Chromium's print splits whatever its break
- *   rules say: the picture alone goes to the last page;
- * - the side-label column is narrower than "Extracurricular" at the heading's size;
- * - template 1 draws its heading chip inline with a negative margin under it, and Chromium breaks
- *   the page under the chip's line whatever the rules after it say.
+ * the check, so that anything more fails. None today: an entry names the case and the problem,
+ * and says what was tried.
  */
-const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [
-  ['1: the stress profile', 'heading "Continuing Development" left at the foot of page 2'],
-  ['34: the stress profile', '"Extracurricular" is cut across two lines ("Extracurricul" / "ar")'],
-  ['35: the stress profile', '"Extracurricular" is cut across two lines ("Extracurricul" / "ar")'],
-  ['36: the stress profile', '"Extracurricular" is cut across two lines ("Extracurricul" / "ar")'],
-  ['50: the sample', 'page 3 of 3 holds no word'],
-  ['50: the sample right-to-left', 'page 3 of 3 holds no word'],
-  ...[51, 53, 54].flatMap((n) =>
-    ['the sample', 'the stress profile', 'the sample right-to-left'].map(
-      (c) => [`${n}: ${c}`, 'page 3 of 3 holds no word'] as const,
-    ),
-  ),
-];
+const KNOWN: readonly (readonly [caseKey: string, problem: string])[] = [];
 const known = (caseKey: string, problem: string) =>
   KNOWN.some(([k, p]) => k === caseKey && p === problem);
 
@@ -438,6 +568,18 @@ describe.each(BUILT.map((e) => [e.number, e] as const))('template %i', (n, templ
       if (!page.words.length) problems.push(`page ${p + 1} of ${pages.length} holds no word`);
     });
     problems.push(...faintWords(doc), ...cutWords(doc, profileWords(profile, headings)));
+
+    // A typesetter's breaks: no signature on a page of its own, no item's heading lines
+    // without their text, no school or referee cut in two, no box drawn across a break.
+    problems.push(...signatureAlone(pages, profile), ...itemsCut(pages, profile));
+    const boxed = [
+      ...shownHeadings(profile, headings),
+      ...itemValues(profile, 'skills'),
+      ...itemValues(profile, 'language'),
+      ...itemValues(profile, 'activity'),
+      ...itemValues(profile, 'Interests'),
+    ];
+    for (const value of new Set(boxed)) problems.push(...boxesCut(pages, value));
 
     // Read in the PDF's own order, as an applicant tracking system reads it, each field of an
     // ATS-listed template stands whole.

@@ -42,6 +42,28 @@ describe('a column whose own text colour is another', () => {
       {},
       undefined,
     ],
+    // and their bullets, which the list rule draws black, on the dark sidebars and the grid's chips
+    [
+      'right-to-left sidebar bullets',
+      [4, 9, 10, 19, 20, 21, 22, 24, 27, 55, 67, 68, 70],
+      'ul:where(.sidebar, .sidebar ul) li::before',
+      { RTL: true },
+      'inherit',
+    ],
+    [
+      'left-to-right sidebar bullets',
+      [4, 9, 10, 19, 20, 21, 22, 24, 27, 55, 67, 68, 70],
+      'ul:where(.sidebar, .sidebar ul) li::before',
+      {},
+      undefined,
+    ],
+    [
+      'right-to-left chip bullets',
+      [50, 51, 52, 53, 54],
+      'ul:where(.skill-set, .skill-set ul) li::before',
+      { RTL: true },
+      'inherit',
+    ],
   ])('%s', async (_label, numbers, selector, over, colour) => {
     for (const n of numbers) {
       const { css } = await render(template(n), options(over));

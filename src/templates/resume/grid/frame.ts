@@ -46,7 +46,7 @@ import {
   TITLE_DESC_SECTIONS,
 } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, printRules, RtlLiUl, signStyles } from '../../toolkit/styles';
+import { icon2, printRules, rtlBulletsOf, RtlLiUl, signStyles } from '../../toolkit/styles';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 
 type Rules = (s: TemplateSettings) => readonly string[];
@@ -139,7 +139,8 @@ function styleSheet(m: GridMember, s: TemplateSettings, headerStyle: string): st
       background: true,
       overflowWrap: false,
     }),
-    RtlLiUl(s.RTL),
+    // the chips' bullets in the chips' own text colour
+    RtlLiUl(s.RTL) + (s.RTL ? rtlBulletsOf('.skill-set') : ''),
     cssRule('h1, h2, h4, h5', [['color', m.h4Colour]]),
     cssRule('h1', [
       ['font-size', `${s.nameS}px`],

@@ -91,7 +91,14 @@ import {
 import { dataCreationForStr, returnSingleItem } from '../../toolkit/sectionBuilders';
 import { singleColumnHeader } from '../../toolkit/singleColumn';
 import { skillListMarkup, skillStyleFor } from '../../toolkit/skills';
-import { icon2, rtlColumnLists, RtlLiUl, rtlFloatGap, signStyles } from '../../toolkit/styles';
+import {
+  CHIP_PRINT_AT,
+  icon2,
+  rtlColumnLists,
+  RtlLiUl,
+  rtlFloatGap,
+  signStyles,
+} from '../../toolkit/styles';
 import { ColorView, dealBlocks } from '../../toolkit/twoColumn';
 import { asResumeTemplate, type ResumeRender } from '../contract';
 import { type ClassMap, classMapOf, PLAIN, type StepSet } from './reskin';
@@ -732,7 +739,49 @@ function styleSheet(
     else if ('text' in part) out += part.text;
     else out += cssRule(part.selector, part.decls(s));
   }
-  return out;
+  return out + chipPrintFacts(m, s);
+}
+
+/** A rule's declarations for these options, where the member's sheet writes the rule. */
+function declsOf(m: TwoColumnMember, s: TemplateSettings, selector: string): CssDeclaration[] {
+  if (!m.sheet.includes(selector)) return [];
+  return (m.rules[selector]?.(s) ?? []).filter((d): d is CssDeclaration => !!d);
+}
+
+/** The top side of a `padding` or `border` value, or the value of a `-top` one, in pixels. */
+function topPx(d: CssDeclaration): number {
+  const value = String(d[1]).trim();
+  if (d[0] === 'border' || d[0] === 'border-top') return /^(none|0)\b/.test(value) ? 0 : 1;
+  return parseFloat(value.split(/\s+/)[0]) || 0;
+}
+
+const TOP_SIDES = ['padding', 'padding-top', 'border', 'border-top'];
+
+/**
+ * What the print sheet's chip rule needs to know of a member that draws its headings' icons in a
+ * chip: how far the chip reaches above its line (its padding, and a quarter of the font for a
+ * line height under the font's own), and how far a section pulls its heading up (its negative
+ * margin, 9's), which the heading's top margin collapses with. Nothing where a heading has a top
+ * padding or border: there the chip stands inside the heading's box.
+ */
+function chipPrintFacts(m: TwoColumnMember, s: TemplateSettings): string {
+  const chips = m.iconMode === 'chip' || Object.values(m.iconModeFor).includes('chip');
+  if (!chips) return '';
+  const headings = ['.section-title', '.section-title1'].flatMap((h) => declsOf(m, s, h));
+  if (headings.some((d) => TOP_SIDES.includes(d[0]) && topPx(d) > 0)) return '';
+  const padding = declsOf(m, s, '.iconView').find(
+    (d) => d[0] === 'padding' || d[0] === 'padding-top',
+  );
+  if (!padding || topPx(padding) <= 0) return '';
+  const pulls = declsOf(m, s, '.section')
+    .filter((d) => d[0] === 'margin-top' || d[0] === 'margin-bottom')
+    .map((d) => parseFloat(String(d[1])))
+    .filter((v) => v < 0);
+  const facts = cssRule('.section', [
+    ['--chip-reach', `calc(${topPx(padding)}px + 0.25em)`],
+    pulls.length > 0 && ['--section-pull', `${Math.min(...pulls)}px`],
+  ]);
+  return `${CHIP_PRINT_AT} {\n@media print {\n${facts}}\n}\n`;
 }
 
 function photoBox(src: string): Markup {

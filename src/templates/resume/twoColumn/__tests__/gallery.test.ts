@@ -453,7 +453,7 @@ const ROW67: GalleryRow = {
   own: 18,
   missing: 0,
   // prettier-ignore
-  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', '.section-title1', ITEMS, TITLES, '.date', '.dateWhite', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', '.section-title1', ITEMS, TITLES, '.date', '.dateWhite', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill', 'chipPrint'],
   skeleton: 'outer',
   columns: ['main-content', 'sidebar'],
   widths: { sidebar: '40%', main: '60%' },

@@ -12,6 +12,8 @@ import {
   byTag,
   childElements,
   classes,
+  cssRules,
+  declarations,
   descendants,
   entries,
   isInside,
@@ -27,6 +29,7 @@ import {
   text,
   withProfile,
 } from '../../../testing/kit';
+import { CHIP_PRINT_AT } from '../../../toolkit/styles';
 import type { TemplateOptions } from '../../../toolkit/types';
 import {
   containerOf,
@@ -127,7 +130,7 @@ const ROW4: SidebarRow = {
   n: 4,
   colour: '#092B3E',
   // prettier-ignore
-  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', 'h3', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill'],
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', 'h1', 'h3', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'icon2', 'ul', 'gallery', 'a', 'a:hover', 'skill', 'chipPrint'],
   columns: ['main-content', 'sidebar'],
   rightItemIn: 'main-content',
   // Set B: 3's renamings but the cut spacer, which its main column does not write.
@@ -187,7 +190,7 @@ const ROW9: SidebarRow = {
   n: 9,
   colour: '#84273A',
   // prettier-ignore
-  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', 'h1', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section', 'skill', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'ul', 'icon2', 'a', 'a:hover', 'gallery', 'h3'],
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', 'h1', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section', 'skill', '.section-title1', ITEMS, TITLES, TITLES1, '.date', 'ul', 'icon2', 'a', 'a:hover', 'gallery', 'h3', 'chipPrint'],
   columns: ['sidebar', 'main-content'],
   rightItemIn: 'sidebar',
   reskin: {
@@ -253,7 +256,7 @@ const ROW10: SidebarRow = {
   n: 10,
   colour: '#532B3B',
   // prettier-ignore
-  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, 'h1', TITLES, 'icon2', '.date', 'ul', 'skill', 'a', 'a:hover', 'gallery', 'h3'],
+  sheet: ['fontStyle', 'signStyles', '.icon', 'print', 'body', 'rtl', '.iconView', '.container', '.sidebar', '.main-content', '.profile-pic', '.profile-pic img', '.contact-info', '.contact-info div', '.section-title', '.section-title1', ITEMS, 'h1', TITLES, 'icon2', '.date', 'ul', 'skill', 'a', 'a:hover', 'gallery', 'h3', 'chipPrint'],
   premarked: ROW4.premarked,
   emailClass: [],
   rules: (c) => ({
@@ -1579,5 +1582,31 @@ describe('sidebar member facts', () => {
         expect([n, sel, has]).toEqual([n, sel, filled]);
       }
     }
+  });
+});
+
+// The print sheet draws a chip heading's box from the chip's top (`chipReach`), which it can do
+// only as far as the member's sheet says its chip reaches and its sections pull the heading up.
+describe('what a chip member tells the print sheet', () => {
+  const REACH = ['--chip-reach', 'calc(5px + 0.25em)'];
+  it.each([
+    [4, [REACH]],
+    [9, [REACH, ['--section-pull', '-10px']]],
+    [70, [REACH]],
+    // chips inside a heading padded above them, and no chip at all
+    [14, undefined],
+    [3, undefined],
+  ])('template %i', async (n, facts) => {
+    const { css } = await draw(n, options({}));
+    const at = cssRules(css).filter((r) => r.selector === CHIP_PRINT_AT);
+    if (!facts) return expect(at).toEqual([]);
+    expect(at).toHaveLength(1);
+    const [media] = cssRules(at[0].body);
+    const [section] = cssRules(media.body);
+    expect([media.selector, section.selector, declarations(section.body)]).toEqual([
+      '@media print',
+      '.section',
+      facts,
+    ]);
   });
 });
