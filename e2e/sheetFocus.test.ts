@@ -128,7 +128,9 @@ describe('focus in sheets', () => {
   test('Escape on the rating prompt, which opened by itself, leaves the focus on a control of the library', async () => {
     const { page, errors } = await phone();
     for (const p of ['/Download/1.pdf', '/Download/2.pdf', '/Download/3.pdf'])
-      await page.evaluate(`window.__app.dispatch({ type: 'auth/updateResumePdf', payload: '${p}' })`);
+      await page.evaluate(
+        `window.__app.dispatch({ type: 'auth/updateResumePdf', payload: '${p}' })`,
+      );
     await page.getByRole('button', { name: 'My Resumes', exact: true }).last().focus();
     await page.keyboard.press('Space');
     await waitForScreen(page, 'MainPdfView');
