@@ -1,5 +1,5 @@
 // Hooks for the browser tests, installed only when the page is opened with "?e2e=1": they open
-// routes directly, raise a toast and dispatch a state action without going through the screens.
+// routes directly, raise or hide a toast and dispatch a state action without going through the screens.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 import { store } from '../store';
@@ -10,6 +10,7 @@ type Hooks = {
   navigate: (name: string, params?: object) => void;
   currentRoute: () => string | undefined;
   showToast: (text: string) => void;
+  hideToast: () => void;
   /** e.g. `{ type: 'auth/updateResumePdf', payload: '/Download/1.pdf' }` */
   dispatch: (action: UnknownAction) => void;
 };
@@ -22,6 +23,7 @@ export function installTestHooks(): void {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     showToast: (text) => Toast.show({ type: 'info', text1: text }),
+    hideToast: () => Toast.hide(),
     dispatch: (action) => void store.dispatch(action),
   };
   (window as unknown as { __app: Hooks }).__app = hooks;
