@@ -1,5 +1,5 @@
 // Hooks for the browser tests, installed only when the page is opened with "?e2e=1": they open
-// routes directly, raise or hide a toast and dispatch a state action without going through the screens.
+// routes directly, raise a toast and dispatch a state action without going through the screens.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 import { store } from '../store';
@@ -10,6 +10,7 @@ type Hooks = {
   navigate: (name: string, params?: object) => void;
   currentRoute: () => string | undefined;
   showToast: (text: string) => void;
+  /** Hides the toast on show, at once. */
   hideToast: () => void;
   /** e.g. `{ type: 'auth/updateResumePdf', payload: '/Download/1.pdf' }` */
   dispatch: (action: UnknownAction) => void;
