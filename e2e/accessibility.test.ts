@@ -166,8 +166,14 @@ describe('accessibility', () => {
       const name = await focusedName();
       await page.keyboard.press('Space');
       await page.locator(shown).last().waitFor();
-      // Shown once the modal has taken the front (its opening animation done).
+      // In front at once; read by axe once its fade or slide has ended (mid-fade, its text
+      // would be read at a part of its colour).
       await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+      await page.waitForFunction(`[...document.querySelectorAll('[aria-modal="true"]')].every((m) => {
+        for (let e = m; e; e = e.parentElement)
+          if (e.getAnimations().some((a) => a.playState === 'running')) return false;
+        return true;
+      })`);
       assert.equal(await dialogs(), 1, `${what} is open`);
       assert.deepEqual(await axeFindings(page), [], what);
       await page.keyboard.press('Escape');

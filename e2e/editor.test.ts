@@ -127,9 +127,11 @@ async function download(page: Page): Promise<string> {
     page.waitForEvent('download'),
     page.getByText('Download', { exact: true }).last().click(),
   ]);
-  assert.equal(saved.suggestedFilename(), 'Ada Lovelace resume.pdf');
+  assert.equal(saved.suggestedFilename(), 'Ada Lovelace resume (template 1).pdf');
   await page
-    .getByText('✅  Your browser saved it in its downloads as "Ada Lovelace resume.pdf"')
+    .getByText(
+      '✅  Your browser saved it in its downloads as "Ada Lovelace resume (template 1).pdf"',
+    )
     .last()
     .waitFor({ timeout: 15000 });
   const file = path.join(work, `download-${++downloads}.pdf`);
@@ -201,7 +203,7 @@ describe('resume editor', () => {
     // The library lists the file under the name the browser saved it as.
     assert.equal(
       await page.locator('[data-testid="pdf-row-0"]').last().innerText(),
-      'Ada Lovelace resume.pdf',
+      'Ada Lovelace resume (template 1).pdf',
     );
     assert.deepEqual(errors, []);
   });
@@ -239,10 +241,10 @@ describe('resume editor', () => {
       page.waitForEvent('download'),
       byTestId(page, 'toolbar-share').click(),
     ]);
-    assert.equal(shared.suggestedFilename(), 'Ada Lovelace resume.pdf');
+    assert.equal(shared.suggestedFilename(), 'Ada Lovelace resume (template 1).pdf');
     await page
       .getByText(
-        'This browser cannot share files, so it saved the PDF in its downloads as "Ada Lovelace resume.pdf".',
+        'This browser cannot share files, so it saved the PDF in its downloads as "Ada Lovelace resume (template 1).pdf".',
       )
       .last()
       .waitFor();

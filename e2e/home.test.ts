@@ -185,7 +185,7 @@ describe('library', () => {
     const rows = library.locator('[data-testid^="pdf-row-"]');
     // Listed under the name the browser saved it as, kept beside the app's copy.
     assert.match(saved, /^\/Download\/\d+\.pdf$/);
-    assert.deepEqual(await rows.allInnerTexts(), ['Ada Lovelace resume.pdf']);
+    assert.deepEqual(await rows.allInnerTexts(), ['Ada Lovelace resume (template 1).pdf']);
     await rows.first().click();
     await waitForScreen(page, 'PdfViewerVertical');
     await waitForDrawnPdf(page);

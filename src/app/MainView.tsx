@@ -141,14 +141,13 @@ export function MainView({ persistor, fontsLoaded = true }: MainViewProps) {
       onStateChange={followRoute}
     >
       <MainStackNav initialPage={initialPage} />
-      {/* The hidden toast waits below the window; clipped here, it can't make the page scroll.
-          It stands above the bottom bar of the screen in front, never over its buttons. */}
-      <View style={[StyleSheet.absoluteFill, styles.toastHost]}>
-        <Toast
-          position="bottom"
-          bottomOffset={TOAST_BOTTOM_OFFSET + bottomBar}
-          config={toastConfig}
-        />
+      {/* The hidden toast waits below the host; clipped here, it can't make the page scroll.
+          The host ends at the top of the bottom bar of the screen in front, so a shown toast
+          stands above that bar and moves with the route in front: the toast's own offset is
+          fixed when it is shown, and a toast shown just before a step to another screen would
+          otherwise keep the last screen's place, over the new one's buttons. */}
+      <View style={[StyleSheet.absoluteFill, styles.toastHost, { bottom: bottomBar }]}>
+        <Toast position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} config={toastConfig} />
       </View>
       <SaveNotices />
       {!connected ? <NoInternetDialog /> : null}

@@ -6,8 +6,9 @@
 // (a person's profile has no place in the browser's history). For the same reason an address
 // opened afresh (a reload, a typed or bookmarked address) starts at the first screen: the
 // screens behind it would need parameters that only lived in the page before. The history
-// entries of before a reload stay in the browser, though: Back and Forward onto one of them keep
-// the screen in front and give the entry its address (`guardEntriesOfBefore`).
+// entries of before a reload stay in the browser, though (`guardEntriesOfBefore`): Back onto one
+// of them does what Back does at the first screen, it leaves the app, past all of them at once;
+// Forward onto one comes straight back, to the screen in front and its address.
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList, RouteName } from '../types/navigation';
 import { routeNames } from './routes';
@@ -31,38 +32,69 @@ function openingQuery(): string {
 type Entry = { state: unknown; url: string };
 
 const LOAD_KEY = '__pageLoad';
+/** An entry's place among the app's entries of the tab: 0 for the first, one more per screen put on. */
+const PLACE_KEY = '__place';
 let guarded = false;
 
 /**
- * Marks every history entry this page writes with a token of this load of the page, and answers
- * a step onto an entry without it (one written before a reload) before the navigator hears of
- * it: the entry takes the state and address of the one the person stepped from, so the screen in
- * front and the address keep agreeing, and the browser still steps on past it.
+ * Marks every history entry this page writes with a token of this load of the page and its
+ * place among the app's entries, and answers a step onto an entry without the token (one written
+ * before a reload) before the navigator hears of it, which could only show another screen under
+ * the entry's address, without that screen's parameters. A step back (to an earlier place) leaves
+ * the app as Back does at the first screen: past the app's older entries at once, to whatever the
+ * tab showed before the app (where nothing did, the app stays, on the first of its entries). A
+ * step forward comes straight back to the entry of the screen in front.
  */
 export function guardEntriesOfBefore(win: Window = window): void {
   const { history } = win;
   const token = `${Date.now()}-${Math.random()}`;
+  const placeOf = (state: unknown): number | undefined => {
+    const at = (state as Record<string, unknown> | null)?.[PLACE_KEY];
+    return typeof at === 'number' && Number.isInteger(at) && at >= 0 ? at : undefined;
+  };
+  // A reloaded page opens on the entry it was reloaded on, and keeps that entry's place.
+  let place = placeOf(history.state) ?? 0;
   let current: Entry | null = null;
   const here = () => win.location.pathname + win.location.search + win.location.hash;
-  const mark = (state: unknown) => ({ ...(state as object | null), [LOAD_KEY]: token });
+  const mark = (state: unknown) => ({
+    ...(state as object | null),
+    [LOAD_KEY]: token,
+    [PLACE_KEY]: place,
+  });
   const ours = (state: unknown) =>
     !!state && typeof state === 'object' && (state as Record<string, unknown>)[LOAD_KEY] === token;
   for (const method of ['pushState', 'replaceState'] as const) {
     const original = history[method].bind(history);
     history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+      if (method === 'pushState') place += 1;
       original(mark(state), unused, url);
       current = { state: history.state, url: here() };
     };
   }
   // Registered before the navigator's own listener, so it runs first and can keep it out.
   win.addEventListener('popstate', (event) => {
+    const stepped = placeOf(history.state);
     if (ours(history.state)) {
+      if (stepped !== undefined) place = stepped;
       current = { state: history.state, url: here() };
       return;
     }
     if (!current) return;
     event.stopImmediatePropagation();
-    history.replaceState(current.state, '', current.url);
+    if (stepped === undefined) {
+      // An entry of a page that kept no places: it takes the screen in front and its address.
+      history.replaceState(current.state, '', current.url);
+    } else if (stepped > place) {
+      history.go(place - stepped);
+    } else if (stepped > 0) {
+      history.go(-stepped);
+    } else {
+      // The app's first entry: should nothing come before it, the app stays here, on the
+      // screen in front under its own address.
+      place = 0;
+      history.replaceState(current.state, '', current.url);
+      history.back();
+    }
   });
 }
 

@@ -12,6 +12,8 @@ type Hooks = {
   navigate: (name: string, params?: object) => void;
   currentRoute: () => string | undefined;
   showToast: (text: string) => void;
+  /** Hides the toast on show, at once. */
+  hideToast: () => void;
   /** e.g. `{ type: 'auth/updateResumePdf', payload: '/Download/1.pdf' }` */
   dispatch: (action: UnknownAction) => void;
   /** What the error reporter has recorded, oldest first: "context: message" each. */
@@ -26,6 +28,7 @@ export function installTestHooks(): void {
       (navigationRef.navigate as (n: string, p?: object) => void)(name, params),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     showToast: (text) => Toast.show({ type: 'info', text1: text }),
+    hideToast: () => Toast.hide(),
     dispatch: (action) => void store.dispatch(action),
     recordedErrors: () =>
       recordedErrors().map(({ context, message }) => `${context ?? 'reported'}: ${message}`),

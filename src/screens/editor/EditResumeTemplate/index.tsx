@@ -128,6 +128,8 @@ export default function EditResumeTemplate({
     // show is what is printed.
     canRender: !rearrangeOpen,
     document: 'resume',
+    // One profile has a PDF per template, as one letter has: the name tells them apart.
+    templateInName: index + 1,
     // The preview returns with this file a moment later: its page can be drawn meanwhile.
     onNewPath: preparePage,
     onFinished: () => {

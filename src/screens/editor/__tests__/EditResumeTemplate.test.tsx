@@ -422,12 +422,44 @@ describe('download and share', () => {
     await app.advance(1050);
     await fireEvent.press(screen.getByText('Download'));
     await app.flush();
-    const name = `${profile.userProfiledata!.name} resume.pdf`;
+    const name = 'John Doe resume (template 1).pdf';
     expect(
       screen.getByText(`✅  Your browser saved it in its downloads as "${name}"`),
     ).toBeTruthy();
     expect(screen.queryByText(/Downloade path of pdf is/)).toBeNull();
     expect(app.store.getState().auth.resumePdfs[0]).toMatch(/^\/Download\/\d+\.pdf$/);
+  });
+
+  it("names the PDF after the profile edited and the template, not the first profile's", async () => {
+    fakeFiles.asBrowser = true;
+    const second: ProfileRecord = {
+      ...profile,
+      userProfiledata: { ...profile.userProfiledata!, name: 'Grace Hopper' },
+    };
+    const app = await renderScreen('EditResumeTemplate', {
+      params: { index: 8, vertical: true },
+      below: ['CreateAndDownload', 'TemplateMainScreen'],
+      prepare: (store) => {
+        // Two profiles (a new one goes first), the second one edited.
+        store.dispatch(setCurrentIndex(-1));
+        store.dispatch(saveProfileData(second));
+        store.dispatch(setCurrentIndex(-1));
+        store.dispatch(saveProfileData(profile));
+        store.dispatch(setCurrentIndex(1));
+        store.dispatch(dummyItem(false));
+        store.dispatch(loadAds({ ...firstAdsData, showRewarded: false }));
+      },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1050);
+    });
+    await fireEvent.press(screen.getByText('Download'));
+    await app.flush();
+    expect(
+      screen.getByText(
+        '✅  Your browser saved it in its downloads as "Grace Hopper resume (template 9).pdf"',
+      ),
+    ).toBeTruthy();
   });
 
   it('the preview opens the full viewer with the PDF named after the resume', async () => {
@@ -438,13 +470,13 @@ describe('download and share', () => {
       name: 'PdfViewerVertical',
       params: {
         filePath: '/documents/Documents/test.pdf',
-        fileName: `${profile.userProfiledata!.name} resume.pdf`,
+        fileName: 'John Doe resume (template 1).pdf',
       },
     });
   });
 
   it('in a browser without a share sheet says under which name the PDF was saved', async () => {
-    const name = `${profile.userProfiledata!.name} resume.pdf`;
+    const name = 'John Doe resume (template 1).pdf';
     share.open.mockResolvedValueOnce({
       success: true,
       dismissed: false,

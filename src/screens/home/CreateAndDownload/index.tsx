@@ -180,35 +180,10 @@ export default function CreateAndDownload({ navigation }: ScreenProps<'CreateAnd
         onPressUpcommingUpdates: openImport,
       }}
       banner={version.isNeeded ? <UpdateNotice onUpdate={update} /> : <BannerAdOfGoogle />}
-      overlay={
-        <FollowOptions
-          showFollow={showFollow}
-          setShowFollow={setShowFollow}
-          onLink={openLinkSoon}
-        />
-      }
-    >
-      {focused ? (
-        <>
-          <View style={styles.tiles}>
-            <CustomText styleType={textType.s14latoBold} style={styles.welcome}>
-              {i18n.t('Craft-Your-Perfect-Resume-in-Minutes')}.
-            </CustomText>
-            <View style={styles.grid}>
-              {tiles.map((tile) => (
-                <BoxBtn
-                  key={tile.key}
-                  text={i18n.t(tile.key)}
-                  source={tile.icon}
-                  backgroundColor={tile.fill}
-                  onpress={() => {
-                    logTap(tile.pagename);
-                    tile.act();
-                  }}
-                />
-              ))}
-            </View>
-          </View>
+      // The instructions float over the foot of the screen as the kit's bottom bars do; in the
+      // footer slot they stay where they are while the body makes room for a toast above them.
+      footer={
+        focused ? (
           <View style={styles.instructions} onLayout={instructionsLayout}>
             <CustomText styleType={textType.s14latoBold} style={styles.label}>
               {i18n.t('Instructions')}
@@ -243,7 +218,36 @@ export default function CreateAndDownload({ navigation }: ScreenProps<'CreateAnd
               }}
             />
           </View>
-        </>
+        ) : null
+      }
+      overlay={
+        <FollowOptions
+          showFollow={showFollow}
+          setShowFollow={setShowFollow}
+          onLink={openLinkSoon}
+        />
+      }
+    >
+      {focused ? (
+        <View style={styles.tiles}>
+          <CustomText styleType={textType.s14latoBold} style={styles.welcome}>
+            {i18n.t('Craft-Your-Perfect-Resume-in-Minutes')}.
+          </CustomText>
+          <View style={styles.grid}>
+            {tiles.map((tile) => (
+              <BoxBtn
+                key={tile.key}
+                text={i18n.t(tile.key)}
+                source={tile.icon}
+                backgroundColor={tile.fill}
+                onpress={() => {
+                  logTap(tile.pagename);
+                  tile.act();
+                }}
+              />
+            ))}
+          </View>
+        </View>
       ) : null}
     </ScreenFrame>
   );

@@ -1,7 +1,8 @@
 // The library of downloaded PDFs (resumes, or cover letters with `cover`), newest first: open a
 // file in the viewer, share it, or take it off the list (the file itself stays). At exactly
 // three downloads it asks for a rating of the app.
-import React, { useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,7 +12,9 @@ import { storeLinkOf } from '../../../components/CustomHeader';
 import { MessgePopUp } from '../../../components/MessgePopUp';
 import { NoDataFoundNotice } from '../../../components/NoDataFound';
 import { ScreenFrame } from '../../../components/ScreenFrame';
+import { currentShowingAd, subscribeShowingAd } from '../../../platform/ads';
 import { setCurrentPage } from '../../../platform/analyticsEvents';
+import { subscribeConnectivity } from '../../../platform/connectivity';
 import { PageNames } from '../../../constants/pageNames';
 import { winHeight } from '../../../constants/sizes';
 import { files, type FileService } from '../../../platform/files';
@@ -62,6 +65,19 @@ function useSavedNames(list: string[]): Record<string, string> {
   return names;
 }
 
+/**
+ * Whether a dialog of the app's own is up over every screen: the "Please wait" loader, a
+ * full-screen advertisement or the no-connection cover. The rating sheet waits under none of
+ * them; it shows once they are gone.
+ */
+function useAppDialogUp(): boolean {
+  const loader = useAppSelector((s) => s.auth.loadLoader);
+  const ad = useSyncExternalStore(subscribeShowingAd, currentShowingAd, currentShowingAd);
+  const [offline, setOffline] = useState(false);
+  useEffect(() => subscribeConnectivity((connected) => setOffline(!connected)), []);
+  return loader || ad !== null || offline;
+}
+
 export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfView'>) {
   const cover = route.params?.cover === true;
   const dispatch = useAppDispatch();
@@ -74,13 +90,20 @@ export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfV
   const [rating, setRating] = useState(false);
   const savedNames = useSavedNames(list);
 
+  // A library left under another screen (the editor opened from it, whose download changes the
+  // list) asks nothing: the library that the download dialog's "Done" opens asks, once.
+  const focused = useIsFocused();
+  const dialogUp = useAppDialogUp();
+
   useEffect(() => {
     void setCurrentPage(PageNames.MainPdfView);
-    if (list.length === RATING_PROMPT_ENTRIES) {
-      // Not cancelled: when it fires after the screen has gone, nothing is drawn.
-      setTimeout(() => setRating(true), RATING_PROMPT_DELAY_MS);
-    }
-  }, [list]);
+    if (list.length !== RATING_PROMPT_ENTRIES) return;
+    const prompt = setTimeout(() => {
+      if (navigation.isFocused()) setRating(true);
+    }, RATING_PROMPT_DELAY_MS);
+    // One prompt at a time: a list set anew again starts it afresh, never a second time.
+    return () => clearTimeout(prompt);
+  }, [list, navigation]);
 
   const openStore = () => void links.open(storeLinkOf(adsData), { httpsOnly: true });
 
@@ -150,7 +173,7 @@ export default function MainPdfView({ navigation, route }: ScreenProps<'MainPdfV
             onBackdropPress={() => setConfirmShown(false)}
           />
           <RateModal
-            showRatingShow={rating && many}
+            showRatingShow={rating && many && focused && !confirmShown && !dialogUp}
             setRatingShow={setRating}
             onpressDeleteConfirm={openStore}
           />

@@ -3,8 +3,15 @@ import Toast from 'react-native-toast-message';
 
 import { openPopupMenu } from '../../../../test/popupMenu';
 import { renderScreen } from '../../../../test/renderScreen';
+import { closeShowingAd, currentShowingAd } from '../../../platform/ads';
 import { share } from '../../../platform/share';
-import { loadAds, updateCoverPdf, updateResumePdf } from '../../../store/authSlice';
+import {
+  loaderOff,
+  loaderOn,
+  loadAds,
+  updateCoverPdf,
+  updateResumePdf,
+} from '../../../store/authSlice';
 import { UNREADABLE_PDF_TOAST } from '../MainPdfView';
 import { displayedList, fileNameOf, storedPosition } from '../MainPdfView/pdfList';
 
@@ -193,6 +200,46 @@ describe('rating sheet', () => {
     expect(ratingShown()).toBe(false);
     await app.advance(1);
     expect(ratingShown()).toBe(shown);
+  });
+
+  it('a library under another screen asks nothing when a download there brings it to three', async () => {
+    const app = await library([A, B], { fake: true });
+    await app.nav.navigate('EditResumeTemplate', { index: 0, vertical: true });
+    await act(async () => app.store.dispatch(updateResumePdf(C)));
+    await app.advance(1000);
+    expect(ratingShown()).toBe(false);
+    // Nor later, back on it: the prompt was for a library in front.
+    await act(async () => app.nav.goBack());
+    await app.advance(1000);
+    expect(app.nav.top()?.name).toBe('MainPdfView');
+    expect(ratingShown()).toBe(false);
+  });
+
+  it('two lists of three set anew within the wait ask once: one "Remind me later" ends it', async () => {
+    const app = await library([A, B, C], { fake: true });
+    await app.advance(200);
+    // The same three, stored anew (as a restore does).
+    await act(async () => app.store.dispatch(updateResumePdf(D)));
+    await deleteRow(0, 'Confirm');
+    for (let t = 0; t < 1000 && !ratingShown(); t += 50) await app.advance(50);
+    await act(async () => fireEvent.press(screen.getByText('Remind me later')));
+    await app.advance(1000);
+    expect(ratingShown()).toBe(false);
+  });
+
+  it('waits under no other dialog: "Please wait", then the advertisement after it', async () => {
+    const app = await library([A, B, C], { fake: true });
+    await act(async () => app.store.dispatch(loaderOn()));
+    await app.advance(1000);
+    expect(ratingShown()).toBe(false);
+    // The home screen under the library shows the interstitial it holds once the loader is down.
+    await act(async () => app.store.dispatch(loaderOff()));
+    await app.advance(100);
+    expect(currentShowingAd()?.kind).toBe('interstitial');
+    expect(ratingShown()).toBe(false);
+    await act(async () => closeShowingAd());
+    await app.advance(100);
+    expect(ratingShown()).toBe(true);
   });
 
   it('above two entries the header pill shows it at once; "Remind me later" hides it', async () => {
