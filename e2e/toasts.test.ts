@@ -143,7 +143,8 @@ async function dropToast(page: Page): Promise<void> {
   );
 }
 
-describe('toasts', () => {
+// Each test has a context of its own: the two route tours, the longest, run side by side.
+describe('toasts', { concurrency: 2 }, () => {
   for (const [size, options, browser] of [
     ['a touch phone', PHONE, () => app.browser],
     ['a desktop that draws scrollbars', DESKTOP, () => drawn.browser],
