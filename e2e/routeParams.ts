@@ -20,4 +20,3 @@ export const ROUTE_PARAMS: Record<string, string> = {
   HeaderSkillCust:
     '{ customHeaderIndex: -1, setCustomHeaderIndex: () => {}, setSkillIndex: () => {}, skillIndex: 1 }',
 };
-

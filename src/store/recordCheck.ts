@@ -325,7 +325,9 @@ function oneEntryPerType(sections: SectionEntry[]): SectionEntry[] {
       kept.set(entry.type, i);
     }
   });
-  return kept.size === sections.length ? sections : sections.filter((e, i) => kept.get(e.type) === i);
+  return kept.size === sections.length
+    ? sections
+    : sections.filter((e, i) => kept.get(e.type) === i);
 }
 
 /**

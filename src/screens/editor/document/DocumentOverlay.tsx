@@ -19,7 +19,10 @@ type Shown = 'showColorModal' | 'setShowColorModal' | 'loading';
 export type DocumentOverlayProps<O extends DocumentOptions> = {
   editor: DocumentEditor<O>;
   /** the bar's look and fifth icon; its first four icons are the editor's */
-  toolBar?: Omit<MultiButtonViewProps, 'onPress1' | 'onPress2' | 'onPress3' | 'onPress4' | 'hideShare'>;
+  toolBar?: Omit<
+    MultiButtonViewProps,
+    'onPress1' | 'onPress2' | 'onPress3' | 'onPress4' | 'hideShare'
+  >;
   /** called before the tap's own action */
   onToolBarTap?: (tap: ToolBarTap) => void;
   colourSheet: Omit<ColorModelProps, Shown>;
