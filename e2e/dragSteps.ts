@@ -1,29 +1,15 @@
 // What the drag tests share: a long press and drag by mouse or touch, the long profile whose
 // hub list scrolls, and its stored order. Each test file starts its own server and browsers.
-import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { appUnderTest, newAppContext, pageErrors, storedAuth } from './helpers';
-import { launchChromium } from '../server/chromium';
+import { appUnderTest, newAppContext, pageErrors, scrollbarsBrowser, storedAuth } from './helpers';
 import { navigateTo, openHome, sampleProfile, seedProfile } from './editorSteps';
 
 type AppUnderTest = ReturnType<typeof appUnderTest>;
 
-/**
- * One file's app server and browser, and a second browser that draws scrollbars (Playwright's
- * headless Chromium hides them; a desktop Chromium draws them, taking width from the list, and
- * the hub must drag there too): started before the file's tests, closed after.
- */
+/** One file's app server and browser, and a second browser that draws scrollbars. */
 export function dragRig() {
-  const app = appUnderTest();
-  const drawn = {} as { browser: Browser };
-  before(async () => {
-    drawn.browser = await launchChromium({ ignoreDefaultArgs: ['--hide-scrollbars'] });
-  });
-  after(async () => {
-    await drawn.browser?.close();
-  });
-  return { app, drawn };
+  return { app: appUnderTest(), drawn: scrollbarsBrowser() };
 }
 export type DragRig = ReturnType<typeof dragRig>;
 

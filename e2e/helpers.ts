@@ -34,6 +34,21 @@ export function appUnderTest(): { readonly browser: Browser; readonly server: Ru
   return started;
 }
 
+/**
+ * A second browser for a whole test file that draws scrollbars, as a desktop Chromium does
+ * (Playwright's headless Chromium hides them), taking width from the area that scrolls.
+ */
+export function scrollbarsBrowser(): { readonly browser: Browser } {
+  const started = {} as { browser: Browser };
+  before(async () => {
+    started.browser = await launchChromium({ ignoreDefaultArgs: ['--hide-scrollbars'] });
+  });
+  after(async () => {
+    await started.browser?.close();
+  });
+  return started;
+}
+
 /** The build's fallback asset base; a browser build asks its own origin instead (src/config/index.ts). */
 export const BUILT_ASSET_BASE = 'http://127.0.0.1:8080/remote/';
 

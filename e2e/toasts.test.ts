@@ -2,12 +2,18 @@
 // route, on a touch phone and on a desktop that draws its scrollbars, no control a person can
 // reach lies under a shown toast, and none moves or changes size while it shows; a toast raised
 // just before a step to another screen stands clear of that screen's controls too.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../server/chromium';
+import type { Page } from 'playwright-core';
 import { REGISTRATION_ORDER } from '../test/routeOrder';
-import { appUnderTest, newAppContext, pageErrors, settledBox, waitForScreen } from './helpers';
+import {
+  appUnderTest,
+  newAppContext,
+  pageErrors,
+  scrollbarsBrowser,
+  settledBox,
+  waitForScreen,
+} from './helpers';
 import {
   navigateTo,
   openHome,
@@ -20,15 +26,7 @@ import { ROUTE_PARAMS } from './routeParams';
 
 const app = appUnderTest();
 
-// Playwright's headless Chromium hides scrollbars; a desktop Chromium draws them, taking width
-// from the area that scrolls.
-const drawn = {} as { browser: Browser };
-before(async () => {
-  drawn.browser = await launchChromium({ ignoreDefaultArgs: ['--hide-scrollbars'] });
-});
-after(async () => {
-  await drawn.browser?.close();
-});
+const drawn = scrollbarsBrowser();
 
 const PHONE = { viewport: { width: 390, height: 780 }, hasTouch: true, isMobile: true };
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
