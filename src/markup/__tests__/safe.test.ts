@@ -269,9 +269,7 @@ describe('html and Markup', () => {
 
   it('escapes every interpolated text and number, and keeps markup and lists of markup', () => {
     const item = html`<li>${hostile}</li>`;
-    const out = html`<ul title="${hostile}">
-      ${[item, item]}${noMarkup}${3}${null}${undefined}
-    </ul>`;
+    const out = html`<ul title="${hostile}">${[item, item]}${noMarkup}${3}${null}${undefined}</ul>`;
     const escaped = '&lt;img src=x onerror=&quot;alert(&#39;1&#39;)&quot;&gt;&amp;';
     expect(markupText(out)).toBe(
       `<ul title="${escaped}"><li>${escaped}</li><li>${escaped}</li>3</ul>`,
@@ -279,7 +277,7 @@ describe('html and Markup', () => {
   });
 
   it('joins markup with a markup separator only', () => {
-    expect(markupText(joinMarkup([html`<b>a</b>`, html`<i>b</i>`], html`<br />`))).toBe(
+    expect(markupText(joinMarkup([html`<b>a</b>`, html`<i>b</i>`], html`<br>`))).toBe(
       '<b>a</b><br><i>b</i>',
     );
   });

@@ -274,9 +274,10 @@ describe('the right-to-left date gap and column lists', () => {
     ]);
   });
 
-  it("let a column's own text colour reach its lists", () => {
+  it("let a column's own text colour reach its lists and their bullets", () => {
     expect(rules(rtlColumnLists(true))).toEqual<Rule[]>([
       [':where(.sidebar) ul li', [['color', 'inherit']]],
+      ['ul:where(.sidebar, .sidebar ul) li::before', [['color', 'inherit']]],
     ]);
   });
 });
